@@ -1,0 +1,26 @@
+import { resolve } from 'node:path';
+
+import { buildServer } from './server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildSettings } = require('../../src/core/config/buildSettings.js');
+
+async function main() {
+  const port = Number(process.env.LOCAL_API_PORT ?? 4010);
+  const seedDir = resolve(process.env.LOCAL_API_SEED ?? resolve(__dirname, '../fixtures'));
+  // The same token the app is built with.
+  const { apiToken } = readBuildSettings(process.env);
+  const app = await buildServer({ seedDir, apiToken });
+  await app.listen({ host: '127.0.0.1', port });
+  console.log(`local API on http://127.0.0.1:${port} (seed ${seedDir})`);
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

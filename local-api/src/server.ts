@@ -1,0 +1,113 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { Faults } from './faults';
+import { refused } from './reply';
+import { routeModules } from './routes';
+import { loadSeed, State } from './state';
+
+export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: number;
+};
+
+const CONTROL_PREFIX = '/__';
+
+export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new State(loadSeed(options.seedDir));
+  const faults = new Faults();
+  let requests: LoggedRequest[] = [];
+  // Requests that were told never to answer; ended on reset and on close.
+  const hanging = new Set<() => void>();
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-access-token'],
+  });
+
+  // Bodies that are not JSON (a broken client) reach the handlers as text instead of a 500.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
+    requests.push({
+      method: request.method,
+      path,
+      url: request.url,
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+    const auth = request.headers.authorization;
+    if (auth !== `Bearer ${options.apiToken}`) {
+      return reply.code(401).send(refused('Unauthorized'));
+    }
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.noReply) {
+      // Hold the socket open until reset or close; the client must give up on its own.
+      await new Promise<void>((resolve) => hanging.add(resolve));
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"success": 1, "data": [');
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send(refused(`fault ${fault.status}`));
+    }
+  });
+
+  const releaseHanging = () => {
+    for (const release of hanging) release();
+    hanging.clear();
+  };
+  app.addHook('onClose', async () => releaseHanging());
+
+  app.post(`${CONTROL_PREFIX}reset`, async () => {
+    state.reset();
+    faults.clear();
+    requests = [];
+    releaseHanging();
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}faults`, async (request, reply) => {
+    try {
+      return { ok: true, faults: faults.set(request.body) };
+    } catch (e) {
+      return reply.code(400).send({ ok: false, message: (e as Error).message });
+    }
+  });
+  app.get(`${CONTROL_PREFIX}requests`, async () => ({ requests }));
+  app.get(`${CONTROL_PREFIX}state/:name`, async (request) => ({
+    value: state.table((request.params as { name: string }).name),
+  }));
+
+  for (const register of routeModules) register(app, { state });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refused('Not found')));
+  return app;
+}

@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  const message =
+    'No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.';
+  if (process.env.CI) throw new Error(message);
+  console.warn(message);
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: 'http://127.0.0.1:8081',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
+    locale: 'pt-BR',
+    launchOptions: { executablePath: executablePath ?? undefined, args: CHROMIUM_ARGS },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx local-api/src/main.ts',
+      url: 'http://127.0.0.1:4010/__requests',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx scripts/serve-dist.ts',
+      url: 'http://127.0.0.1:8081/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
+});

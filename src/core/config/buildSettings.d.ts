@@ -1,0 +1,35 @@
+export type BuildSettings = {
+  isDevelopment: boolean;
+  uri: string;
+  uriSandbox: string;
+  apiToken: string;
+  oneSignalAppId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  facebookDisplayName: string;
+  sentryDsn: string;
+  updatesUrl: string;
+  updatesCertificate: string;
+  inspectorHost: string;
+  shortLinkHost: string;
+  storePageAndroid: string;
+  storePageIos: string;
+  supportEmail: string;
+  resetAdminPassword: string;
+  helpDeskUrl: string;
+  helpDeskCredential: string;
+  appleServiceId: string;
+  firebaseAndroidConfig: string;
+  firebaseIosConfig: string;
+};
+
+export type SettingRow = {
+  key: Exclude<keyof BuildSettings, 'isDevelopment'>;
+  env: string;
+  fallback: string;
+  secret?: boolean;
+};
+
+export const LOCAL_API_DEFAULT: string;
+export const SETTING_ROWS: readonly SettingRow[];
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
