@@ -1,0 +1,34 @@
+import { REDACTED, redact } from './redact';
+
+describe('redact', () => {
+  it.each([
+    ['a flat record', { email: 'a@b.c', password: 'x' }, { email: 'a@b.c', password: REDACTED }],
+    [
+      'nested records and lists',
+      { user: { tokenJwt: 'j', items: [{ token: 't', id: 1 }] } },
+      { user: { tokenJwt: REDACTED, items: [{ token: REDACTED, id: 1 }] } },
+    ],
+    [
+      'header names in any case',
+      { headers: { authorization: 'Bearer k', 'X-Access-Token': 'j', Accept: 'json' } },
+      { headers: { authorization: REDACTED, 'X-Access-Token': REDACTED, Accept: 'json' } },
+    ],
+    [
+      'a JSON text body',
+      '{"newPassword":"p","adminPassword":"a","n":1}',
+      '{"newPassword":"[redacted]","adminPassword":"[redacted]","n":1}',
+    ],
+    ['a bearer value inside a text', 'sent Bearer abc.def', `sent Bearer ${REDACTED}`],
+    ['plain values', 42, 42],
+  ])('blanks secrets in %s', (_case, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
+  it('does not alter the value it was given and survives cycles', () => {
+    const input: Record<string, unknown> = { identityToken: 'i' };
+    input.self = input;
+    const out = redact(input) as Record<string, unknown>;
+    expect(input.identityToken).toBe('i');
+    expect(out).toEqual({ identityToken: REDACTED, self: '[circular]' });
+  });
+});

@@ -1,0 +1,53 @@
+// One redaction step for everything that is logged: secrets are blanked at any depth.
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'newPassword',
+    'adminPassword',
+    'token',
+    'tokenJwt',
+    'accessToken',
+    'identityToken',
+    'Authorization',
+    'x-access-token',
+    'helpDeskCredential',
+    'clientToken',
+  ].map((k) => k.toLowerCase()),
+);
+
+export const REDACTED = '[redacted]';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+/** A copy of `value` with every secret field blanked; cycles and depth are bounded. */
+export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'string' ? redactText(value) : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  if (depth > 12) return '[deep]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] = isSecretKey(key) ? REDACTED : redact(v, depth + 1, seen);
+  }
+  return out;
+}
+
+// JSON texts (a request body logged as text) and bearer headers inside plain strings.
+function redactText(text: string): string {
+  let out = text.replace(/(Bearer\s+)[^\s"',]+/gi, `$1${REDACTED}`);
+  const trimmed = out.trim();
+  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 200_000) {
+    try {
+      out = JSON.stringify(redact(JSON.parse(trimmed)));
+    } catch {
+      // not JSON: keep the text
+    }
+  }
+  return out;
+}
