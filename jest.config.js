@@ -1,7 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The expo-asset that ships with our expo, not the newer hoisted one (see metro.config.js).
+    '^expo-asset(/.*)?$': '<rootDir>/node_modules/expo/node_modules/expo-asset$1',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -9,6 +13,6 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-reanimated-carousel|react-native-calendars|react-native-country-codes-picker|react-native-render-html|@lottiefiles/.*|lottie-react-native|react-native-onesignal|react-native-fbsdk-next|@react-native-firebase/.*|i18n-js|make-plural))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-reanimated-carousel|react-native-calendars|react-native-country-codes-picker|react-native-render-html|@lottiefiles/.*|lottie-react-native|react-native-onesignal|react-native-fbsdk-next|@react-native-firebase/.*|i18n-js|make-plural|immer|@reduxjs/.*|redux|redux-thunk|reselect))',
   ],
 };
