@@ -17,3 +17,4 @@ export const URI = buildSettings.uri;
 export const URI_SANDBOX = buildSettings.uriSandbox;
 
 export type { BuildSettings };
+export { appConfig, type AppConfig } from './appConfig';

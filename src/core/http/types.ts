@@ -13,3 +13,23 @@ export type ApiFailure = {
   data?: unknown;
   message: string | null;
 };
+
+// What every wrapper resolves on a 2xx reply: the client's whole response.
+export type ApiResponse<T = unknown> = {
+  status: number;
+  data: ApiReply<T>;
+  headers: Record<string, unknown>;
+};
+
+export type ApiResult<T = unknown> = ApiResponse<T> | ApiFailure;
+
+// What `getJson` resolves on failure: the HTTP client's own error value.
+export type HttpError = {
+  message: string;
+  response?: { status: number; data: unknown };
+};
+
+export type RequestOptions = {
+  /** A time-out for this request alone, in ms; the client's default (3000 ms) otherwise. */
+  timeout?: number;
+};

@@ -12,6 +12,9 @@ const SECRET_KEYS = new Set(
     'x-access-token',
     'helpDeskCredential',
     'clientToken',
+    'tokenAPI',
+    'apiToken',
+    'resetAdminPassword',
   ].map((k) => k.toLowerCase()),
 );
 

@@ -1,0 +1,19 @@
+export { httpClient } from './client';
+export {
+  getJson,
+  postJson,
+  putJson,
+  deleteJson,
+  postJsonWithJWT,
+  setUpHttpClient,
+  isApiResponse,
+  replyOf,
+} from './wrappers';
+export type {
+  ApiReply,
+  ApiFailure,
+  ApiResponse,
+  ApiResult,
+  HttpError,
+  RequestOptions,
+} from './types';

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+function load(isDevelopment: boolean) {
+  let mod = {} as typeof import('./wrappers');
+  let client = {} as typeof import('./client');
+  jest.isolateModules(() => {
+    jest.doMock('@/core/config', () => ({
+      ...jest.requireActual('@/core/config'),
+      IS_DEVELOPMENT: isDevelopment,
+      URI: 'https://api.kovra.test',
+      URI_SANDBOX: 'https://sandbox.kovra.test',
+    }));
+    mod = require('./wrappers');
+    client = require('./client');
+  });
+  return { setUpHttpClient: mod.setUpHttpClient, httpClient: client.httpClient };
+}
+
+describe('setUpHttpClient', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'https://api.kovra.test'],
+    [true, 'https://sandbox.kovra.test'],
+  ])('with the development flag %s uses %s', async (flag, expected) => {
+    const { setUpHttpClient, httpClient } = load(flag);
+    await expect(setUpHttpClient()).resolves.toBe(true);
+    expect(httpClient.defaults.baseURL).toBe(expected);
+  });
+
+  it('ignores the stored environment marker', async () => {
+    await AsyncStorage.setItem('@korvix:enviroment', 'sandbox');
+    const { setUpHttpClient, httpClient } = load(false);
+    await setUpHttpClient();
+    expect(httpClient.defaults.baseURL).toBe('https://api.kovra.test');
+  });
+});

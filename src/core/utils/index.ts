@@ -1,0 +1,19 @@
+export { consoleLog } from './log';
+export {
+  getStringShortcodeLocale,
+  regexEmail,
+  isValidEmail,
+  isValidJson,
+  capitalize,
+  getFirstName,
+} from './text';
+export { getUniqueID, addZeroes, isFloat, randomProperty, secondsToMinutes } from './numbers';
+export {
+  getCurrentDate,
+  getCurrentHour,
+  formatStopWatchWithHour,
+  formatStopWatch,
+  formatBirthday,
+  formatDateToHuman,
+} from './dates';
+export { colorLuminance, lightOrDark } from './colors';
