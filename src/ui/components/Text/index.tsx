@@ -1,0 +1,49 @@
+import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
+
+import { textStyles, type TextPreset } from './styles';
+
+export const TextSize = {
+  headingTitle: 'headingTitle',
+  headline: 'headline',
+  headlineSmall: 'headlineSmall',
+  headingRobotoTitle: 'headingRobotoTitle',
+  bodyCaption: 'bodyCaption',
+  bodyCaptionLight: 'bodyCaptionLight',
+  bodyMedium: 'bodyMedium',
+  bodyMediumLight: 'bodyMediumLight',
+  bodyMediumBold: 'bodyMediumBold',
+  bodyLargeBold: 'bodyLargeBold',
+  bodyFootnote: 'bodyFootnote',
+  bodyFootnoteLight: 'bodyFootnoteLight',
+  tabLabel: 'tabLabel',
+  tabLabelActive: 'tabLabelActive',
+  textSmallBold: 'textSmallBold',
+  bodyTiny: 'bodyTiny',
+  bodyTinySmall: 'bodyTinySmall',
+} as const;
+
+export type TextSizeName = (typeof TextSize)[keyof typeof TextSize];
+
+export type TextProps = RNTextProps & {
+  // Any preset of the sheet (bodyLarge and bodyLargeLight too); an unknown name adds nothing.
+  size?: TextPreset | (string & {});
+};
+
+function presetOf(size: string | undefined) {
+  return size !== undefined && Object.prototype.hasOwnProperty.call(textStyles, size)
+    ? textStyles[size as TextPreset]
+    : undefined;
+}
+
+export function Text({ size, style, ...rest }: TextProps) {
+  return (
+    <RNText
+      {...rest}
+      style={StyleSheet.flatten([textStyles.bodyMediumLight, presetOf(size), style])}
+    />
+  );
+}
+
+export { textStyles };
+export type { TextPreset };
+export default Text;

@@ -1,0 +1,3 @@
+export { globalStyles } from './globalStyles';
+export type { GlobalStyleName } from './globalStyles';
+export { normalize } from './normalize';

@@ -1,0 +1,32 @@
+export const colors = {
+  background: '#FFFFFF',
+  backgroundGrey: '#f5f5f5',
+  backgroundGreyMediumDark: '#e3e3e3',
+  primary: '#48399B',
+  primaryDark: '#1d1834',
+  primaryAlpha: 'rgba(72, 57, 155, 0.7)',
+  secondary: '#999999',
+  grey: '#666666',
+  greyDark: '#333333',
+  greyLight: '#DDDDDD',
+  greyInactive: '#8E8E8E',
+  greyMediumLight: '#E8E8E8',
+  borderGrey: '#A5A0B6',
+  purple: '#48399B',
+  red: '#F21B1B',
+  pink: '#D097B7',
+  white: '#FFF',
+  black: '#000000',
+  yellow: '#FFB802',
+  success: '#1EC677',
+  successLight: '#CAFBCF',
+  blue: '#0082FF',
+  transparent: 'rgba(0, 0, 0, 0)',
+  transparentLight: 'rgba(72, 57, 155, 0.4)',
+  textGray: '#565656',
+  iconGray: '#979797',
+  username: '#231F20',
+} as const;
+
+export type ColorName = keyof typeof colors;
+export default colors;
