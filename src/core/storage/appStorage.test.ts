@@ -1,0 +1,187 @@
+import type { SecureStore } from '@/platform/secure-store';
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { createAppStorage, SECURE_TOKEN_JWT_KEY, SECURE_TOKEN_KEY } from './appStorage';
+import { STORAGE_KEYS } from './keys';
+
+type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'clear';
+
+// A map-backed store that records calls and can be told to fail an operation.
+function fakeStore() {
+  const map = new Map<string, string>();
+  const failing = new Set<Op>();
+  const check = (op: Op) => {
+    if (failing.has(op)) throw new Error(`${op} failed`);
+  };
+  const kv: KeyValueStorage & SecureStore = {
+    async getItem(key) {
+      check('getItem');
+      return map.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      check('setItem');
+      map.set(key, value);
+    },
+    async removeItem(key) {
+      check('removeItem');
+      map.delete(key);
+    },
+    async getAllKeys() {
+      check('getAllKeys');
+      return [...map.keys()];
+    },
+    async clear() {
+      check('clear');
+      map.clear();
+    },
+  };
+  return { kv, map, failing };
+}
+
+function setup() {
+  const kv = fakeStore();
+  const secure = fakeStore();
+  return { kv, secure, store: createAppStorage(kv.kv, secure.kv) };
+}
+
+const fullUser = {
+  id: 7,
+  nome: 'Ana Souza',
+  email: 'ana@example.com',
+  token: 'tok-1',
+  tokenJwt: 'jwt-1',
+  tag: 'usuario',
+  properties: { onboarding: { valueproperty: '{"unitPeso":"kg"}' } },
+};
+
+describe('sign-out rule', () => {
+  it.each([
+    ['a stored sandbox marker', 'sandbox', 'sandbox'],
+    ['a stored live marker', 'live', 'live'],
+    ['no marker', undefined, 'live'],
+    ['an empty marker', '', 'live'],
+  ])('with %s leaves the marker alone, as %p', async (_case, stored, expected) => {
+    const { kv, secure, store } = setup();
+    if (stored !== undefined) kv.map.set(STORAGE_KEYS.environment, stored);
+    await store.writeUser(fullUser);
+    for (const key of [STORAGE_KEYS.lang, STORAGE_KEYS.uploadDataMissing, STORAGE_KEYS.trainers]) {
+      kv.map.set(key, '[]');
+    }
+
+    await store.clearStorageOnSignOut();
+
+    expect([...kv.map.entries()]).toEqual([[STORAGE_KEYS.environment, expected]]);
+    expect(secure.map.size).toBe(0);
+  });
+
+  it('still writes the marker back when the clear fails, then reports the failure', async () => {
+    const { kv, store } = setup();
+    kv.map.set(STORAGE_KEYS.environment, 'sandbox');
+    kv.failing.add('clear');
+    await expect(store.clearStorageOnSignOut()).rejects.toThrow('clear failed');
+    expect(kv.map.get(STORAGE_KEYS.environment)).toBe('sandbox');
+  });
+
+  it('clears and writes "live" when the marker cannot be read', async () => {
+    const { kv, store } = setup();
+    kv.map.set(STORAGE_KEYS.lang, 'pt');
+    kv.failing.add('getItem');
+    await expect(store.clearStorageOnSignOut()).rejects.toThrow('getItem failed');
+    expect([...kv.map.entries()]).toEqual([[STORAGE_KEYS.environment, 'live']]);
+  });
+});
+
+describe('stored user', () => {
+  it('keeps the tokens in the secure store and merges them back on read', async () => {
+    const { kv, secure, store } = setup();
+    await store.writeUser(fullUser);
+
+    const { token: _t, tokenJwt: _j, ...withoutSecrets } = fullUser;
+    expect(JSON.parse(kv.map.get(STORAGE_KEYS.user) as string)).toEqual(withoutSecrets);
+    expect(kv.map.get(STORAGE_KEYS.user)).not.toContain('tok-1');
+    expect(secure.map.get(SECURE_TOKEN_KEY)).toBe('tok-1');
+    expect(secure.map.get(SECURE_TOKEN_JWT_KEY)).toBe('jwt-1');
+    expect(await store.readUser()).toEqual(fullUser);
+  });
+
+  it('drops a stale secret when the new record has none, so it reads without tokenJwt', async () => {
+    const { secure, store } = setup();
+    await store.writeUser(fullUser);
+    const { tokenJwt: _j, ...noJwt } = fullUser;
+    await store.writeUser(noJwt);
+    expect(secure.map.has(SECURE_TOKEN_JWT_KEY)).toBe(false);
+    expect(await store.readUser()).toEqual(noJwt);
+  });
+
+  it('reads a record stored before the split with its own tokens', async () => {
+    const { kv, store } = setup();
+    kv.map.set(STORAGE_KEYS.user, JSON.stringify(fullUser));
+    expect(await store.readUser()).toEqual(fullUser);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{"id":'],
+    ['JSON null', 'null'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('reads %s as no user', async (_case, text) => {
+    const { kv, secure, store } = setup();
+    if (text !== undefined) kv.map.set(STORAGE_KEYS.user, text);
+    secure.map.set(SECURE_TOKEN_JWT_KEY, 'jwt-old');
+    expect(await store.readUser()).toBeNull();
+  });
+
+  it('rejects rather than hand back a user without tokens when the secure store fails', async () => {
+    const { secure, store } = setup();
+    await store.writeUser(fullUser);
+    secure.failing.add('getItem');
+    await expect(store.readUser()).rejects.toThrow('getItem failed');
+  });
+
+  it('removes the record and both secrets', async () => {
+    const { kv, secure, store } = setup();
+    await store.writeUser(fullUser);
+    await store.removeUser();
+    expect(kv.map.size).toBe(0);
+    expect(secure.map.size).toBe(0);
+  });
+});
+
+describe('typed values', () => {
+  it.each([
+    [STORAGE_KEYS.trainers, '[{"_id":"1"}]', [{ _id: '1' }]],
+    [STORAGE_KEYS.trainers, '{"_id":"1"}', null],
+    [STORAGE_KEYS.trainers, 'not json', null],
+    [STORAGE_KEYS.savedMeditationProgress, '{"3":{}}', { '3': {} }],
+    [STORAGE_KEYS.savedMeditationProgress, '[]', null],
+    [STORAGE_KEYS.isMustUpdateInformation, 'false', false],
+    [STORAGE_KEYS.allDoneWorkouts, undefined, null],
+  ] as const)('%s holding %p reads as %p', async (key, text, expected) => {
+    const { kv, store } = setup();
+    if (text !== undefined) kv.map.set(key, text);
+    expect(await store.readJson(key)).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, true],
+    ['1', true],
+    ['0', false],
+  ])('a switch stored as %p reads as %p', async (text, expected) => {
+    const { kv, store } = setup();
+    if (text !== undefined) kv.map.set(STORAGE_KEYS.audioEnabled, text);
+    expect(await store.readSwitch(STORAGE_KEYS.audioEnabled)).toBe(expected);
+    expect(await store.readSwitch(STORAGE_KEYS.vibrationEnabled)).toBe(true);
+  });
+
+  it('keeps no token in the queue of pending uploads', async () => {
+    const { kv, store } = setup();
+    await store.writeJson(STORAGE_KEYS.uploadDataMissing, [
+      { type: 'saveSchedule', url: '/set/schedule/meditation', objSend: { idUser: 7, token: 't' } },
+    ]);
+    expect(kv.map.get(STORAGE_KEYS.uploadDataMissing)).not.toContain('"token"');
+    expect(await store.readJson(STORAGE_KEYS.uploadDataMissing)).toEqual([
+      { type: 'saveSchedule', url: '/set/schedule/meditation', objSend: { idUser: 7 } },
+    ]);
+  });
+});
