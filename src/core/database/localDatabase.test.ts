@@ -1,0 +1,229 @@
+import { openSqlDb, resetSqlJsDatabases } from '@/platform/sqlite/testing';
+
+import { deleteAllDataLocal, getLocalDatabase } from './localDatabase';
+import { DATABASE_NAME, SCHEMA_VERSION, TABLE_ORDER } from './schema';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
+
+const raw = () => openSqlDb(DATABASE_NAME);
+
+const workout = {
+  _id: 'w1',
+  name: 'Glúteos 21',
+  name_trans: '{"en":"Glutes 21","es":"Glúteos 21"}',
+  settings: '{"weeks":3}',
+  order_int: 2,
+  is_completed: true,
+  published_at: '2026-05-01T10:00:00.000Z',
+  categories_workouts: [{ _id: 'c1' }, 'c2'],
+  modality_workouts: ['m1'],
+};
+
+beforeEach(() => resetSqlJsDatabases());
+
+describe('opening', () => {
+  it('creates the nine tables in order at schema version 23', async () => {
+    await getLocalDatabase();
+    const db = await raw();
+    const [{ user_version: version }] = await db.all<{ user_version: number }>(
+      'PRAGMA user_version',
+    );
+    const tables = await db.all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
+    );
+    expect(version).toBe(SCHEMA_VERSION);
+    expect(tables.map((t) => t.name)).toEqual(TABLE_ORDER);
+    const columns = await db.all<{ name: string; type: string; notnull: number; pk: number }>(
+      'PRAGMA table_info("schedules")',
+    );
+    expect(columns.map((c) => [c.name, c.type, c.notnull, c.pk])).toEqual([
+      ['_id', 'TEXT', 1, 1],
+      ['idschedule', 'TEXT', 0, 0],
+      ['adicional_info', 'TEXT', 0, 0],
+      ['status', 'TEXT', 0, 0],
+      ['date_scheduled', 'TEXT', 0, 0],
+      ['remind', 'INTEGER', 0, 0],
+      ['sent', 'INTEGER', 0, 0],
+      ['uploadedServer', 'INTEGER', 0, 0],
+      ['workoutDayId', 'TEXT', 0, 0],
+      ['is_workout_completed', 'INTEGER', 1, 0],
+      ['schedules_workouts', 'TEXT', 0, 0],
+      ['catSchedule_schedules', 'TEXT', 1, 0],
+    ]);
+  });
+
+  it('gives two handles on the same data', async () => {
+    const first = await getLocalDatabase();
+    const second = await getLocalDatabase();
+    await first.upsert('workouts', workout);
+    expect(await second.byId('workouts', 'w1')).toMatchObject({ name: 'Glúteos 21' });
+  });
+
+  it('carries rows of an older version over and adds the missing fields', async () => {
+    const db = await raw();
+    await db.exec(
+      'CREATE TABLE "workoutsdays" ("_id" TEXT PRIMARY KEY NOT NULL, "name" TEXT NOT NULL); ' +
+        "INSERT INTO \"workoutsdays\" VALUES ('d1', 'Dia 1'); PRAGMA user_version = 22",
+    );
+    const local = await getLocalDatabase();
+    await local.upsert('workoutsdays', { _id: 'd1', weekDay: '2' });
+    expect(await local.byId('workoutsdays', 'd1')).toMatchObject({ name: 'Dia 1', weekDay: '2' });
+  });
+
+  it('fails to open a file of a newer version, and tries again on the next call', async () => {
+    const db = await raw();
+    await db.exec('PRAGMA user_version = 24');
+    await expect(getLocalDatabase()).rejects.toThrow('newer than 23');
+    await db.exec('PRAGMA user_version = 0');
+    await expect(getLocalDatabase()).resolves.toBeDefined();
+  });
+});
+
+describe('upsert', () => {
+  it('changes only the fields given, keeping is_completed and the links', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', workout);
+    await db.upsert('workouts', { _id: 'w1', name: 'Glúteos 30', duration: 45 });
+    expect(await db.byId('workouts', 'w1')).toEqual({
+      ...workout,
+      name: 'Glúteos 30',
+      duration: 45,
+      color_schema: null,
+      is_published: null,
+      text_intro: null,
+      categories_workouts: ['c1', 'c2'],
+    });
+  });
+
+  it.each([
+    [
+      'flags from texts and numbers',
+      { is_published: 'true', is_completed: 0 },
+      { is_published: true, is_completed: false },
+    ],
+    ['a decimal from text', { order_int: '3.5' }, { order_int: 3.5 }],
+    [
+      'a date from milliseconds',
+      { published_at: Date.UTC(2026, 0, 2) },
+      { published_at: '2026-01-02T00:00:00.000Z' },
+    ],
+    ['an empty list for nothing', { modality_workouts: null }, { modality_workouts: [] }],
+    ['null clearing an optional field', { settings: null }, { settings: null }],
+  ])('stores %s', async (_case, fields, expected) => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', workout);
+    await db.upsert('workouts', { _id: 'w1', ...fields });
+    expect(await db.byId('workouts', 'w1')).toMatchObject(expected);
+  });
+
+  it('gives defaults to fields a new row lacks', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', { _id: 9, name: 'A', name_trans: '{}' });
+    expect(await db.byId('workouts', '9')).toMatchObject({
+      _id: '9',
+      is_completed: false,
+      categories_workouts: [],
+      duration: null,
+    });
+  });
+
+  it('drops keys that are not fields and stores texts as data, not SQL', async () => {
+    const db = await getLocalDatabase();
+    const hostile = `x'); DROP TABLE "workouts"; --`;
+    await db.upsert('workouts', {
+      ...workout,
+      name: hostile,
+      ['name" TEXT); DROP TABLE "workouts"; --']: 1,
+      extra: 'ignored',
+    });
+    const row = await db.byId('workouts', 'w1');
+    expect(row?.name).toBe(hostile);
+    expect(row).not.toHaveProperty('extra');
+    await expect(db.where('workouts', { ['nome' as 'name']: 'x' })).rejects.toThrow(
+      'no field nome',
+    );
+  });
+
+  it('refuses a new row without a required field and keeps the rest of the batch out', async () => {
+    const db = await getLocalDatabase();
+    await expect(
+      db.upsert('modalities', [
+        { _id: 'm1', name: 'Yoga', slug: 'yoga', thumb: 't', description: 'd' },
+        { _id: 'm2', name: 'Pilates', slug: 'pilates' },
+      ]),
+    ).rejects.toThrow(/NOT NULL/);
+    await expect(db.upsert('modalities', { name: 'no id' } as never)).rejects.toThrow(
+      'without _id',
+    );
+    expect(await db.all('modalities')).toEqual([]);
+  });
+});
+
+describe('queries', () => {
+  it('finds the assignee workouts of a modality through their lists', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [
+      workout,
+      { ...workout, _id: 'w2', modality_workouts: ['m2', 'm1'] },
+      { ...workout, _id: 'w3', modality_workouts: ['m2'] },
+    ]);
+    expect((await db.assignee('m1')).map((w) => w._id)).toEqual(['w1', 'w2']);
+    expect(await db.assignee('m9')).toEqual([]);
+  });
+
+  it('filters by fields and removes by id', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('schedules', [
+      { _id: 's1', catSchedule_schedules: '6', status: 'completed', schedules_workouts: workout },
+      { _id: 's2', catSchedule_schedules: '2', status: 'scheduled', remind: true },
+      { _id: 's3', catSchedule_schedules: '6', status: 'scheduled' },
+    ]);
+    const done = await db.where('schedules', { catSchedule_schedules: '6', status: 'completed' });
+    expect(done).toMatchObject([{ _id: 's1', schedules_workouts: 'w1' }]);
+    expect(await db.where('schedules', { remind: true })).toMatchObject([{ _id: 's2' }]);
+    expect(await db.remove('schedules', ['s1', 's3', 'nope'])).toBe(2);
+    expect((await db.all('schedules')).map((s) => s._id)).toEqual(['s2']);
+  });
+});
+
+describe('transactions', () => {
+  it('rolls back every write of a failed transaction', async () => {
+    const db = await getLocalDatabase();
+    await expect(
+      db.write(async (tx) => {
+        await tx.upsert('equipaments', { _id: 'e1', name: 'Halter', thumbUrl: 'u' });
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await db.all('equipaments')).toEqual([]);
+  });
+
+  it('empties every table at once, and the database still opens', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', workout);
+    await db.upsert('schedules', { _id: 's1', catSchedule_schedules: '6' });
+    await db.upsert('recipes', {
+      _id: 'r1',
+      title: 'Bolo',
+      slug: 'bolo',
+      thumbnail_url: 'u',
+      difficulty: 'fácil',
+      time: '30',
+      portions: '4',
+      categories_recipes: [{ _id: 'p1' }],
+    });
+    const reader = await getLocalDatabase();
+
+    const [, workouts, schedules] = await Promise.all([
+      deleteAllDataLocal(),
+      reader.all('workouts'),
+      reader.all('schedules'),
+    ]);
+
+    // A reader sees the tables before the deletion or after it, never half-emptied.
+    expect(workouts.length).toBe(schedules.length);
+    const again = await getLocalDatabase();
+    for (const table of TABLE_ORDER) expect(await again.all(table)).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { openSqlDb } from './expoSqlite';
+export type { SqlDb, SqlRow, SqlValue } from './types';
