@@ -1,9 +1,10 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { STORAGE_KEYS } from '@/core/storage';
 import type { KeyValueStorage } from '@/platform/storage';
 
 /** Where the language chosen in the settings is kept between starts. */
-export const APP_LANG_KEY = '@kovra:APP_LANG';
+export const APP_LANG_KEY = STORAGE_KEYS.appLang;
 
 export type LanguageDetectorDeps = {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
