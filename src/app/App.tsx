@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Until the shell lands, one plain screen.
+import { useAppFonts } from '@/ui/fonts';
+
+// Until the shell lands, one plain screen; nothing is drawn before the fonts are ready.
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Kovra</Text>

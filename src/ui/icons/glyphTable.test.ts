@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  DRAWN_GLYPHS,
+  glyphChar,
+  glyphCode,
+  ICON_FONT_FAMILY,
+  iconFontSelection,
+} from './glyphTable';
+
+// Code points of the font's cmap (format 4 subtable), read straight from the built TTF.
+function ttfCodePoints(file: string): Set<number> {
+  const buf = readFileSync(file);
+  const numTables = buf.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < numTables; i += 1) {
+    const rec = 12 + i * 16;
+    if (buf.toString('latin1', rec, rec + 4) === 'cmap') cmap = buf.readUInt32BE(rec + 8);
+  }
+  const points = new Set<number>();
+  const subtables = buf.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i += 1) {
+    const sub = cmap + buf.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (buf.readUInt16BE(sub) !== 4) continue;
+    const segs = buf.readUInt16BE(sub + 6) / 2;
+    for (let s = 0; s < segs; s += 1) {
+      const end = buf.readUInt16BE(sub + 14 + s * 2);
+      const start = buf.readUInt16BE(sub + 16 + segs * 2 + s * 2);
+      if (start === 0xffff) continue;
+      for (let c = start; c <= end; c += 1) points.add(c);
+    }
+  }
+  return points;
+}
+
+const FONT = join(__dirname, '../../../assets/fonts/icomoon.ttf');
+
+describe('glyph table', () => {
+  it.each([
+    ['kovra_verified', 0xe900, 759],
+    ['icon_nacao2', 0xe901, 1082],
+    ['icon_answer', 0xe942, 1103],
+    ['icon_camera', 0xe943, 1138],
+    ['icon_like_active', 0xe944, 1182],
+    ['icon_like', 0xe945, 1161],
+    ['icon_send', 0xe946, 979],
+    ['icon_user_add', 0xe947, 1182],
+    ['icon_shield', 0xe940, 896],
+    ['icon-star', 0xe941, 1065],
+    ['icon-search', 0xe93d, undefined],
+    ['icon_gear', 0xe93e, undefined],
+  ])('position of %s holds code %p and width %p', (name, code, width) => {
+    const index = iconFontSelection.icons.findIndex((e) => e.properties.name === name);
+    const entry = iconFontSelection.icons[index] as unknown as {
+      icon: { width?: number };
+      iconIdx: number;
+    };
+    expect(glyphCode(name)).toBe(code);
+    expect(entry.icon.width).toBe(width);
+    expect(entry.iconIdx).toBe(index);
+  });
+
+  it('draws icon_mente at its own code, not its default code', () => {
+    const entry = iconFontSelection.icons[60] as unknown as {
+      properties: { name: string };
+      icon: { defaultCode: number; width: number };
+    };
+    expect(entry.properties.name).toBe('icon_mente');
+    expect(entry.icon).toMatchObject({ defaultCode: 0xe912, width: 1308 });
+    expect(glyphChar('icon_mente')).toBe('\ue930');
+  });
+
+  it('is an icomoon selection with unique names and code points in the private use area', () => {
+    expect(iconFontSelection.IcoMoonType).toBe('selection');
+    expect(ICON_FONT_FAMILY).toBe('icomoon');
+    expect(iconFontSelection.icons.length).toBeGreaterThanOrEqual(61);
+    const names = iconFontSelection.icons.map((e) => e.properties.name);
+    const codes = iconFontSelection.icons.map((e) => e.properties.code);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const code of codes) expect(code >= 0xe000 && code <= 0xf8ff).toBe(true);
+    for (const name of names) expect(name).toMatch(/^([a-z0-9_]+|icon-(search|star|trash))$/);
+  });
+
+  it('holds every drawn glyph in the table and in the built font', () => {
+    const inFont = ttfCodePoints(FONT);
+    const missing = DRAWN_GLYPHS.filter((n) => {
+      const code = glyphCode(n);
+      return code === undefined || !inFont.has(code);
+    });
+    expect(DRAWN_GLYPHS).toHaveLength(54);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(['icon_search', 'ICON_CLOSE', 'icon-close', 'corpo_6', ''])('has no glyph %p', (name) => {
+    expect(glyphCode(name)).toBeUndefined();
+  });
+
+  it('builds the body figure names from their number', () => {
+    const figure = 3;
+    expect(glyphCode(`corpo_${figure}`)).toBe(glyphCode('corpo_3'));
+  });
+});

@@ -1,0 +1,16 @@
+export { GlyphIcon } from './GlyphIcon';
+export type { GlyphIconProps } from './GlyphIcon';
+export { IconMoon } from './IconMoon';
+export type { IconMoonProps } from './IconMoon';
+export { IconFontAwesome } from './IconFontAwesome';
+export type { FontAwesomeName, IconFontAwesomeProps } from './IconFontAwesome';
+export { sizes } from './sizes';
+export type { IconSizeName } from './sizes';
+export {
+  DRAWN_GLYPHS,
+  glyphChar,
+  glyphCode,
+  ICON_FONT_FAMILY,
+  iconFontSelection,
+} from './glyphTable';
+export type { GlyphName } from './glyphTable';
