@@ -8,7 +8,7 @@ import { getStringShortcodeLocale } from '@/core/utils';
 import { createFirstCatalogue } from './firstCatalogue';
 import { getCurrentLocale } from './getCurrentLocale';
 import { APP_LANG_KEY } from './languageDetector';
-import { changeCatalogueLanguage, setUpSecondCatalogue } from './secondCatalogue';
+import { changeCatalogueLanguage, isLanguageCode, setUpSecondCatalogue } from './secondCatalogue';
 import { fakeStorage, type FakeStorage } from './testing';
 import type { TranslationKey } from './types';
 
@@ -152,5 +152,18 @@ describe('language change', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('Espanhol Treino de pernas');
     await act(() => changeCatalogueLanguage(instance, 'es'));
     expect(screen.getByTestId('label')).toHaveTextContent('Español Día de piernas');
+  });
+});
+
+describe('isLanguageCode', () => {
+  it.each([
+    ['pt', true],
+    ['en', true],
+    ['es', true],
+    ['pt-BR', false],
+    ['', false],
+    [null, false],
+  ])('%j is a dictionary code: %s', (value, expected) => {
+    expect(isLanguageCode(value)).toBe(expected);
   });
 });

@@ -15,7 +15,12 @@ export const AVAILABLE_LANGUAGES: Record<LanguageCode, { common: Dictionary }> =
 export const DEFAULT_NAMESPACE = 'common';
 export const FALLBACK_LANGUAGE: LanguageCode = 'pt';
 
-const LANGUAGE_CODES = Object.keys(AVAILABLE_LANGUAGES) as LanguageCode[];
+export const LANGUAGE_CODES = Object.keys(AVAILABLE_LANGUAGES) as LanguageCode[];
+
+/** Whether a value (an option picked in a sheet, a stored text) names one of the dictionaries. */
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as string[]).includes(value);
+}
 
 export type SecondCatalogueDeps = Omit<LanguageDetectorDeps, 'available' | 'fallback'>;
 
