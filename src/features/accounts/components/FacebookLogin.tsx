@@ -1,0 +1,61 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { loginWithFacebook } from '@/core/api';
+import { buildSettings } from '@/core/config';
+import { facebookLogin } from '@/platform/facebook-login';
+import { globalStyles, normalize } from '@/ui/styles';
+import { useSnackbar } from '@/ui/snackbar';
+
+import type { AnyNavigation } from '../navigation';
+import { facebookSignIn } from '../socialSignIn';
+import { useSocialDeps } from './useSocialDeps';
+
+const { width } = Dimensions.get('window');
+
+type Props = { navigation: AnyNavigation };
+
+export function FacebookLogin({ navigation }: Props) {
+  const { busy, deps } = useSocialDeps(navigation);
+  const snackbar = useSnackbar();
+  if (busy) return <ActivityIndicator size="small" color="#fff" style={styles.spinner} />;
+  const onPress = () =>
+    void facebookSignIn(facebookLogin, loginWithFacebook, {
+      ...deps,
+      supportEmail: buildSettings.supportEmail,
+      notifyUnavailable: (message) => snackbar.show({ type: 'info', message }),
+    });
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
+      <View style={styles.button}>
+        <FontAwesome5 name="facebook" brand size={25} color="#fff" style={styles.icon} />
+        <Text style={[globalStyles.BebasNeueWhite, styles.text]}>Entrar com o facebook</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: width - 40,
+    height: normalize(50),
+    marginTop: 10,
+    borderRadius: 6,
+    backgroundColor: '#3374ed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  icon: { position: 'absolute', left: 15 },
+  text: { fontSize: normalize(24), textAlign: 'center' },
+  spinner: { marginTop: 10 },
+});
+
+export default FacebookLogin;

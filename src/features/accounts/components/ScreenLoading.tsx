@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** Covers the screen and takes its touches while a request runs; place it last. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.overlay} testID="screen-loading">
+      <ActivityIndicator size="large" color="#48399b" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+  },
+});
+
+export default ScreenLoading;

@@ -1,0 +1,49 @@
+import type { ChosenImage, ImagePicker } from './types';
+
+export type { ChosenImage, ImagePicker };
+
+export const IMAGE_DATA_URI_PREFIX = 'data:image/jpg;base64,';
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+// The browser's file input stands in for the photo library; the picture is kept as a data URL.
+export const imagePicker: ImagePicker = {
+  pickImage() {
+    return new Promise<ChosenImage | null>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      const done = (value: ChosenImage | null) => {
+        input.remove();
+        resolve(value);
+      };
+      input.addEventListener('cancel', () => done(null));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return done(null);
+        readAsDataUrl(file).then(
+          (uri) => done({ uri, isStatic: true, path: file.name }),
+          () => done(null),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+  async toDataUri(uri) {
+    const dataUrl = uri.startsWith('data:')
+      ? uri
+      : await readAsDataUrl(await (await fetch(uri)).blob());
+    const comma = dataUrl.indexOf('base64,');
+    if (comma < 0) throw new Error('not a base64 picture');
+    return IMAGE_DATA_URI_PREFIX + dataUrl.slice(comma + 'base64,'.length);
+  },
+};
