@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import type { FormErrors, FormState } from '@/ui/form';
+import { Header } from '@/ui/headers';
+import { InputText } from '@/ui/inputs';
 
 import { FailureView } from '../../components/FailureView';
-import { Header, InputText } from '../../components/kit';
 import { firstMessage } from '../../logic/errors';
 import { SCREEN_STATE, type ScreenState } from '../../types';
 import type { ForgotPasswordForm } from './ForgotPassword';

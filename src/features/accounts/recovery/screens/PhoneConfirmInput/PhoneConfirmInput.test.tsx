@@ -38,7 +38,8 @@ function open(extra: Partial<Params> = {}) {
   return renderRecovery({ route: 'App.Auth.PhoneConfirmInput', params });
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('input-code-field'), code);
 const confirm = () => tapAndWait(screen.getByText('Confirmar'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import type { FormErrors, FormState } from '@/ui/form';
+import { Header } from '@/ui/headers';
+import { InputCode } from '@/ui/inputs';
 
-import { Header, InputCode } from '../../components/kit';
 import { formatCountDown } from '../../logic/countDown';
 import { firstMessage } from '../../logic/errors';
 import type { PhoneConfirmInputForm } from './PhoneConfirmInput';
@@ -38,7 +39,6 @@ export function PhoneConfirmInputContainer(props: Props) {
         </Text>
         <View style={styles.gap} />
         <InputCode
-          testID="code-input"
           type="confirmationCode"
           code={String(formData.codeNumber ?? '')}
           onChangeCode={props.onChangeFormInput('codeNumber')}

@@ -6,7 +6,7 @@ import { consoleLog } from '@/core/utils';
 import { useForm, validators } from '@/ui/form';
 import { phoneMask } from '@/ui/masks';
 
-import type { Country } from '../../components/kit';
+import type { Country } from '@/ui/inputs';
 import { errorText } from '../../logic/errors';
 import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
 import { sendFirstCode } from '../../logic/sendFirstCode';

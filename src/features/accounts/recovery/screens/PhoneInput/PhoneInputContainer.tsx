@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import type { FormErrors } from '@/ui/form';
+import { Header } from '@/ui/headers';
+import { InputCountryPicker, type Country } from '@/ui/inputs';
 
-import { Header, InputCountryPicker, type Country } from '../../components/kit';
 import { StateText } from '../../components/StateText';
 import { firstMessage } from '../../logic/errors';
 import { SCREEN_STATE, type ScreenState } from '../../types';

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import type { FormErrors, FormState } from '@/ui/form';
+import { Header } from '@/ui/headers';
+import { InputText } from '@/ui/inputs';
 
-import { Header, InputText } from '../../components/kit';
 import { StateText } from '../../components/StateText';
 import { firstMessage } from '../../logic/errors';
 import { SCREEN_STATE, type ScreenState } from '../../types';

@@ -3,9 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
+import { Header } from '@/ui/headers';
+import { IconFontAwesome, sizes } from '@/ui/icons';
 
 import { FailureView } from '../../components/FailureView';
-import { DeviceIcon, Header } from '../../components/kit';
 import { ProgressView } from '../../components/ProgressView';
 import { deviceGlyphOf, formatTokenDate, type SelectableToken } from '../../logic/deviceTokens';
 import { SCREEN_STATE, type ScreenState } from '../../types';
@@ -32,8 +33,10 @@ function DeviceCard({ entry, onPress }: { entry: SelectableToken; onPress: () =>
       style={[styles.card, entry.selected && styles.cardSelected]}
       onPress={onPress}
     >
-      <DeviceIcon
+      <IconFontAwesome
+        testID={`glyph-${deviceGlyphOf(entry.devicetype)}`}
         name={deviceGlyphOf(entry.devicetype)}
+        size={sizes.medium}
         color={entry.selected ? colors.white : colors.primary}
       />
       <View style={styles.lines}>
