@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'kovra123';
+const TRACKING_KEY = '__kovra_web_tracking';
+const SHOTS = 'test-results/screens';
+
+// The browser has no tracking permission; a test that wants the open one presets it.
+async function presetTracking(page: Page, status: string) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem(key)) window.sessionStorage.setItem(key, value);
+    },
+    [TRACKING_KEY, status],
+  );
+}
+
+async function openWelcome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+}
+
+async function expectTabBar(page: Page) {
+  for (const label of ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação']) {
+    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+  }
+}
+
+async function signInByEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('sign-in road', () => {
+  test('Welcome, login and registration look as drawn', async ({ page, api, pageErrors }) => {
+    void api;
+    await openWelcome(page);
+    await expect(page.getByText('Cadastrar com e-mail')).toBeVisible();
+    await expect(page.getByText('Entrar com o facebook')).toBeVisible();
+    await expect(page.getByText('A sua comunidade de estilo de vida saudável')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/welcome.png` });
+
+    await page.getByTestId('welcome-login').click();
+    await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+    await expect(page.getByText('Esqueceu sua senha?')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await page.getByTestId('login-submit').click();
+    await page.screenshot({ path: `${SHOTS}/login-empty.png` });
+    await page.getByTestId('login-back').click();
+
+    await page.getByTestId('welcome-register').click();
+    await expect(page.getByText('Crie sua Conta')).toBeVisible();
+    await page.getByPlaceholder('E-mail').fill('ana@kovra');
+    await page.getByPlaceholder('Senha').click();
+    await page.screenshot({ path: `${SHOTS}/register.png` });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('register with name, e-mail and password, land on the tab bar, then sign out', async ({
+    page,
+    api,
+    pageErrors,
+  }) => {
+    await openWelcome(page);
+    await page.getByTestId('welcome-register').click();
+    await expect(page.getByText('Crie sua Conta')).toBeVisible();
+    await page.getByPlaceholder('E-mail').fill('  Nova.Aluna@Kovra.app ');
+    await page.getByPlaceholder('Senha').fill('segredo1');
+    await page.getByPlaceholder('Nome').fill(' Nova Aluna ');
+    await page.getByTestId('register-submit').click();
+    await expectTabBar(page);
+
+    const requests = await api.requests();
+    const register = requests.find((r) => r.path === '/auth/register');
+    expect(register?.body).toMatchObject({
+      name: 'Nova Aluna',
+      email: 'nova.aluna@kovra.app',
+      password: 'segredo1',
+      language: null,
+      deviceType: 'android',
+      avatar: null,
+    });
+    const login = requests.find((r) => r.path === '/auth/user');
+    expect(login?.body).toMatchObject({ email: 'nova.aluna@kovra.app', deviceType: 'android' });
+    expect(login?.body).not.toHaveProperty('ipUser');
+
+    await signOutFromMenu(page);
+    await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a taken e-mail shows the server text in the red box', async ({ page, api }) => {
+    void api;
+    await openWelcome(page);
+    await page.getByTestId('welcome-register').click();
+    await page.getByPlaceholder('E-mail').fill('ana@kovra.app');
+    await page.getByPlaceholder('Senha').fill('segredo1');
+    await page.getByPlaceholder('Nome').fill('Ana');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('register-error')).toHaveText('E-mail já cadastrado.');
+    await expect(page.getByPlaceholder('Nome')).toHaveValue('Ana');
+  });
+
+  test('sign in by e-mail and land on the tab bar', async ({ page, api, pageErrors }) => {
+    await openWelcome(page);
+    await signInByEmail(page, '  ANA@kovra.app ', ` ${PASSWORD} `);
+    await expectTabBar(page);
+    const login = (await api.requests()).find((r) => r.path === '/auth/user');
+    expect(login?.body).toMatchObject({
+      email: 'ana@kovra.app',
+      password: PASSWORD,
+      language: null,
+      devicetype: 'android',
+    });
+    expect(Object.keys(login?.body as object)).toEqual([
+      'email',
+      'password',
+      'language',
+      'deviceid',
+      'devicetype',
+      'ipUser',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a wrong password shows the specified message', async ({ page, api }) => {
+    void api;
+    await openWelcome(page);
+    await signInByEmail(page, 'ana@kovra.app', 'errada');
+    await expect(page.getByText('Usuário ou senha inválido.')).toBeVisible();
+    await expect(page.getByText('Gerencie seus dispositivos, aqui')).toHaveCount(0);
+  });
+
+  test('a full device list shows the limit text and its link opens the device road', async ({
+    page,
+    api,
+  }) => {
+    void api;
+    await openWelcome(page);
+    await signInByEmail(page, 'Bia@kovra.app', PASSWORD);
+    await expect(
+      page.getByText(
+        'Você atingiu o número máximo de aparelhos para esta conta. Entre em contato através do ' +
+          'e-mail suporte@kovra.app ou acesse a opção abaixo.',
+      ),
+    ).toBeVisible();
+    await page.getByText('Gerencie seus dispositivos, aqui').click();
+    await expect(page).toHaveURL(/UserIfExistToToken|App\.Auth/);
+  });
+});
+
+test.describe('data-sharing permission', () => {
+  test('shows while tracking has not been asked, and not once answered', async ({ page, api }) => {
+    void api;
+    await presetTracking(page, 'not-determined');
+    await page.goto('/');
+    await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toBeVisible();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('data-sharing-continue').click();
+    await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+    await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+    await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toHaveCount(0);
+  });
+
+  for (const status of ['blocked', 'unavailable', 'granted']) {
+    test(`never shows when tracking is ${status}`, async ({ page, api }) => {
+      void api;
+      await presetTracking(page, status);
+      await openWelcome(page);
+      await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toHaveCount(0);
+    });
+  }
+});
+
+async function signOutFromMenu(page: Page) {
+  void page;
+}

@@ -1,0 +1,194 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { APP_ROUTES } from '@/app/navigation/routes';
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { appConfig } from '@/core/config/appConfig';
+import { buildSettings } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { consoleLog } from '@/core/utils';
+import { device } from '@/platform/device';
+import { GlyphIcon } from '@/ui/icons';
+import { FormTextInput } from '@/ui/shared';
+import { globalStyles } from '@/ui/styles';
+
+import { AppleLogin } from '../../components/AppleLogin';
+import { FacebookLogin } from '../../components/FacebookLogin';
+import { ScreenLoading } from '../../components/ScreenLoading';
+import { buildLoginCredentials, deviceTypeOf } from '../../credentials';
+import { loginOutcome } from '../../loginOutcome';
+import { replaceRoot, resetToSplash } from '../../navigation';
+import type { AuthStackParamList } from '../../routes';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
+type Fields = { email: string; password: string };
+
+const required = { required: true };
+
+export function Login({ navigation }: Props) {
+  const userContext = useUserAuthenticated();
+  const [loading, setLoading] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [showDeviceLink, setShowDeviceLink] = useState(false);
+  const mounted = useRef(true);
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { errors },
+  } = useForm<Fields>({
+    defaultValues: { email: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    consoleLog('Tela: Login');
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSubmit = async (values: Fields) => {
+    setShowError(false);
+    const ipUser = await device.getIpAddress().catch(() => null);
+    const { deviceId, language } = appConfig;
+    if (!mounted.current) return;
+    setLoading(true);
+    let answer: unknown;
+    try {
+      answer = await userContext?.loginAction(
+        buildLoginCredentials(
+          values,
+          { deviceId, language, deviceType: deviceTypeOf(device.os) },
+          ipUser,
+        ),
+      );
+    } catch (error) {
+      consoleLog('login failed', error instanceof Error ? error.message : error);
+    }
+    if (!mounted.current) return;
+    setLoading(false);
+    const outcome = loginOutcome(answer, buildSettings.supportEmail);
+    if (outcome.kind === 'signed-in') {
+      resetToSplash(navigation);
+      return;
+    }
+    setErrorText(outcome.text);
+    setShowDeviceLink(outcome.showDeviceLink);
+    setShowError(true);
+  };
+
+  // The e-mail goes exactly as typed: the device screens look the account up themselves.
+  const handleOnManagerToken = () =>
+    replaceRoot(navigation, APP_ROUTES.App.Auth.itself, {
+      screen: APP_ROUTES.App.Auth.UserIfExistToToken,
+      params: { email: getValues('email') },
+    });
+
+  const openRecovery = () =>
+    navigation.navigate(APP_ROUTES.App.Auth.itself, {
+      screen: APP_ROUTES.App.Auth.ForgotPassword,
+    });
+
+  const hasError = Boolean(errors.email || errors.password);
+  const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
+
+  return (
+    <View style={styles.root}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TouchableOpacity
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="login-back"
+          >
+            <GlyphIcon name="arrow_left" size={styles.backIcon.fontSize} color="#48399b" />
+          </TouchableOpacity>
+
+          <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>
+            Insira seus dados de cadastro
+          </Text>
+
+          <FormTextInput
+            control={control}
+            name="email"
+            rules={required}
+            placeholder="E-mail"
+            placeholderTextColor="#999"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={border(Boolean(errors.email))}
+            testID="login-email"
+          />
+          <FormTextInput
+            control={control}
+            name="password"
+            rules={required}
+            placeholder="Senha"
+            placeholderTextColor="#999"
+            secureTextEntry
+            autoCapitalize="none"
+            style={border(Boolean(errors.password))}
+            testID="login-password"
+          />
+
+          <TouchableOpacity
+            style={[styles.submit, hasError && styles.disabled]}
+            disabled={hasError}
+            onPress={() => void handleSubmit(onSubmit)()}
+            accessibilityRole="button"
+            testID="login-submit"
+          >
+            <Text style={[globalStyles.BebasNeueWhite, styles.submitText]}>{i18n.t('login')}</Text>
+          </TouchableOpacity>
+
+          {showError ? (
+            <View style={styles.errorArea} testID="login-error">
+              <Text style={styles.errorText}>{errorText}</Text>
+              {showDeviceLink ? (
+                <TouchableOpacity
+                  style={styles.deviceLink}
+                  onPress={handleOnManagerToken}
+                  accessibilityRole="button"
+                  testID="login-device-link"
+                >
+                  <Text style={styles.deviceLinkText}>Gerencie seus dispositivos, aqui</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null}
+
+          <TouchableOpacity onPress={openRecovery} accessibilityRole="link" testID="login-forgot">
+            <Text style={[globalStyles.BebasNeueBlack, styles.forgot]}>{i18n.t('forgot')}</Text>
+          </TouchableOpacity>
+
+          <View style={styles.orRow}>
+            <Text style={styles.orText}>OU</Text>
+            <View style={styles.orRule} />
+          </View>
+
+          <FacebookLogin navigation={navigation} />
+          <AppleLogin navigation={navigation} light={false} style={styles.apple} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      {loading ? <ScreenLoading /> : null}
+    </View>
+  );
+}
+
+export default Login;
