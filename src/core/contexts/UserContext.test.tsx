@@ -1,0 +1,276 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import type { UserRecord } from '@/core/types/user';
+
+import { UserProvider, type UserContextValue, useUserAuthenticated } from './UserContext';
+import type { UserSessionDeps } from './userSession';
+
+type Calls = { name: string; args: unknown[] }[];
+
+function fakeDeps(overrides: Partial<UserSessionDeps> = {}) {
+  const calls: Calls = [];
+  const stored: { user: UserRecord | null } = { user: null };
+  const record =
+    <A extends unknown[], R>(name: string, impl: (...args: A) => R) =>
+    (...args: A): R => {
+      calls.push({ name, args });
+      return impl(...args);
+    };
+  const deps: UserSessionDeps = {
+    readUser: record('readUser', async () => stored.user),
+    writeUser: record('writeUser', async (u: UserRecord) => {
+      stored.user = u;
+    }),
+    removeUser: record('removeUser', async () => {
+      stored.user = null;
+    }),
+    clearStorageOnSignOut: record('clearStorageOnSignOut', async () => {
+      stored.user = null;
+    }),
+    loginUser: record('loginUser', async () => ({ message: null })),
+    logoutUser: record('logoutUser', async () => ({ status: 200, data: {}, headers: {} })),
+    getUserUpdatedDataApi: record('getUserUpdatedDataApi', async () => ({ message: null })),
+    deleteAllDataLocal: record('deleteAllDataLocal', async () => undefined),
+    resetSessionSlices: record('resetSessionSlices', () => undefined),
+    setEmailOneSignal: record('setEmailOneSignal', () => undefined),
+    navigate: record('navigate', () => undefined),
+    getDeviceId: async () => 'device-1',
+    getAppVersion: () => '1.0.0',
+    log: () => undefined,
+    ...overrides,
+  };
+  return { deps, calls, stored, names: () => calls.map((c) => c.name) };
+}
+
+async function mount(deps: UserSessionDeps) {
+  const ref: { current: UserContextValue | null } = { current: null };
+  function Probe() {
+    ref.current = useUserAuthenticated();
+    return null;
+  }
+  render(
+    <UserProvider deps={deps}>
+      <Probe />
+    </UserProvider>,
+  );
+  await waitFor(() => expect(ref.current?.isLoadingUser).toBe(2));
+  return ref as { current: UserContextValue };
+}
+
+const ok = (body: Record<string, unknown>) => ({ status: 200, data: body, headers: {} });
+const signedIn: UserRecord = { id: 7, nome: 'Ana', email: 'ana@x.test', token: 't', tokenJwt: 'j' };
+
+describe('UserProvider start', () => {
+  it('without a stored user ends with no user and loading 2', async () => {
+    const { deps } = fakeDeps();
+    const ctx = await mount(deps);
+    expect(ctx.current.user).toBeNull();
+    expect(ctx.current.deviceId).toBe('device-1');
+  });
+
+  it('takes a stored user with tokenJwt', async () => {
+    const f = fakeDeps();
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    expect(ctx.current.user).toEqual(signedIn);
+    expect(f.names()).not.toContain('clearStorageOnSignOut');
+  });
+
+  it('signs out a stored user without tokenJwt and goes to the splash', async () => {
+    const f = fakeDeps();
+    f.stored.user = { id: 1, email: 'old@x.test', token: 't' };
+    const ctx = await mount(f.deps);
+    expect(ctx.current.user).toBeNull();
+    expect(f.names()).toEqual(
+      expect.arrayContaining([
+        'clearStorageOnSignOut',
+        'logoutUser',
+        'deleteAllDataLocal',
+        'resetSessionSlices',
+      ]),
+    );
+    expect(f.calls.find((c) => c.name === 'logoutUser')?.args[0]).toEqual({
+      email: 'old@x.test',
+      deviceid: 'device-1',
+    });
+    expect(f.calls.find((c) => c.name === 'navigate')?.args).toEqual(['Splash']);
+  });
+});
+
+describe('loginAction', () => {
+  it.each([
+    [{ status: 400, data: 'wrong', message: null }, { error: 1 }],
+    [{ status: 500, data: undefined, message: null }, { error: 1 }],
+    [ok({ success: 0, message: 'limit' }), { error: 2 }],
+    [{ message: null }, { error: 3 }],
+    [ok({ success: 1 }), { error: 3 }],
+  ])('reply %o resolves %o and stores nothing', async (reply, expected) => {
+    const f = fakeDeps({ loginUser: async () => reply });
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.loginAction({ email: 'a', password: 'b' });
+    });
+    expect(result).toEqual(expected);
+    expect(f.stored.user).toBeNull();
+    expect(ctx.current.user).toBeNull();
+  });
+
+  it('stores the reply user without password and with tag "usuario"', async () => {
+    const f = fakeDeps({
+      loginUser: async () =>
+        ok({ success: 1, data: { id: 3, email: 'a', password: 'secret', tokenJwt: 'j' } }),
+    });
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.loginAction({ email: 'a', password: 'b' });
+    });
+    const expected = { id: 3, email: 'a', tokenJwt: 'j', tag: 'usuario' };
+    expect(result).toEqual(expected);
+    expect(f.stored.user).toEqual(expected);
+    expect(ctx.current.user).toEqual(expected);
+  });
+});
+
+describe('logoutAction', () => {
+  it('runs every step even when some fail, and resolves true', async () => {
+    const f = fakeDeps({
+      clearStorageOnSignOut: async () => {
+        throw new Error('storage broken');
+      },
+      logoutUser: async () => {
+        throw new Error('offline');
+      },
+    });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.logoutAction();
+    });
+    expect(result).toBe(true);
+    expect(f.names()).toEqual(expect.arrayContaining(['deleteAllDataLocal', 'resetSessionSlices']));
+    expect(ctx.current.user).toBeNull();
+  });
+
+  it('clears storage, tells the server, empties the database and resets the slices in order', async () => {
+    const f = fakeDeps();
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    await act(async () => {
+      await ctx.current.logoutAction();
+    });
+    const order = f
+      .names()
+      .filter((n) =>
+        [
+          'clearStorageOnSignOut',
+          'logoutUser',
+          'deleteAllDataLocal',
+          'resetSessionSlices',
+        ].includes(n),
+      );
+    expect(order).toEqual([
+      'clearStorageOnSignOut',
+      'logoutUser',
+      'deleteAllDataLocal',
+      'resetSessionSlices',
+    ]);
+    expect(f.calls.find((c) => c.name === 'logoutUser')?.args[0]).toEqual({
+      email: 'ana@x.test',
+      deviceid: 'device-1',
+    });
+  });
+});
+
+describe('updateUserData', () => {
+  it('merges the reply over the current user and stores it', async () => {
+    const sent: unknown[] = [];
+    const f = fakeDeps({
+      getUserUpdatedDataApi: async (body) => {
+        sent.push(body);
+        return ok({
+          success: 1,
+          user: { tokenJwt: 'j2' },
+          data: { nome: 'Ana Maria', city: 'Rio' },
+        });
+      },
+    });
+    f.stored.user = { ...signedIn, phone: '55' };
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.updateUserData();
+    });
+    const merged = { ...signedIn, phone: '55', nome: 'Ana Maria', city: 'Rio' };
+    expect(result).toBe(true);
+    expect(ctx.current.user).toEqual(merged);
+    expect(f.stored.user).toEqual(merged);
+    expect(sent[0]).toEqual({
+      idUser: 7,
+      token: 't',
+      appversion: '1.0.0',
+    });
+  });
+
+  it.each([
+    ['"User not found!"', ok({ success: 0, error: 1, message: 'User not found!' })],
+    ['a user without tokenJwt', ok({ success: 1, user: { id: 7 }, data: { nome: 'x' } })],
+    [
+      'a failed reply saying "User not found!"',
+      { status: 404, data: 1, message: 'User not found!' },
+    ],
+  ])('%s signs out, stores nothing and returns to the splash', async (_label, reply) => {
+    const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    await act(async () => {
+      await ctx.current.updateUserData();
+    });
+    expect(ctx.current.user).toBeNull();
+    expect(f.names()).not.toContain('writeUser');
+    expect(f.names()).toContain('clearStorageOnSignOut');
+    expect(f.calls.filter((c) => c.name === 'navigate').pop()?.args).toEqual(['Splash']);
+  });
+
+  it('keeps the user when no reply came', async () => {
+    const f = fakeDeps({ getUserUpdatedDataApi: async () => ({ message: null }) });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.updateUserData();
+    });
+    expect(result).toBe(false);
+    expect(ctx.current.user).toEqual(signedIn);
+    expect(f.names()).not.toContain('writeUser');
+  });
+
+  it('drops a reply that arrives after the user signed out', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const f = fakeDeps({
+      getUserUpdatedDataApi: () =>
+        new Promise((resolve) => {
+          answer = resolve as (value: unknown) => void;
+        }),
+    });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    let refresh: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      refresh = ctx.current.updateUserData();
+    });
+    await act(async () => {
+      await ctx.current.logoutAction();
+    });
+    let result: unknown;
+    await act(async () => {
+      answer(ok({ success: 1, user: { tokenJwt: 'j' }, data: { nome: 'Back' } }));
+      result = await refresh;
+    });
+    expect(result).toBe(false);
+    expect(ctx.current.user).toBeNull();
+    expect(f.stored.user).toBeNull();
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import type { UserRecord } from '@/core/types/user';
+
+import {
+  type LoginCredentials,
+  type LoginResult,
+  loginOutcome,
+  refreshOutcome,
+  runSignOut,
+  type UserSessionDeps,
+} from './userSession';
+
+export type LoadingUser = 0 | 1 | 2;
+
+export type UserContextValue = {
+  user: UserRecord | null;
+  isLoadingUser: LoadingUser;
+  deviceId: string;
+  loginAction(credentials: LoginCredentials): Promise<LoginResult>;
+  logoutAction(): Promise<true>;
+  updateUserData(): Promise<boolean>;
+  handleSetUserData(user: UserRecord): void;
+};
+
+export const UserContext = createContext<UserContextValue | null>(null);
+
+export function useUserAuthenticated(): UserContextValue | null {
+  return useContext(UserContext);
+}
+
+type Props = { deps: UserSessionDeps; children?: ReactNode };
+
+export function UserProvider({ deps, children }: Props) {
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [isLoadingUser, setIsLoadingUser] = useState<LoadingUser>(0);
+  const [deviceId, setDeviceId] = useState('');
+  const userRef = useRef<UserRecord | null>(null);
+  const deviceIdRef = useRef<Promise<string> | null>(null);
+  // Bumped whenever who is signed in changes; a reply started for an older session is dropped.
+  const sessionRef = useRef(0);
+  // The dependencies are fixed for the provider's life.
+  const depsRef = useRef(deps);
+
+  const commitUser = useCallback((next: UserRecord | null) => {
+    userRef.current = next;
+    setUser(next);
+  }, []);
+
+  const readDeviceId = useCallback(() => {
+    deviceIdRef.current ??= depsRef.current.getDeviceId().catch(() => '');
+    return deviceIdRef.current;
+  }, []);
+
+  const signOut = useCallback(
+    async (signedOut: UserRecord | null) => {
+      sessionRef.current += 1;
+      const id = await readDeviceId();
+      await runSignOut(depsRef.current, signedOut, id);
+      sessionRef.current += 1;
+      commitUser(null);
+      return true as const;
+    },
+    [commitUser, readDeviceId],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    void readDeviceId().then((id) => alive && setDeviceId(id));
+    const start = async () => {
+      setIsLoadingUser(1);
+      let stored: UserRecord | null = null;
+      try {
+        stored = await depsRef.current.readUser();
+      } catch (error) {
+        depsRef.current.log('read user failed', error);
+      }
+      if (stored && !stored.tokenJwt) {
+        await signOut(stored);
+        setIsLoadingUser(2);
+        depsRef.current.navigate('Splash');
+        return;
+      }
+      if (stored && userRef.current === null) commitUser(stored);
+      setIsLoadingUser(2);
+    };
+    void start();
+    return () => {
+      alive = false;
+    };
+  }, [commitUser, readDeviceId, signOut]);
+
+  const loginAction = useCallback(
+    async (credentials: LoginCredentials): Promise<LoginResult> => {
+      try {
+        const outcome = loginOutcome(await depsRef.current.loginUser(credentials));
+        if (!('kind' in outcome)) return outcome;
+        await depsRef.current.writeUser(outcome.record);
+        sessionRef.current += 1;
+        commitUser(outcome.record);
+        return outcome.record;
+      } catch (error) {
+        depsRef.current.log('login failed', error);
+        return { error: 3 };
+      }
+    },
+    [commitUser],
+  );
+
+  const logoutAction = useCallback(() => signOut(userRef.current), [signOut]);
+
+  const updateUserData = useCallback(async (): Promise<boolean> => {
+    const d = depsRef.current;
+    try {
+      const current = userRef.current;
+      if (!current) return false;
+      const session = sessionRef.current;
+      d.setEmailOneSignal(current.email, current.nome, current.id);
+      const result = await d.getUserUpdatedDataApi({
+        idUser: current.id,
+        token: current.token,
+        appversion: d.getAppVersion() ?? '',
+      });
+      if (session !== sessionRef.current) return false;
+      const outcome = refreshOutcome(current, result);
+      if (outcome.kind === 'signOut') {
+        await signOut(current);
+        d.navigate('Splash');
+        return false;
+      }
+      if (outcome.kind === 'keep') return false;
+      await d.writeUser(outcome.record);
+      if (session !== sessionRef.current) {
+        // Signed out while the record was written: take the write back.
+        await d.removeUser();
+        return false;
+      }
+      commitUser(outcome.record);
+      return true;
+    } catch (error) {
+      d.log('refresh user failed', error);
+      return false;
+    }
+  }, [commitUser, signOut]);
+
+  const handleSetUserData = useCallback(
+    (record: UserRecord) => {
+      sessionRef.current += 1;
+      commitUser(record);
+    },
+    [commitUser],
+  );
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      isLoadingUser,
+      deviceId,
+      loginAction,
+      logoutAction,
+      updateUserData,
+      handleSetUserData,
+    }),
+    [user, isLoadingUser, deviceId, loginAction, logoutAction, updateUserData, handleSetUserData],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}

@@ -1,0 +1,111 @@
+import type { ApiResult } from '@/core/http';
+import type { UserRecord } from '@/core/types/user';
+
+export type LoginCredentials = Record<string, unknown>;
+
+/**
+ * What a sign-in resolves when it does not sign in: 1 wrong credentials, 2 device limit,
+ * 3 no usable reply (no network, an unexpected reply, a failed write).
+ */
+export type LoginError = { error: 1 | 2 | 3 };
+export type LoginResult = UserRecord | LoginError;
+
+export const isLoginError = (result: LoginResult): result is LoginError =>
+  typeof (result as LoginError).error === 'number' && !('id' in result || '_id' in result);
+
+// Everything the user context reaches outside itself; the app passes the real ones, tests fakes.
+export type UserSessionDeps = {
+  readUser(): Promise<UserRecord | null>;
+  writeUser(user: UserRecord): Promise<void>;
+  removeUser(): Promise<void>;
+  /** Clears the key-value storage but the environment marker. */
+  clearStorageOnSignOut(): Promise<void>;
+  loginUser(credentials: LoginCredentials): Promise<ApiResult>;
+  logoutUser(body: { email: string; deviceid: string }): Promise<unknown>;
+  getUserUpdatedDataApi(body: {
+    idUser: unknown;
+    token: unknown;
+    appversion: string;
+  }): Promise<ApiResult>;
+  deleteAllDataLocal(): Promise<unknown>;
+  /** Puts the store's per-person slices back to their initial states. */
+  resetSessionSlices(): void;
+  setEmailOneSignal(email?: string, name?: string, userId?: string | number): void;
+  navigate(name: string): void;
+  getDeviceId(): Promise<string>;
+  getAppVersion(): string | null;
+  log(label: string, value?: unknown): void;
+};
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isSuccessStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 200 && status < 300;
+
+/** The sign-in record: the reply's user without `password`, `tag` "usuario" when it has none. */
+export function loginRecordOf(data: Record<string, unknown>): UserRecord {
+  const { password: _password, ...rest } = data;
+  return { ...rest, tag: typeof rest.tag === 'string' && rest.tag ? rest.tag : 'usuario' };
+}
+
+export type LoginOutcome = { kind: 'user'; record: UserRecord } | LoginError;
+
+export function loginOutcome(result: ApiResult | null | undefined): LoginOutcome {
+  const status = result?.status;
+  if (status === 400 || status === 500) return { error: 1 };
+  if (!result || !isSuccessStatus(status) || !isRecord(result.data)) return { error: 3 };
+  const body = result.data as Record<string, unknown>;
+  if (status === 200 && (body.success === 0 || body.success === false)) return { error: 2 };
+  if (isRecord(body.data)) return { kind: 'user', record: loginRecordOf(body.data) };
+  return { error: 3 };
+}
+
+export type RefreshOutcome =
+  { kind: 'signOut' } | { kind: 'merge'; record: UserRecord } | { kind: 'keep' };
+
+/** What a refresh reply means for the current user. */
+export function refreshOutcome(
+  current: UserRecord,
+  result: ApiResult | null | undefined,
+): RefreshOutcome {
+  if (!result) return { kind: 'keep' };
+  const ok = isSuccessStatus(result.status) && isRecord(result.data);
+  const body = ok ? (result.data as Record<string, unknown>) : undefined;
+  // A failed request carries the reply's `error` as `data` and its `message`.
+  const error = body ? body.error : (result as { data?: unknown }).data;
+  const message = body ? body.message : (result as { message?: unknown }).message;
+  if (Number(error) === 1 && message === 'User not found!') return { kind: 'signOut' };
+  if (!body) return { kind: 'keep' };
+  if (isRecord(body.user) && !body.user.tokenJwt) return { kind: 'signOut' };
+  const fields = isRecord(body.data) ? body.data : {};
+  return { kind: 'merge', record: { ...current, ...fields } };
+}
+
+/**
+ * The sign-out steps, each on its own: a step that fails is logged and the next one still
+ * runs, so nothing of the person is left behind because an earlier step broke.
+ */
+export async function runSignOut(
+  deps: UserSessionDeps,
+  user: UserRecord | null,
+  deviceId: string,
+): Promise<true> {
+  const step = async (label: string, run: () => unknown) => {
+    try {
+      await run();
+    } catch (error) {
+      deps.log(`sign-out: ${label} failed`, error);
+    }
+  };
+  await step('storage', () => deps.clearStorageOnSignOut());
+  await step('server', () =>
+    deps.logoutUser({
+      email: typeof user?.email === 'string' ? user.email : '',
+      deviceid: deviceId,
+    }),
+  );
+  await step('database', () => deps.deleteAllDataLocal());
+  await step('store', () => deps.resetSessionSlices());
+  return true;
+}

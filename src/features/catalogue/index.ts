@@ -1,0 +1,2 @@
+export { Home } from './screens/Home';
+export { TreinoDataDL } from './screens/TreinoDataDL';

@@ -1,0 +1,100 @@
+import { File } from 'expo-file-system';
+
+import { files as phone } from './index';
+import { files as web } from './index.web';
+
+jest.mock('expo-file-system', () => {
+  const disk = new Set<string>();
+  class MockFile {
+    static downloadFileAsync = jest.fn();
+    static disk = disk;
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return disk.has(this.uri);
+    }
+    delete() {
+      disk.delete(this.uri);
+    }
+    move(to: MockFile) {
+      disk.delete(this.uri);
+      disk.add(to.uri);
+    }
+  }
+  return { File: MockFile, Paths: { cache: { uri: 'file:///data/app/cache/' } } };
+});
+
+const MockFile = File as unknown as {
+  downloadFileAsync: jest.Mock;
+  disk: Set<string>;
+};
+
+describe('phone files', () => {
+  beforeEach(() => MockFile.disk.clear());
+
+  it('gives the caches folder as a plain path', () => {
+    expect(phone.cacheDirectory()).toBe('/data/app/cache');
+  });
+
+  it.each([
+    ['a 2xx reply', async () => undefined, 200],
+    ['a 404 reply', async () => Promise.reject(new Error('UnableToDownload: status 404')), 404],
+  ])('resolves the status of %s', async (_case, impl, status) => {
+    MockFile.downloadFileAsync.mockImplementationOnce(impl);
+    await expect(phone.download('https://x.io/a', '/data/app/cache/a.part')).resolves.toBe(status);
+  });
+
+  it('rejects when no reply came', async () => {
+    MockFile.downloadFileAsync.mockRejectedValueOnce(
+      new Error('The Internet connection is offline'),
+    );
+    await expect(phone.download('https://x.io/a', '/c/a.part')).rejects.toThrow('offline');
+  });
+
+  it('renames over an existing file and accepts paths with or without file://', async () => {
+    MockFile.disk.add('file:///c/a.part');
+    MockFile.disk.add('file:///c/a.png');
+    await phone.move('file:///c/a.part', '/c/a.png');
+    expect([...MockFile.disk]).toEqual(['file:///c/a.png']);
+    expect(await phone.exists('/c/a.png')).toBe(true);
+    await phone.remove('file:///c/a.png');
+    await phone.remove('file:///c/never.png');
+    expect(MockFile.disk.size).toBe(0);
+  });
+});
+
+describe('web files', () => {
+  const realFetch = globalThis.fetch;
+  beforeAll(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    URL.createObjectURL = jest.fn(() => 'blob:page/1');
+    URL.revokeObjectURL = jest.fn();
+  });
+  afterAll(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  const reply = (status: number) =>
+    jest.fn(async () => ({
+      ok: status >= 200 && status < 300,
+      status,
+      blob: async () => new Blob(['img']),
+    })) as unknown as typeof fetch;
+
+  it('keeps nothing for a refused reply', async () => {
+    globalThis.fetch = reply(404);
+    expect(await web.download('https://x.io/a', '/kovra-cache/a.part')).toBe(404);
+    expect(await web.exists('/kovra-cache/a.part')).toBe(false);
+  });
+
+  it('keeps a whole reply, renames it and gives a URL the page can draw', async () => {
+    globalThis.fetch = reply(200);
+    expect(await web.download('https://x.io/a', '/kovra-cache/a.part')).toBe(200);
+    await web.move('/kovra-cache/a.part', '/kovra-cache/a.png');
+    expect(await web.exists('/kovra-cache/a.part')).toBe(false);
+    expect(web.displayUri('/kovra-cache/a.png')).toBe('blob:page/1');
+    expect(web.displayUri('/kovra-cache/none.png')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { FilesApi } from './types';
+
+export type { FilesApi };
+
+const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+// The library reports a non-2xx reply as an error whose message holds the status.
+function statusOf(error: unknown): number | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const match = /\b([1-5]\d\d)\b/.exec(message);
+  return match ? Number(match[1]) : null;
+}
+
+export const files: FilesApi = {
+  cacheDirectory() {
+    return Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  },
+  async exists(path) {
+    return new File(toUri(path)).exists;
+  },
+  async download(url, to) {
+    try {
+      await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+      return 200;
+    } catch (error) {
+      const status = statusOf(error);
+      if (status !== null && (status < 200 || status > 299)) return status;
+      throw error;
+    }
+  },
+  async move(from, to) {
+    const target = new File(toUri(to));
+    if (target.exists) target.delete();
+    new File(toUri(from)).move(target);
+  },
+  async remove(path) {
+    const file = new File(toUri(path));
+    if (file.exists) file.delete();
+  },
+  displayUri(path) {
+    return path;
+  },
+};

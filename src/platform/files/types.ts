@@ -1,0 +1,15 @@
+// What the app needs of the device's files: the caches folder, downloads and renames.
+export type FilesApi = {
+  // The app's caches folder as a plain path: no "file://" and no trailing "/".
+  cacheDirectory(): string;
+  exists(path: string): Promise<boolean>;
+  // Downloads `url` into `to` and resolves the HTTP status; rejects when no reply came.
+  // A non-2xx reply or a broken transfer may leave a partial file at `to`.
+  download(url: string, to: string): Promise<number>;
+  // Renames within one folder, replacing what `to` held.
+  move(from: string, to: string): Promise<void>;
+  // Removes the file when it is there.
+  remove(path: string): Promise<void>;
+  // A source the picture and media views can draw for a stored path.
+  displayUri(path: string): string | null;
+};

@@ -1,0 +1,43 @@
+import * as Updates from 'expo-updates';
+
+import type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus } from './types';
+
+export type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus };
+
+// expo-updates gives a share from 0 to 1; the app thinks in bytes, so scale it.
+const PROGRESS_SCALE = 10000;
+
+async function sync({ onStatus, onProgress }: UpdateCallbacks): Promise<UpdateStatus> {
+  const report = (status: UpdateStatus) => {
+    onStatus(status);
+    return status;
+  };
+  if (!Updates.isEnabled) return report('upToDate');
+  let stopProgress: (() => void) | undefined;
+  try {
+    report('checkingForUpdate');
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return report('upToDate');
+    report('downloadingPackage');
+    const sub = Updates.addUpdatesStateChangeListener(({ context }) => {
+      if (!context.isDownloading) return;
+      const share = Math.min(Math.max(context.downloadProgress ?? 0, 0), 1);
+      onProgress({ receivedBytes: Math.round(share * PROGRESS_SCALE), totalBytes: PROGRESS_SCALE });
+    });
+    stopProgress = () => sub.remove();
+    // With code signing configured, the library rejects a package whose signature fails.
+    const fetched = await Updates.fetchUpdateAsync();
+    stopProgress();
+    stopProgress = undefined;
+    if (!fetched.isNew) return report('upToDate');
+    report('installingUpdate');
+    report('updateInstalled');
+    await Updates.reloadAsync();
+    return 'updateInstalled';
+  } catch {
+    stopProgress?.();
+    return report('unknownError');
+  }
+}
+
+export const overTheAir: OverTheAir = { sync };

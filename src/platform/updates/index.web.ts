@@ -1,0 +1,11 @@
+import type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus } from './types';
+
+export type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus };
+
+// The browser always loads the latest build.
+export const overTheAir: OverTheAir = {
+  async sync({ onStatus }) {
+    onStatus('upToDate');
+    return 'upToDate';
+  },
+};

@@ -1,0 +1,11 @@
+export { cepMask, cnpjMask, cpfMask, dateMask, phoneMask, rgMask } from './masks';
+export type { Mask } from './masks';
+export { isBrazilianPhone, isCnpj, isCpf, isCpfOrCnpj } from './brazil';
+export {
+  DateToEN,
+  DateToPTBR,
+  EncodedBase64Image,
+  GenerateCodeNumber,
+  GetWindowSize,
+  formatTimeLapsePublished,
+} from './sharedFunctions';

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+export const SPINNER_COLOR = '#48399b';
+export const SPINNER_SIZE = 35;
+
+export const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

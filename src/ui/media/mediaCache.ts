@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+
+import { crypto as platformCrypto, type CryptoApi } from '@/platform/crypto';
+import { files as platformFiles, type FilesApi } from '@/platform/files';
+
+export type MediaKind = 'image' | 'video' | 'audio';
+
+export const MEDIA_EXTENSION: Record<MediaKind, string> = {
+  image: '.png',
+  video: '.mp4',
+  audio: '.mp3',
+};
+
+export type MediaCacheDeps = {
+  files: FilesApi;
+  crypto: Pick<CryptoApi, 'sha256Hex' | 'randomBytes'>;
+  os: string;
+};
+
+export type MediaCache = {
+  // Where the media of `url` lives in the cache, whether or not it is there yet.
+  mediaCachePath(url: string, kind: MediaKind): Promise<string>;
+  // The cached path of `url`, downloading it first when absent; null when the download failed.
+  ensureCached(url: string, kind: MediaKind): Promise<string | null>;
+};
+
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+export function createMediaCache({ files, crypto, os }: MediaCacheDeps): MediaCache {
+  // One download per path at a time: later callers wait for the first.
+  const inFlight = new Map<string, Promise<string | null>>();
+
+  async function mediaCachePath(url: string, kind: MediaKind): Promise<string> {
+    const name = (await crypto.sha256Hex(url)).slice(0, 16);
+    const path = `${files.cacheDirectory()}/${name}${MEDIA_EXTENSION[kind]}`;
+    return os === 'android' ? `file://${path}` : path;
+  }
+
+  async function fetchInto(url: string, path: string): Promise<string | null> {
+    if (await files.exists(path)) return path;
+    // Written under a name of its own and renamed only when whole, so a path in the cache
+    // always holds a complete file.
+    const partial = `${path}.${hex(crypto.randomBytes(4))}.download`;
+    try {
+      const status = await files.download(url, partial);
+      if (status < 200 || status > 299) {
+        await files.remove(partial).catch(() => undefined);
+        return null;
+      }
+      await files.move(partial, path);
+      return path;
+    } catch {
+      await files.remove(partial).catch(() => undefined);
+      return null;
+    }
+  }
+
+  async function ensureCached(url: string, kind: MediaKind): Promise<string | null> {
+    if (typeof url !== 'string' || url.length === 0) return null;
+    const path = await mediaCachePath(url, kind);
+    const running = inFlight.get(path);
+    if (running) return running;
+    const job = fetchInto(url, path).finally(() => inFlight.delete(path));
+    inFlight.set(path, job);
+    return job;
+  }
+
+  return { mediaCachePath, ensureCached };
+}
+
+const shared = createMediaCache({ files: platformFiles, crypto: platformCrypto, os: Platform.OS });
+
+export const mediaCachePath = shared.mediaCachePath;
+export const ensureCached = shared.ensureCached;
+export const displayUri = (path: string): string | null => platformFiles.displayUri(path);
