@@ -147,7 +147,7 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     for (const [field, secureKey] of SECRET_FIELDS) {
       const secret = await secure.getItem(secureKey);
       // Records written before the split still carry their own tokens.
-      if (secret !== null) user[field] = secret;
+      if (typeof secret === 'string') user[field] = secret;
     }
     return user;
   }

@@ -2,23 +2,20 @@ import { consoleLog } from './log';
 
 export const IMAGE_DATA_URI_PREFIX = 'data:image/jpg;base64,';
 
-function readAsBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so that a large photo does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 /** The picture (a blob:, data: or http(s) URI in the browser) as an image data URI. */
 export async function convertImageToBase64(uri: string): Promise<string> {
   const res = await fetch(uri);
   if (!res.ok) throw new Error(`image read failed: ${res.status}`);
-  return `${IMAGE_DATA_URI_PREFIX}${await readAsBase64(await res.blob())}`;
+  return `${IMAGE_DATA_URI_PREFIX}${toBase64(new Uint8Array(await res.arrayBuffer()))}`;
 }
 
 // A browser has no documents folder: the picture stays where it is.

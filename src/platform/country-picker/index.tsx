@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Country, CountryCode, CountryListProps } from './types';
+
+export type { Country, CountryCode, CountryListProps };
+
+type LibItem = { name: Record<string, string>; dial_code: string; code: string; flag: string };
+type LibProps = {
+  show: boolean;
+  lang: string;
+  pickerButtonOnPress(item: LibItem): void;
+  onBackdropPress?(): void;
+  onRequestClose?(): void;
+  inputPlaceholder?: string;
+  searchMessage?: string;
+  style?: Record<string, object>;
+};
+
+// The library ships TypeScript sources that do not check under React 19's types, so only the
+// little used here is typed, and the compiler is kept out of its files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const lib = require('react-native-country-codes-picker') as {
+  CountryPicker: ComponentType<LibProps>;
+  countryCodes: LibItem[];
+};
+
+const LANG = 'pt';
+
+function toCountry(item: LibItem): Country {
+  return {
+    cca2: item.code,
+    callingCode: item.dial_code
+      .split(',')
+      .map((code) => code.replace(/[^0-9]/g, ''))
+      .filter(Boolean),
+    name: item.name[LANG] ?? item.name.en ?? item.code,
+    flag: item.flag,
+  };
+}
+
+export function findCountry(code: CountryCode | null | undefined): Country | null {
+  if (typeof code !== 'string') return null;
+  const item = lib.countryCodes.find((c) => c.code === code.toUpperCase());
+  return item ? toCountry(item) : null;
+}
+
+const hiddenSearch = StyleSheet.create({ input: { display: 'none' } });
+
+export function CountryList({ visible, hasSearch, onSelect, onClose }: CountryListProps) {
+  const CountryPicker = lib.CountryPicker;
+  return (
+    <CountryPicker
+      show={visible}
+      lang={LANG}
+      inputPlaceholder="Pesquisar"
+      searchMessage="Nenhum país encontrado"
+      pickerButtonOnPress={(item) => onSelect(toCountry(item))}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      style={hasSearch ? undefined : { textInput: hiddenSearch.input }}
+    />
+  );
+}

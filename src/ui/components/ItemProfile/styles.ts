@@ -1,0 +1,22 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { normalize } from '@/ui/styles/normalize';
+
+const { width } = Dimensions.get('window');
+
+export const ROW_ICON_SIZE = width * 0.05;
+
+export const itemProfileStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: normalize(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#a5a0b6',
+  },
+  end: { borderBottomWidth: 0 },
+  group: { flexDirection: 'row' },
+  iconBox: { width: width * 0.08, marginRight: normalize(20) },
+  label: { fontSize: normalize(13) },
+  value: { fontSize: normalize(13), color: '#666', marginRight: normalize(15) },
+});

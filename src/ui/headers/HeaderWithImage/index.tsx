@@ -1,0 +1,70 @@
+import { Image, type ImageSource } from 'expo-image';
+import { View } from 'react-native';
+
+import { NativeTouchable } from '@/ui/components/NativeTouchable';
+import { GlyphIcon } from '@/ui/icons/GlyphIcon';
+
+import {
+  BACK_ICON_SIZE,
+  HEADER_IMAGE_DEFAULT_HEIGHT,
+  headerWithImageStyles as styles,
+} from './styles';
+
+// The two navigation calls the header needs; any navigation handle of a stack has them.
+export type BackNavigation = {
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+};
+
+export type HeaderWithImageProps = {
+  navigation: BackNavigation;
+  // A built-in picture (require) or a remote address.
+  image?: number | string | ImageSource | null;
+  hideBack?: boolean;
+  backTo?: string;
+  height?: number;
+};
+
+function sourceOf(image: NonNullable<HeaderWithImageProps['image']>): number | ImageSource {
+  return typeof image === 'string' ? { uri: image } : image;
+}
+
+export function HeaderWithImage({
+  navigation,
+  image,
+  hideBack,
+  backTo,
+  height,
+}: HeaderWithImageProps) {
+  const onBack = () => {
+    // With a target nothing is left to go back to.
+    if (backTo) navigation.reset({ index: 0, routes: [{ name: backTo }] });
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.box} testID="header-with-image">
+      {image ? (
+        <Image
+          testID="header-image"
+          source={sourceOf(image)}
+          contentFit="cover"
+          style={[styles.image, { height: height || HEADER_IMAGE_DEFAULT_HEIGHT }]}
+        />
+      ) : (
+        <View style={styles.spacer} testID="header-spacer" />
+      )}
+      {hideBack ? null : (
+        <NativeTouchable
+          style={styles.back}
+          onPress={onBack}
+          testID="header-back"
+          accessibilityLabel="Voltar"
+        >
+          <GlyphIcon name="arrow_left" size={BACK_ICON_SIZE} color="#48399b" />
+        </NativeTouchable>
+      )}
+    </View>
+  );
+}
+
+export default HeaderWithImage;
