@@ -38,6 +38,23 @@ test('without a stored user the splash goes to Welcome', async ({ page, api, pag
   expect(pageErrors).toEqual([]);
 });
 
+test('a stored user without tokenJwt is signed out and goes to Welcome', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await seedStoredUser(page);
+  await page.addInitScript(() => localStorage.removeItem('__kovra_secure:kovra.user.tokenJwt'));
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await api.requests()).find((r) => r.path === '/auth/user/logout')?.body)
+    .toEqual({ email: ANA.email, deviceid: expect.any(String) });
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('live');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a stored user reaches the tab bar and the splash requests go out', async ({
   page,
   api,
