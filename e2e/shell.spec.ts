@@ -11,7 +11,11 @@ const ANA = {
 };
 
 // The user as the app keeps it in a browser: the record under "user", its secrets apart.
-async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
+async function seedStoredUser(
+  page: Page,
+  extra: Record<string, string> = {},
+  user: typeof ANA = ANA,
+) {
   await page.addInitScript(
     ({ user, extra: more }) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -22,7 +26,7 @@ async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
       localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
       for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
     },
-    { user: ANA, extra },
+    { user, extra },
   );
 }
 
@@ -91,6 +95,18 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
   });
   expect(body('/user/get/updated/info')).toMatchObject(keys);
   expect(pageErrors).toEqual([]);
+});
+
+test('a refresh answering "User not found!" signs out and returns to Welcome', async ({
+  page,
+  api,
+}) => {
+  await seedStoredUser(page, {}, { ...ANA, id: 'ffffffffffffffffffffffff' });
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  const paths = (await api.requests()).map((r) => r.path);
+  expect(paths).toEqual(expect.arrayContaining(['/user/get/updated/info', '/auth/user/logout']));
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
 });
 
 test('a tab press changes the tab', async ({ page, api }) => {
