@@ -12,3 +12,4 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('react-native-onesignal', () => require('./src/platform/push/oneSignalMock'));

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+import { LOCAL_API_PORT, LOCAL_API_URL, WEB_PORT, WEB_URL } from './scripts/ports';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -19,7 +20,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -32,13 +33,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-api/src/main.ts',
-      url: 'http://127.0.0.1:4010/__requests',
+      url: `${LOCAL_API_URL}/__requests`,
+      env: { LOCAL_API_PORT: String(LOCAL_API_PORT) },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       command: 'npx tsx scripts/serve-dist.ts',
-      url: 'http://127.0.0.1:8081/',
+      url: `${WEB_URL}/`,
+      env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -1,6 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 
-export const LOCAL_API = 'http://127.0.0.1:4010';
+import { LOCAL_API_URL } from '../scripts/ports';
+
+export const LOCAL_API = LOCAL_API_URL;
 
 type Fixtures = {
   /** Page errors seen during the test; each test that opens the app expects none. */

@@ -22,7 +22,7 @@ type GlyphSpec = {
   mdi: string;
   code?: number;
   width?: number;
-  // Horizontal stretch of the outline; the body figures differ only by it.
+  // Horizontal stretch of every outline but the first (the head): the body figures differ by it.
   stretch?: number;
   defaultCode?: number;
 };
@@ -49,11 +49,11 @@ const GLYPHS: GlyphSpec[] = [
   { name: 'icon_nutricao', mdi: 'food-apple' },
   { name: 'icon_planner', mdi: 'calendar-month' },
   { name: 'icon_progresso', mdi: 'chart-line' },
-  { name: 'corpo_1', mdi: 'human-female', stretch: 0.75 },
-  { name: 'corpo_2', mdi: 'human-female', stretch: 0.9 },
-  { name: 'corpo_3', mdi: 'human-female', stretch: 1.05 },
-  { name: 'corpo_4', mdi: 'human-female', stretch: 1.2 },
-  { name: 'corpo_5', mdi: 'human-female', stretch: 1.38 },
+  { name: 'corpo_1', mdi: 'human-female', stretch: 0.7 },
+  { name: 'corpo_2', mdi: 'human-female', stretch: 0.95 },
+  { name: 'corpo_3', mdi: 'human-female', stretch: 1.2 },
+  { name: 'corpo_4', mdi: 'human-female', stretch: 1.45 },
+  { name: 'corpo_5', mdi: 'human-female', stretch: 1.7 },
   { name: 'icon-trash', mdi: 'trash-can-outline' },
   { name: 'icon_bell', mdi: 'bell-outline' },
   { name: 'icon_body', mdi: 'scale-bathroom' },
@@ -110,13 +110,17 @@ function outline(spec: GlyphSpec): string {
   const width = spec.width ?? EM;
   // MDI draws on a 24 grid; fit it into the narrower of the advance and the em, centred.
   const unit = Math.min(width, EM) / 24;
-  return svgpath(paths[0])
-    .translate(-12, -12)
-    .scale(unit * (spec.stretch ?? 1), unit)
-    .translate(width / 2, EM / 2)
-    .abs()
-    .round(1)
-    .toString();
+  const place = (d: string, stretch: number) =>
+    svgpath(d)
+      .translate(-12, -12)
+      .scale(unit * stretch, unit)
+      .translate(width / 2, EM / 2)
+      .abs()
+      .round(1)
+      .toString();
+  if (!spec.stretch) return place(paths[0], 1);
+  const [head, ...body] = paths[0].split(/(?=M)/);
+  return place(head, 1) + place(body.join(''), spec.stretch);
 }
 
 async function svgFont(glyphs: { name: string; code: number; width: number; d: string }[]) {

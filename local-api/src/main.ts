@@ -1,9 +1,7 @@
 import { resolve } from 'node:path';
 
+import { readBuildSettings } from '../../src/core/config/buildSettings';
 import { buildServer } from './server';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('../../src/core/config/buildSettings.js');
 
 async function main() {
   const port = Number(process.env.LOCAL_API_PORT ?? 4010);

@@ -1,4 +1,7 @@
-import { buildSettings } from './index';
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from './buildSettings';
+import { readBuildSettings } from './buildSettings';
 
 export type AppConfig = {
   /** The API token (a build setting). Read, never logged. */
@@ -9,12 +12,15 @@ export type AppConfig = {
   language: string | null;
 };
 
-// `tokenAPI` is read through a getter so that this module and the config index can import each
-// other in either order.
+// Read the same way as the config index, without importing it, so that the two never form an
+// import cycle.
+function apiToken(): string {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined;
+  return extra?.settings?.apiToken ?? readBuildSettings({}).apiToken;
+}
+
 export const appConfig: AppConfig = {
-  get tokenAPI() {
-    return buildSettings.apiToken;
-  },
+  tokenAPI: apiToken(),
   deviceId: '',
   language: null,
 };

@@ -6,7 +6,7 @@ function load(isDevelopment: boolean) {
   let client = {} as typeof import('./client');
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => ({
-      ...jest.requireActual('@/core/config'),
+      appConfig: { tokenAPI: 'test-token', deviceId: '', language: null },
       IS_DEVELOPMENT: isDevelopment,
       URI: 'https://api.kovra.test',
       URI_SANDBOX: 'https://sandbox.kovra.test',

@@ -17,3 +17,5 @@ export {
   formatDateToHuman,
 } from './dates';
 export { colorLuminance, lightOrDark } from './colors';
+export { convertImageToBase64, saveImageToLocalDevice, IMAGE_DATA_URI_PREFIX } from './image';
+export { getLevel, getUnidadePeso, getUnidadeAltura, saveAvatarHelper } from './userRecord';

@@ -9,29 +9,43 @@ import {
   iconFontSelection,
 } from './glyphTable';
 
-// Code points of the font's cmap (format 4 subtable), read straight from the built TTF.
-function ttfCodePoints(file: string): Set<number> {
+type FontFacts = { unitsPerEm: number; advance: Map<number, number> };
+
+// Reads the built TTF itself: units per em and each code point's advance width (cmap format 4).
+function readFont(file: string): FontFacts {
   const buf = readFileSync(file);
-  const numTables = buf.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < numTables; i += 1) {
+  const tables: Record<string, number> = {};
+  for (let i = 0; i < buf.readUInt16BE(4); i += 1) {
     const rec = 12 + i * 16;
-    if (buf.toString('latin1', rec, rec + 4) === 'cmap') cmap = buf.readUInt32BE(rec + 8);
+    tables[buf.toString('latin1', rec, rec + 4)] = buf.readUInt32BE(rec + 8);
   }
-  const points = new Set<number>();
-  const subtables = buf.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i += 1) {
+  const { cmap, head, hhea, hmtx } = tables;
+  const metrics = buf.readUInt16BE(hhea + 34);
+  const widthOf = (glyph: number) => buf.readUInt16BE(hmtx + 4 * Math.min(glyph, metrics - 1));
+  const advance = new Map<number, number>();
+  for (let i = 0; i < buf.readUInt16BE(cmap + 2); i += 1) {
     const sub = cmap + buf.readUInt32BE(cmap + 4 + i * 8 + 4);
     if (buf.readUInt16BE(sub) !== 4) continue;
     const segs = buf.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segs * 2 + 2;
+    const deltas = starts + segs * 2;
+    const ranges = deltas + segs * 2;
     for (let s = 0; s < segs; s += 1) {
-      const end = buf.readUInt16BE(sub + 14 + s * 2);
-      const start = buf.readUInt16BE(sub + 16 + segs * 2 + s * 2);
+      const start = buf.readUInt16BE(starts + s * 2);
+      const end = buf.readUInt16BE(ends + s * 2);
+      const delta = buf.readInt16BE(deltas + s * 2);
+      const range = buf.readUInt16BE(ranges + s * 2);
       if (start === 0xffff) continue;
-      for (let c = start; c <= end; c += 1) points.add(c);
+      for (let c = start; c <= end; c += 1) {
+        const glyph = range
+          ? buf.readUInt16BE(ranges + s * 2 + range + (c - start) * 2)
+          : (c + delta) & 0xffff;
+        if (glyph !== 0) advance.set(c, widthOf(glyph));
+      }
     }
   }
-  return points;
+  return { unitsPerEm: buf.readUInt16BE(head + 18), advance };
 }
 
 const FONT = join(__dirname, '../../../assets/fonts/icomoon.ttf');
@@ -84,13 +98,27 @@ describe('glyph table', () => {
   });
 
   it('holds every drawn glyph in the table and in the built font', () => {
-    const inFont = ttfCodePoints(FONT);
+    const { advance } = readFont(FONT);
     const missing = DRAWN_GLYPHS.filter((n) => {
       const code = glyphCode(n);
-      return code === undefined || !inFont.has(code);
+      return code === undefined || !advance.has(code);
     });
     expect(DRAWN_GLYPHS).toHaveLength(54);
     expect(missing).toEqual([]);
+  });
+
+  it('builds the font on a 1024 em with the advance widths of the table', () => {
+    const { unitsPerEm, advance } = readFont(FONT);
+    expect(unitsPerEm).toBe(1024);
+    for (const entry of iconFontSelection.icons as unknown as {
+      properties: { name: string; code: number };
+      icon: { width?: number };
+    }[]) {
+      expect([entry.properties.name, advance.get(entry.properties.code)]).toEqual([
+        entry.properties.name,
+        entry.icon.width ?? 1024,
+      ]);
+    }
   });
 
   it.each(['icon_search', 'ICON_CLOSE', 'icon-close', 'corpo_6', ''])('has no glyph %p', (name) => {

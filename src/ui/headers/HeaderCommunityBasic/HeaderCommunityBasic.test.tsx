@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/ui/theme/scale';
 
@@ -10,19 +10,15 @@ describe('HeaderCommunityBasic', () => {
     const onGoToNavigate = jest.fn();
     const onBack = jest.fn();
     render(
-      <HeaderCommunityBasic
-        title="Notificações"
-        onBack={onBack}
-        onGoToNavigate={onGoToNavigate}
-        renderAvatar={() => <RNText>avatar</RNText>}
-      />,
+      <HeaderCommunityBasic title="Notificações" onBack={onBack} onGoToNavigate={onGoToNavigate} />,
     );
     fireEvent.press(screen.getByTestId('community-header-friends'));
     fireEvent.press(screen.getByTestId('community-header-profile'));
     fireEvent.press(screen.getByTestId('community-header-back'));
     expect(onGoToNavigate.mock.calls).toEqual([['App.Community.AddFriends'], ['App.MyData']]);
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('avatar')).toBeTruthy();
+    // No signed-in user here: the avatar shortcut shows the default picture.
+    expect(screen.getByTestId('avatar-default')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Notificações').props.style)).toMatchObject({
       fontFamily: 'Roboto-Bold',
       fontSize: moderateScale(25),

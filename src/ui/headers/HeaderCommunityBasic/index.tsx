@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { IconMoon, sizes } from '@/ui/icons/IconMoon';
+import { AvatarImage } from '@/ui/media/AvatarImage';
 import { moderateScale } from '@/ui/theme/scale';
 
 import { communityHeaderStyles as styles } from './styles';
@@ -23,8 +23,6 @@ export type HeaderCommunityBasicProps = {
   showIcons?: boolean;
   onBack?: () => void;
   onGoToNavigate?: (route: CommunityHeaderRoute) => void;
-  // The signed-in user's avatar (the kit's AvatarImage); the grey circle shows through without it.
-  renderAvatar?: () => ReactNode;
 };
 
 export function HeaderCommunityBasic({
@@ -33,7 +31,6 @@ export function HeaderCommunityBasic({
   showIcons = true,
   onBack,
   onGoToNavigate,
-  renderAvatar,
 }: HeaderCommunityBasicProps) {
   return (
     <View style={styles.bar} testID="community-header">
@@ -68,7 +65,9 @@ export function HeaderCommunityBasic({
             testID="community-header-profile"
             accessibilityRole="button"
           >
-            <View style={styles.avatar}>{renderAvatar?.()}</View>
+            <View style={styles.avatar}>
+              <AvatarImage />
+            </View>
           </Pressable>
         </View>
       ) : null}

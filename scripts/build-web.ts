@@ -1,0 +1,16 @@
+// The web export used by the browser tests: a development build that talks to the local API.
+import { execFileSync } from 'node:child_process';
+
+import { LOCAL_API_URL } from './ports';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    KOVRA_IS_DEVELOPMENT: 'true',
+    KOVRA_API_URI: process.env.KOVRA_API_URI ?? LOCAL_API_URL,
+    KOVRA_API_URI_SANDBOX: process.env.KOVRA_API_URI_SANDBOX ?? LOCAL_API_URL,
+  },
+});

@@ -1,0 +1,3 @@
+export * from './userApi';
+export { sendDebugInformation } from './debugApi';
+export type * from './types';

@@ -1,0 +1,215 @@
+import { Alert, Linking } from 'react-native';
+
+import { buildSettings } from '@/core/config';
+import {
+  deleteJson,
+  isApiResponse,
+  postJson,
+  postJsonWithJWT,
+  type ApiReply,
+  type ApiResult,
+} from '@/core/http';
+import { consoleLog } from '@/core/utils/log';
+import { device } from '@/platform/device';
+
+import type {
+  AccountLookup,
+  ActivityRecord,
+  AppSettings,
+  BodyResult,
+  DeviceLoginToken,
+  LoginCredentials,
+  OnboardingAnswers,
+  RegistrationRequest,
+  SignedInUser,
+} from './types';
+
+type Body = Record<string, unknown>;
+
+// Body form: the reply body on success, the failure's error text otherwise.
+async function bodyForm<T>(pending: Promise<ApiResult<T>>): Promise<BodyResult<T>> {
+  const result = await pending;
+  if (isApiResponse(result)) return result.data;
+  const data = result.data;
+  return typeof data === 'string' || typeof data === 'number' ? data : undefined;
+}
+
+// Sign-in and sign-out
+
+export const loginUser = (credentials: LoginCredentials) =>
+  postJson<SignedInUser>('/auth/user', credentials);
+
+export const logoutUser = (body: { email?: string; deviceid?: string }) =>
+  postJson('/auth/user/logout', body);
+
+export const registerUserApi = (body: RegistrationRequest) =>
+  postJson<SignedInUser>('/auth/register', body);
+
+export const loginWithFacebook = (body: {
+  name?: string;
+  email?: string;
+  deviceid?: string;
+  devicetype?: string;
+  accessToken: string;
+  [field: string]: unknown;
+}) => postJson<SignedInUser>('/auth/login/facebook', body);
+
+export const loginWithAppleSignin = (body: {
+  email?: string | null;
+  name?: string;
+  appleid: string;
+  devicetype?: string;
+  deviceid?: string;
+  identityToken: string;
+  [field: string]: unknown;
+}) => postJson<SignedInUser>('/auth/login/apple/signin', body);
+
+export const sendForgotPasswordEmailApi = (body: { email: string; locale?: string }) =>
+  postJson('/user/forgot/password', body);
+
+// The user record
+
+export const getUserUpdatedDataApi = (body: {
+  idUser: string;
+  token?: string;
+  appversion?: string | null;
+}) => postJson<SignedInUser>('/user/get/updated/info', body);
+
+export const saveOneSignalDataApi = (body: {
+  idUser: string;
+  token?: string;
+  pushToken?: string;
+  userIdOneSignal?: string;
+}) => postJson('/user/save/onesignal/data', body);
+
+export const saveAvatarImageApi = (body: {
+  idUser: string;
+  token?: string;
+  locale?: string;
+  image: string;
+}) => postJson('/user/save/avatar', body);
+
+export const setUserPropertiesApi = (body: {
+  idUser: string;
+  key: string;
+  value: OnboardingAnswers;
+}) => postJson('/user/properties/save', body);
+
+/** Sends `idUser` and only the fields being changed. */
+export const editDataUserApi = (body: { idUser: string } & Body) =>
+  postJson('/user/edit/save', body);
+
+export const deleteAccountApi = (body: { _id: string; token: string }) =>
+  deleteJson('/user/delete/action', body);
+
+// Password, phone and devices
+
+/** The signed-in password change: `x-access-token` carries the user's `tokenJwt`. */
+export const editPasswordUserApi = (body: { _id: string; newPassword: string }, tokenJwt: string) =>
+  postJsonWithJWT('/user/reset/password', body, tokenJwt);
+
+/**
+ * The recovery's new password. The administrator password comes from the build settings here,
+ * so no screen ever holds it.
+ */
+export const redefinePasswordApi = (body: { _id: string; newPassword: string }) =>
+  bodyForm(
+    postJson('/user/reset/password', {
+      ...body,
+      adminPassword: buildSettings.resetAdminPassword,
+    }),
+  );
+
+export const sendSmsApi = (body: { phone: string; text: string }) =>
+  postJson('/service/send/sms', body);
+
+export const userIfExistsByEmailApi = (body: { email: string }) =>
+  bodyForm<AccountLookup>(postJson<AccountLookup>('/user/find/by/email', body));
+
+export const forgotPasswordApi = userIfExistsByEmailApi;
+
+export const userAllTokenApi = (body: { idUser: string }) =>
+  bodyForm(postJson('/user/get/tokens/login', body)) as Promise<
+    (ApiReply & { tokens?: DeviceLoginToken[] }) | string | number | undefined
+  >;
+
+export const deleteTokenApi = (body: { idUser: string; idToken: string[] }) =>
+  bodyForm(deleteJson('/user/delete/token/login', body));
+
+// Followers, activities and notifications
+
+export const getUserFollowersApi = (body: { idUser: string }) =>
+  postJson('/get/total/followers', body);
+
+export const getUserActivitiesApi = (body: { idUser: string; page: number }) =>
+  postJson<ActivityRecord[]>('/get/schedule/user/activities', body);
+
+export const getUserNotificationApi = (body: { idUser: string; page: number }) =>
+  postJson('/get/user/notifications', body);
+
+export const setNotificationToReadApi = (body: { idUser: string; idsNotification: string[] }) =>
+  postJson('/set/read/notifications', body);
+
+// App settings
+
+export const getSettingsApi = () => postJson<AppSettings>('/get/settings/');
+
+export const sendContactFormApi = (body: Body) => postJson('/send/contact/form', body);
+
+/**
+ * A version text as its dotted whole numbers ("2.10" -> [2, 10]); null when it does not start
+ * with a number.
+ */
+export function parseVersion(text: unknown): number[] | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const match = String(text)
+    .trim()
+    .match(/^\d+(\.\d+)*/);
+  if (!match) return null;
+  return match[0].split('.').map(Number);
+}
+
+/** Positive when version a is newer than b; missing parts count as 0 (2.9 = 2.9.0). */
+export function compareVersions(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const diff = (a[i] ?? 0) - (b[i] ?? 0);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+function showUpdateAlert() {
+  Alert.alert(
+    'Atualização Disponível',
+    'Liberamos uma nova atualização para o app.\nPor favor atualize o App para continuar utilizando a Kovra',
+    [
+      {
+        text: 'Atualizar',
+        onPress: () => {
+          const page = buildSettings.storePageIos;
+          if (page) Linking.openURL(page).catch((e) => consoleLog('error', e));
+        },
+      },
+    ],
+  );
+}
+
+/** Store-version check: alerts on iOS when the store has a newer version; always resolves true. */
+export async function checkUpdateNeeded(): Promise<true> {
+  try {
+    const installed = parseVersion(device.getAppVersion());
+    const res = await getSettingsApi();
+    if (!isApiResponse(res) || res.status !== 200) return true;
+    const reply = res.data;
+    if (reply.success !== 1 && reply.success !== true) return true;
+    if (device.os === 'android') return true;
+    const settings = reply.data;
+    const store = parseVersion(
+      settings && typeof settings === 'object' ? settings.version_ios : null,
+    );
+    if (installed && store && compareVersions(store, installed) > 0) showUpdateAlert();
+  } catch (e) {
+    consoleLog('error', e);
+  }
+  return true;
+}

@@ -1,0 +1,21 @@
+import { ActionTypes as T, type StoreAction } from '../actionTypes';
+
+export type RecipesState = { recipes: unknown[]; isLoading: boolean | null };
+
+export const recipesInitialState = (): RecipesState => ({ recipes: [], isLoading: null });
+
+export function recipes(
+  state: RecipesState = recipesInitialState(),
+  action: StoreAction,
+): RecipesState {
+  switch (action.type) {
+    case T.GET_RECIPES:
+      return { ...state, recipes: (action.payload ?? []) as unknown[] };
+    case T.LOADING_RECIPES:
+      return { ...state, isLoading: true };
+    case T.RECIPES_LOADED:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

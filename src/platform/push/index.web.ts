@@ -1,0 +1,13 @@
+import type { Push, PushDeviceState } from './types';
+
+export type { Push, PushDeviceState };
+
+// Browsers get no push registration; the app goes on without a device state.
+export const setUpOneSignal: Push['setUpOneSignal'] = async () => {
+  console.info('push: not available in the browser');
+  return undefined;
+};
+
+export const setEmailOneSignal: Push['setEmailOneSignal'] = () => undefined;
+
+export const sendTagOneSignal: Push['sendTagOneSignal'] = () => undefined;

@@ -1,0 +1,17 @@
+export { Button } from './components/Button';
+export type { ButtonProps, ButtonSize, ButtonType, IconPosition } from './components/Button';
+export { FlexDirectionFromIconPosition } from './components/Button';
+export { ItemProfile } from './components/ItemProfile';
+export type { ItemProfileProps } from './components/ItemProfile';
+export { ItemProfileSwitch } from './components/ItemProfileSwitch';
+export type { ItemProfileSwitchProps } from './components/ItemProfileSwitch';
+export { NativeTouchable } from './components/NativeTouchable';
+export { Text, TextSize } from './components/Text';
+export type { TextProps, TextSizeName } from './components/Text';
+export { loadAppFonts, useAppFonts } from './fonts';
+export * from './headers';
+export * from './icons';
+export { globalStyles, normalize } from './styles';
+export { colors } from './theme/colors';
+export { typography } from './theme/typography';
+export { moderateScale, PADDING, scale, tagsStyles, themeKit, verticalScale } from './theme';
