@@ -6,10 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-onesignal', () => require('./src/platform/push/oneSignalMock'));
+jest.mock('expo-secure-store', () => require('./src/platform/secure-store/jestMock'));
+jest.mock('@/platform/sqlite', () => require('./src/platform/sqlite/testing'));
 // Fonts count as loaded in tests, so icon sets draw at once instead of updating after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('react-native-onesignal', () => require('./src/platform/push/oneSignalMock'));

@@ -273,3 +273,13 @@ describe('followers and notifications', () => {
     expect(after.notifications[0].hasRead).toBe(true);
   });
 });
+
+describe('devices without an id', () => {
+  it('count as one device however often they sign in', async () => {
+    for (let i = 0; i < DEVICE_LIMIT + 1; i++) {
+      const res = await post('/auth/user', { email: 'carla@kovra.app', password: PASSWORD });
+      expect(res.json().success).toBe(1);
+    }
+    expect((await post('/user/get/tokens/login', { idUser: CARLA })).json().tokens).toHaveLength(1);
+  });
+});

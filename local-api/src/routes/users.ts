@@ -8,6 +8,10 @@ import type { RouteModule } from '../types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('../../../src/core/config/buildSettings.js');
 
+// Seed members (fixtures/members.json), password "kovra123" for all: ana@kovra.app (confirmed
+// phone, one device), bia@kovra.app (confirmed phone, a full device list), carla@kovra.app (no
+// phone). Passwords are kept as SHA-256 only.
+
 /** How many devices one account may have signed in at once. */
 export const DEVICE_LIMIT = 3;
 /** Stands in for the provider's check of a Facebook or Apple token. */
@@ -85,7 +89,8 @@ export const userRoutes: RouteModule = (app, { state }) => {
 
   // Signs a device in, within the account's device limit. Null when the limit is reached.
   function signInDevice(member: Member, deviceid: string, devicetype: string): Device | null {
-    const known = deviceid ? member.devices.find((d) => d.deviceid === deviceid) : undefined;
+    // A client that sends no device id counts as one and the same unknown device.
+    const known = member.devices.find((d) => d.deviceid === deviceid);
     if (known) return known;
     if (member.devices.length >= DEVICE_LIMIT) return null;
     const device: Device = {

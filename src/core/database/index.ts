@@ -1,4 +1,9 @@
-export { getLocalDatabase, deleteAllDataLocal, type LocalDatabase } from './localDatabase';
+export {
+  getLocalDatabase,
+  deleteAllDataLocal,
+  getAllScheduleLocal,
+  type LocalDatabase,
+} from './localDatabase';
 export {
   DATABASE_NAME,
   SCHEMA_VERSION,

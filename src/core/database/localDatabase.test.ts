@@ -1,10 +1,13 @@
 import { openSqlDb, resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
-import { deleteAllDataLocal, getLocalDatabase } from './localDatabase';
+import { sendDebugInformation } from '@/core/api';
+
+import { deleteAllDataLocal, getAllScheduleLocal, getLocalDatabase } from './localDatabase';
 import { DATABASE_NAME, SCHEMA_VERSION, TABLE_ORDER } from './schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
+jest.mock('@/core/api', () => ({ sendDebugInformation: jest.fn(async () => ({ status: 200 })) }));
 
 const raw = () => openSqlDb(DATABASE_NAME);
 
@@ -225,5 +228,30 @@ describe('transactions', () => {
     expect(workouts.length).toBe(schedules.length);
     const again = await getLocalDatabase();
     for (const table of TABLE_ORDER) expect(await again.all(table)).toEqual([]);
+  });
+});
+
+describe('calendar dump', () => {
+  const send = sendDebugInformation as jest.Mock;
+  beforeEach(() => send.mockClear());
+
+  it('sends the JSON text of an empty list for an empty table', async () => {
+    await getAllScheduleLocal();
+    expect(send).toHaveBeenCalledWith('[]');
+  });
+
+  it('sends every row, with the workout link as its _id', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('schedules', {
+      _id: 's1',
+      catSchedule_schedules: '6',
+      status: 'completed',
+      schedules_workouts: workout,
+      is_workout_completed: true,
+    });
+    await getAllScheduleLocal();
+    expect(JSON.parse(send.mock.calls[0][0])).toEqual([
+      expect.objectContaining({ _id: 's1', schedules_workouts: 'w1', is_workout_completed: true }),
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { sendDebugInformation } from '@/core/api';
 import { openSqlDb, type SqlDb, type SqlRow, type SqlValue } from '@/platform/sqlite';
 
 import { decodeValue, encodeValue } from './codec';
@@ -148,4 +149,10 @@ export async function getLocalDatabase(): Promise<LocalDatabase> {
 /** Empties every table in one transaction (sign-out). */
 export async function deleteAllDataLocal(): Promise<void> {
   await (await getLocalDatabase()).deleteAll();
+}
+
+/** Sends every calendar row as a debug report; the link to a workout is written as its `_id`. */
+export async function getAllScheduleLocal(): Promise<void> {
+  const rows = await (await getLocalDatabase()).all('schedules');
+  void sendDebugInformation(JSON.stringify(rows));
 }

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosRequestConfig, type Method } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { appConfig, IS_DEVELOPMENT, URI, URI_SANDBOX } from '@/core/config';
 import { consoleLog } from '@/core/utils/log';
@@ -49,13 +49,13 @@ function asResponse<T>(status: number, data: unknown, headers: unknown): ApiResp
 
 // Status, method, path and message only: never headers or bodies.
 function logFailure(method: Method, path: string, error: unknown) {
-  const status = error instanceof AxiosError ? error.response?.status : undefined;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
   const message = error instanceof Error ? error.message : String(error);
   consoleLog('error', { status, method: method.toUpperCase(), path, message });
 }
 
 function failureOf(error: unknown): ApiFailure {
-  const response = error instanceof AxiosError ? error.response : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
   const failure: ApiFailure = { message: null };
   if (!response) return failure;
   failure.status = response.status;
@@ -111,7 +111,7 @@ export async function getJson<T = unknown>(
     return await send<T>('get', path, undefined, options);
   } catch (error) {
     logFailure('get', path, error);
-    if (error instanceof AxiosError) return error as HttpError;
+    if (isAxiosError(error)) return error as HttpError;
     return { message: error instanceof Error ? error.message : String(error) };
   }
 }

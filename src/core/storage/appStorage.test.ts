@@ -174,6 +174,17 @@ describe('typed values', () => {
     expect(await store.readSwitch(STORAGE_KEYS.vibrationEnabled)).toBe(true);
   });
 
+  it.each([
+    ['the JSON text of false', 'false', true],
+    ['text that is not JSON', 'sim', true],
+    ['an empty text', '', true],
+    ['nothing', undefined, false],
+  ])('a presence key holding %s counts as stored: %p', async (_case, text, expected) => {
+    const { kv, store } = setup();
+    if (text !== undefined) kv.map.set(STORAGE_KEYS.isMustUpdateInformation, text);
+    expect(await store.isStored(STORAGE_KEYS.isMustUpdateInformation)).toBe(expected);
+  });
+
   it('keeps no token in the queue of pending uploads', async () => {
     const { kv, store } = setup();
     await store.writeJson(STORAGE_KEYS.uploadDataMissing, [

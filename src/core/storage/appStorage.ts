@@ -129,6 +129,11 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     await kv.setItem(key, on ? '1' : '0');
   }
 
+  // Keys read for presence only: any stored text counts, even one that is not JSON.
+  async function isStored(key: string): Promise<boolean> {
+    return (await kv.getItem(key)) !== null;
+  }
+
   async function remove(key: string): Promise<void> {
     await kv.removeItem(key);
   }
@@ -142,7 +147,7 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     for (const [field, secureKey] of SECRET_FIELDS) {
       const secret = await secure.getItem(secureKey);
       // Records written before the split still carry their own tokens.
-      if (secret !== null) user[field] = secret;
+      if (typeof secret === 'string') user[field] = secret;
     }
     return user;
   }
@@ -192,6 +197,7 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     writeJson,
     readSwitch,
     writeSwitch,
+    isStored,
     remove,
     readUser,
     writeUser,
@@ -209,6 +215,7 @@ export const {
   writeJson,
   readSwitch,
   writeSwitch,
+  isStored,
   remove: removeStoredValue,
   readUser,
   writeUser,

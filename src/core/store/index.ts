@@ -5,3 +5,4 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actions/messageActions';
 export { resetPersonState } from './actions/personActions';
 export type { UserState } from './reducers/user';
+export * from './actions/userActions';

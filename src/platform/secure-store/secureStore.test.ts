@@ -22,3 +22,13 @@ describe('web secure store', () => {
     expect(await secureStore.getItem('kovra.user.token')).toBeNull();
   });
 });
+
+describe('phone secure store', () => {
+  it('reads back what it kept and forgets removed keys', async () => {
+    const { secureStore: phone } = jest.requireActual<typeof import('./index')>('./index');
+    await phone.setItem('kovra.user.tokenJwt', 'j');
+    expect(await phone.getItem('kovra.user.tokenJwt')).toBe('j');
+    await phone.removeItem('kovra.user.tokenJwt');
+    expect(await phone.getItem('kovra.user.tokenJwt')).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+// expo-secure-store for jest: an in-memory keychain (the library's own stand-in stores nothing).
+const items = new Map<string, string>();
+
+export const getItemAsync = async (key: string) => items.get(key) ?? null;
+export const setItemAsync = async (key: string, value: string) => void items.set(key, value);
+export const deleteItemAsync = async (key: string) => void items.delete(key);
+export const isAvailableAsync = async () => true;
+export const __clear = () => items.clear();
