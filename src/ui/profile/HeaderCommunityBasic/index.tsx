@@ -1,0 +1,2 @@
+export { HeaderCommunityBasic } from '@/ui/headers/HeaderCommunityBasic';
+export type { HeaderCommunityBasicProps } from '@/ui/headers/HeaderCommunityBasic';

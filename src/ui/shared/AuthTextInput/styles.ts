@@ -1,0 +1,29 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { globalStyles, normalize } from '@/ui/styles';
+
+const { width } = Dimensions.get('window');
+
+export const ERROR_ICON_COLOR = '#cc0000';
+export const ERROR_ICON_SIZE = 20;
+
+export const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    width: width - 40,
+    backgroundColor: '#e3e3e3',
+    borderRadius: 6,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  input: {
+    ...StyleSheet.flatten(globalStyles.RobotoBoldBlack),
+    color: '#5f5f5f',
+    fontSize: normalize(18),
+    width: '100%',
+    height: '100%',
+    marginLeft: 10,
+    paddingVertical: normalize(7),
+  },
+  icon: { position: 'absolute', right: 10 },
+});

@@ -1,0 +1,2 @@
+export const Fonts = { Roboto: 'Roboto' } as const;
+export default Fonts;
