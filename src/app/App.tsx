@@ -15,10 +15,12 @@ import {
   checkAudioDefault,
   checkLanguage,
   checkUnits,
+  comesToForeground,
   markFirstCheck,
   readEnvironment,
   runUpdateCheck,
   setUpSentry,
+  showsSandboxStrip,
   startPush,
 } from './startup';
 
@@ -39,7 +41,7 @@ export default function App() {
     setUpSentry();
     const stopListening = appState.subscribe(async (next) => {
       const last = lastState.current;
-      if ((last === 'inactive' || last === 'background') && next === 'active') {
+      if (comesToForeground(last, next)) {
         consoleLog('App has come to the foreground!');
         await runUpdateCheck(sink);
       }
@@ -52,10 +54,11 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    // Marked once the fonts are in, so a test can tell the first screen is drawn with them.
+    <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
       <DeviceId />
       {fontsReady ? <RootNavigator /> : null}
-      {environment === 'sandbox' ? <WarningSandbox /> : null}
+      {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
       <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />
     </View>
   );
