@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { AppRoot } from '@/app/AppRoot';
 
 // Expo registers the root as "main"; the native projects also look it up by the app name.
-registerRootComponent(App);
-AppRegistry.registerComponent('Kovra', () => App);
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent('Kovra', () => AppRoot);

@@ -1,19 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { consoleLog } from '@/core/utils';
+import { appState, type AppStateName } from '@/platform/app-state';
+import { lockPortrait } from '@/platform/orientation';
+import type { UpdateProgress } from '@/platform/updates';
 import { useAppFonts } from '@/ui/fonts';
 
-// Until the shell lands, one plain screen; nothing is drawn before the fonts are ready.
+import { CheckForUpdate } from './components/CheckForUpdate';
+import { DeviceId } from './components/DeviceId';
+import { WarningSandbox } from './components/WarningSandbox';
+import { RootNavigator } from './navigation/RootNavigator';
+import {
+  checkAudioDefault,
+  checkLanguage,
+  checkUnits,
+  comesToForeground,
+  markFirstCheck,
+  readEnvironment,
+  runUpdateCheck,
+  setUpSentry,
+  showsSandboxStrip,
+  startPush,
+} from './startup';
+
 export default function App() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const [environment, setEnvironment] = useState<string | null>(null);
+  const [progress, setProgress] = useState<UpdateProgress | null>(null);
+  const [showModalUpdate, setShowModalUpdate] = useState<boolean | undefined>(undefined);
+  const lastState = useRef<AppStateName>(appState.current());
+
+  useEffect(() => {
+    const sink = { setProgress, setShowModalUpdate };
+    void lockPortrait();
+    void checkLanguage();
+    void checkUnits();
+    void checkAudioDefault();
+    void readEnvironment().then(setEnvironment);
+    setUpSentry();
+    const stopListening = appState.subscribe(async (next) => {
+      const last = lastState.current;
+      if (comesToForeground(last, next)) {
+        consoleLog('App has come to the foreground!');
+        await runUpdateCheck(sink);
+      }
+      lastState.current = next;
+    });
+    void startPush();
+    void runUpdateCheck(sink);
+    void markFirstCheck();
+    return stopListening;
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kovra</Text>
+    // Marked once the fonts are in, so a test can tell the first screen is drawn with them.
+    <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
+      <DeviceId />
+      {fontsReady ? <RootNavigator /> : null}
+      {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
+      <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#48399B' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,8 @@
+import type { LoginCredentials } from '@/core/api';
 import type { ApiResult } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 
-export type LoginCredentials = Record<string, unknown>;
+export type { LoginCredentials };
 
 /**
  * What a sign-in resolves when it does not sign in: 1 wrong credentials, 2 device limit,

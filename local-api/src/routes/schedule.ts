@@ -1,0 +1,126 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { bodyOf, ok, refused } from '../reply';
+import type { RouteModule } from '../types';
+
+type Entry = { _id: string; idUser: string; idWorkout?: string; [field: string]: unknown };
+type MeditationEntry = {
+  _id: string;
+  idUser: string;
+  idcategoria?: string;
+  [field: string]: unknown;
+};
+type Member = { id: string; token: string };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// "DD/MM/YYYY" and "HH:mm" (or "H:m") as the app sends them, read as UTC for the demo.
+function dateOf(data: unknown, horario: unknown): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(data));
+  if (!m) {
+    const parsed = new Date(text(data));
+    return Number.isNaN(parsed.getTime()) ? new Date().toISOString() : parsed.toISOString();
+  }
+  const [h = '0', min = '0'] = text(horario).split(':');
+  return new Date(Date.UTC(+m[3], +m[2] - 1, +m[1], +h || 0, +min || 0)).toISOString();
+}
+
+// The user's calendar: finished and planned workout days, own events and meditations.
+export const scheduleRoutes: RouteModule = (app, { state }) => {
+  const entries = () => state.table<Entry>('schedules');
+  const meditations = () => state.table<MeditationEntry>('meditationSchedules');
+
+  // Signed-in calls name a member and carry that member's token.
+  const signedIn = (request: FastifyRequest) => {
+    const body = bodyOf(request.body);
+    const member = state
+      .table<Member>('members')
+      .find((m) => m.id === text(body.idUser) && m.token === text(body.token));
+    return member ? { body, idUser: member.id } : null;
+  };
+  const own = (idUser: string) => entries().filter((e) => e.idUser === idUser);
+
+  app.post('/get/schedule/user/', async (request) => {
+    const who = signedIn(request);
+    if (!who) return refused('User not found!', { error: 1 });
+    return ok(own(who.idUser));
+  });
+
+  app.post('/get/schedule/user/by/workout', async (request) => {
+    const who = signedIn(request);
+    if (!who) return refused('User not found!', { error: 1 });
+    const byWorkout: Record<string, Entry[]> = {};
+    for (const entry of own(who.idUser)) {
+      if (!entry.idWorkout) continue;
+      (byWorkout[entry.idWorkout] ??= []).push(entry);
+    }
+    return ok(byWorkout);
+  });
+
+  app.post('/get/schedule/user/by/meditation', async (request) => {
+    const who = signedIn(request);
+    if (!who) return refused('User not found!', { error: 1 });
+    const byCategory: Record<string, MeditationEntry[]> = {};
+    for (const entry of meditations().filter((m) => m.idUser === who.idUser)) {
+      (byCategory[entry.idcategoria ?? ''] ??= []).push(entry);
+    }
+    return ok(byCategory);
+  });
+
+  app.post('/set/schedule/all', async (request) => {
+    const who = signedIn(request);
+    if (!who) return refused('User not found!', { error: 1 });
+    const { body } = who;
+    const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    const info = body.adicionalInfo;
+    const entry: Entry = {
+      _id: id,
+      idscheduled: id,
+      idUser: who.idUser,
+      date: dateOf(body.data, body.horario),
+      status: text(body.status) || 'scheduled',
+      idWorkout: text(body.idWorkout),
+      name: text(body.name),
+      catSchedule: body.catSchedule,
+      remind: body.remind === true,
+      additionalInfo: typeof info === 'string' ? info : JSON.stringify(info ?? {}),
+      isWorkoutCompleted: body.isWorkoutCompleted === true,
+      ...(text(body.idworkoutsdays) ? { workoutDay: { _id: text(body.idworkoutsdays) } } : {}),
+    };
+    const list = entries();
+    const at = list.findIndex((e) => e._id === id && e.idUser === who.idUser);
+    if (at >= 0) list[at] = { ...list[at], ...entry };
+    else list.push(entry);
+    return ok(entry);
+  });
+
+  app.post('/set/schedule/meditation', async (request) => {
+    const who = signedIn(request);
+    if (!who) return refused('User not found!', { error: 1 });
+    const { body } = who;
+    const info = (body.adicionalInfo ?? {}) as Record<string, unknown>;
+    const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    meditations().push({
+      _id: id,
+      idUser: who.idUser,
+      idcategoria: text(info.idcategoria),
+      idaudio: text(info.idaudio),
+      name: text(info.name),
+      date: text(body.data) || new Date().toISOString(),
+      status: 'completed',
+    });
+    return ok({ _id: id });
+  });
+
+  app.post('/delete/schedule/user/', async (request) => {
+    const id = text(bodyOf(request.body).idscheduled);
+    const list = entries();
+    const at = list.findIndex((e) => e._id === id);
+    if (at < 0) return refused('Schedule not found');
+    list.splice(at, 1);
+    return ok();
+  });
+};

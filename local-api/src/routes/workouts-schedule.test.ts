@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+const TOKEN = 'test-token';
+const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
+let app: FastifyInstance;
+
+const post = (url: string, payload?: unknown) =>
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+
+beforeEach(async () => {
+  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
+});
+afterEach(() => app.close());
+
+describe('workout endpoints', () => {
+  it('answers the catalogue as a map keyed by _id, without intro texts', async () => {
+    const body = (await post('/get/workout/all/essentials')).json();
+    expect(body.success).toBe(1);
+    const ids = Object.keys(body.data.workouts);
+    expect(ids.length).toBeGreaterThanOrEqual(3);
+    for (const id of ids) {
+      expect(body.data.workouts[id]._id).toBe(id);
+      expect(body.data.workouts[id].text_intro).toBeUndefined();
+    }
+  });
+
+  it('gives a programme its days and a known id of the by-ids request only', async () => {
+    const days = (
+      await post('/get/days/from/workouts', { _idWorkout: '6500000000000000000000a1' })
+    ).json();
+    expect(days.days.map((d: { name: string }) => d.name)).toEqual(['Dia 1', 'Dia 2', 'Dia 3']);
+    const byIds = (
+      await post('/get/workout/by/ids', { _ids: ['6500000000000000000000a2', 'nope'] })
+    ).json();
+    expect(Object.keys(byIds.data.workouts)).toEqual(['6500000000000000000000a2']);
+  });
+});
+
+describe('schedule endpoints', () => {
+  it('groups the history by workout and refuses another token', async () => {
+    const body = (await post('/get/schedule/user/by/workout', ANA)).json();
+    expect(Object.keys(body.data)).toEqual(['6500000000000000000000a1']);
+    const refused = (await post('/get/schedule/user/', { ...ANA, token: 'x' })).json();
+    expect(refused).toMatchObject({ success: 0, message: 'User not found!' });
+  });
+
+  it('a saved entry shows in the list, and an edit replaces it', async () => {
+    const request = {
+      ...ANA,
+      locale: 'pt',
+      idscheduled: 'new1',
+      action: 'add',
+      status: 'scheduled',
+      data: '05/12/2026',
+      horario: '7:5',
+      idWorkout: '6500000000000000000000a1',
+      catSchedule: '6',
+      adicionalInfo: { day: 1 },
+    };
+    expect((await post('/set/schedule/all', request)).json().success).toBe(1);
+    await post('/set/schedule/all', { ...request, action: 'edit', status: 'completed' });
+    const list = (await post('/get/schedule/user/', ANA)).json().data;
+    const saved = list.filter((e: { _id: string }) => e._id === 'new1');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ status: 'completed', date: '2026-12-05T07:05:00.000Z' });
+  });
+});

@@ -1,0 +1,76 @@
+import { Provider } from 'react-redux';
+
+import { deleteAllDataLocal as deleteAllLocal } from '@/core/database';
+import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
+import { appConfig } from '@/core/config/appConfig';
+import { buildSettings } from '@/core/config';
+import { GlobalProvider } from '@/core/contexts/GlobalContext';
+import { UserProvider } from '@/core/contexts/UserContext';
+import type { UserSessionDeps } from '@/core/contexts/userSession';
+import { httpClient, setUpHttpClient } from '@/core/http';
+import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
+import { resetPersonState, storeConfig } from '@/core/store';
+import { consoleLog } from '@/core/utils';
+import { CommunityProvider } from '@/features/community';
+import { TrainingProvider } from '@/features/catalogue';
+import { device } from '@/platform/device';
+import { initFacebook } from '@/platform/facebook';
+import { setEmailOneSignal } from '@/platform/push';
+import { SnackBarProvider } from '@/ui/snackbar';
+
+import App from './App';
+import { attachDevInspector } from './devInspector';
+import { navigate } from './navigation/navigationRef';
+
+attachDevInspector();
+initFacebook(buildSettings.facebookAppId);
+
+// Exactly one common header; the base address is the splash's to set.
+httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+httpClient.defaults.timeout = 3000;
+
+export const store = storeConfig();
+
+const userDeps: UserSessionDeps = {
+  readUser,
+  writeUser,
+  removeUser,
+  clearStorageOnSignOut,
+  loginUser,
+  // A sign-out at start can come before the splash has set the base address.
+  logoutUser: async (body) => {
+    await setUpHttpClient();
+    return logoutUser(body);
+  },
+  getUserUpdatedDataApi: (body) =>
+    getUserUpdatedDataApi({
+      ...body,
+      idUser: String(body.idUser ?? ''),
+      token: body.token as string,
+    }),
+  deleteAllDataLocal: deleteAllLocal,
+  resetSessionSlices: () => store.dispatch(resetPersonState()),
+  setEmailOneSignal,
+  navigate,
+  getDeviceId: () => device.getUniqueId(),
+  getAppVersion: () => device.getAppVersion(),
+  log: consoleLog,
+};
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <UserProvider deps={userDeps}>
+        <GlobalProvider>
+          <TrainingProvider>
+            <CommunityProvider>
+              <SnackBarProvider>
+                <App />
+              </SnackBarProvider>
+            </CommunityProvider>
+          </TrainingProvider>
+        </GlobalProvider>
+      </UserProvider>
+    </Provider>
+  );
+}

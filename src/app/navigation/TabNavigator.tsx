@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { Home } from '@/features/catalogue';
+import { MyCommunityNavigationStack } from '@/features/community';
+import { Planner } from '@/features/calendar/screens/Planner';
+import { Progress } from '@/features/progress/screens/Progress';
+import { RecipeNavigator } from '@/features/recipes/screens/RecipeNavigator';
+import { GlyphIcon } from '@/ui/icons';
+
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ACTIVE = '#48399b';
+const INACTIVE = '#181529';
+
+const TABS = [
+  { name: 'Home', label: 'Treinos', glyph: 'icon_treinos', share: 0.027, component: Home },
+  {
+    name: 'Receipt',
+    label: 'Nutrição',
+    glyph: 'icon_nutricao',
+    share: 0.028,
+    component: RecipeNavigator,
+  },
+  { name: 'Calendar', label: 'Agenda', glyph: 'icon_planner', share: 0.025, component: Planner },
+  {
+    name: 'Progress',
+    label: 'Progresso',
+    glyph: 'icon_progresso',
+    share: 0.027,
+    component: Progress,
+  },
+  {
+    name: 'Community',
+    label: 'Nação',
+    glyph: 'icon_nacao2',
+    share: 0.025,
+    component: MyCommunityNavigationStack,
+  },
+] as const;
+
+export function TabNavigator() {
+  const { height } = useWindowDimensions();
+  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarShowLabel: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: {
+          backgroundColor: '#FFFFFF',
+          borderTopWidth: 1,
+          borderTopColor: '#A9A9A9',
+          height: barHeight,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => (
+              <GlyphIcon name={tab.glyph} size={height * tab.share} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

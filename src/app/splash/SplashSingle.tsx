@@ -1,0 +1,101 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { setUpHttpClient } from '@/core/http';
+import type { UserRecord } from '@/core/types/user';
+import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
+import { consoleLog } from '@/core/utils';
+import { fetchAllScheduleByMeditation, fetchAllScheduleByWorkout } from '@/features/calendar';
+import { fetchWorkouts } from '@/features/catalogue';
+import { incomingLinks } from '@/platform/linking';
+import { setEmailOneSignal } from '@/platform/push';
+
+import { resetRoot } from '../navigation/navigationRef';
+import { runtime } from '../runtime';
+import { launchLinkRouted, listenForLinks, markLaunchLinkRouted, routeLink } from './linkRouting';
+import { launchTarget, splashStep } from './splashDecision';
+
+// The push values go into the context's own record, as they are at this moment; the record
+// stays the same object, so this is no change of user.
+function writePushValues(record: UserRecord) {
+  record.pushToken = runtime.pushToken ?? '';
+  record.userIdOneSignal = runtime.userIdOneSignal ?? '';
+}
+
+export function SplashSingle() {
+  const session = useUserAuthenticated();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [ready, setReady] = useState(false);
+  const user = session?.user ?? null;
+  const isLoadingUser = session?.isLoadingUser ?? 0;
+  const updateUserData = session?.updateUserData;
+
+  useEffect(() => {
+    let alive = true;
+    const mount = async () => {
+      await setUpHttpClient();
+      void dispatch(fetchWorkouts());
+      if (alive) setReady(true);
+    };
+    void mount();
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const step = splashStep({ ready, isLoadingUser, hasUser: user !== null });
+    if (step === 'wait') return undefined;
+    if (step === 'welcome' || !user) {
+      resetRoot('Welcome');
+      return undefined;
+    }
+    writePushValues(user);
+    // The store's user slice mirrors the signed-in user for the screens that read it.
+    dispatch(userLogged(user));
+    void dispatch(updateUserOneSignalData(user));
+    setEmailOneSignal(user.email, user.nome, user.id);
+    const keys = { idUser: user.id, token: user.token };
+    void dispatch(fetchAllScheduleByWorkout(keys));
+    void dispatch(fetchAllScheduleByMeditation(keys));
+    void updateUserData?.();
+    listenForLinks();
+
+    let current = true;
+    const openLaunchLink = async () => {
+      const url = await incomingLinks.getLaunchLink();
+      consoleLog('checkDeepLinkUrlAndGoPage url', url);
+      if (!current) return;
+      const target = launchTarget(url, launchLinkRouted());
+      if (target.kind === 'link' && url) {
+        markLaunchLinkRouted();
+        routeLink(url);
+      } else {
+        resetRoot('TabsNavigator');
+      }
+    };
+    void openLaunchLink();
+    return () => {
+      current = false;
+    };
+  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData]);
+
+  return (
+    <View style={styles.root} testID="splash">
+      <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Kovra">
+        KOVRA
+      </Text>
+      <ActivityIndicator size="large" color="#48399B" style={styles.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 322, textAlign: 'center', fontSize: 56, fontWeight: 'bold', color: '#48399B' },
+  loading: { width: 80, height: 80 },
+});

@@ -1,0 +1,162 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import type { UserRecord } from '@/core/types/user';
+import type { AppStateName, AppStateSource } from '@/platform/app-state';
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { GlobalProvider, type GlobalContextValue, useGlobal } from './GlobalContext';
+import { onboardingTextOf, switchFromStored } from './globalSettings';
+import { UserContext, type UserContextValue } from './UserContext';
+
+function memoryStorage(seed: Record<string, string> = {}) {
+  const data = new Map(Object.entries(seed));
+  const kv: KeyValueStorage = {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => {
+      data.set(k, v);
+    },
+    removeItem: async (k) => {
+      data.delete(k);
+    },
+    getAllKeys: async () => [...data.keys()],
+    clear: async () => data.clear(),
+  };
+  return { kv, data };
+}
+
+function fakeAppState() {
+  let listener: ((s: AppStateName) => void) | null = null;
+  const source: AppStateSource = {
+    current: () => 'active',
+    subscribe: (l) => {
+      listener = l;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+  return { source, emit: (s: AppStateName) => listener?.(s), listening: () => listener !== null };
+}
+
+function userValue(user: UserRecord | null): UserContextValue {
+  return {
+    user,
+    isLoadingUser: 2,
+    deviceId: 'd',
+    loginAction: async () => ({ error: 3 }),
+    logoutAction: async () => true,
+    updateUserData: async () => false,
+    handleSetUserData: () => undefined,
+  };
+}
+
+async function mount(kv: KeyValueStorage, user: UserRecord | null = null) {
+  const appState = fakeAppState();
+  const ref: { current: GlobalContextValue | null } = { current: null };
+  function Probe() {
+    ref.current = useGlobal();
+    return null;
+  }
+  const tree = (u: UserRecord | null) => (
+    <UserContext.Provider value={userValue(u)}>
+      <GlobalProvider storage={kv} appStateSource={appState.source}>
+        <Probe />
+      </GlobalProvider>
+    </UserContext.Provider>
+  );
+  const view = render(tree(user));
+  await act(async () => undefined);
+  return {
+    ref: ref as { current: GlobalContextValue },
+    appState,
+    setUser: (u: UserRecord | null) => view.rerender(tree(u)),
+    view,
+  };
+}
+
+describe('stored switches', () => {
+  it.each([
+    ['0', false],
+    ['1', true],
+    [null, true],
+    ['', true],
+    ['abc', false],
+    ['2', true],
+    ['0x', false],
+    ['12abc', true],
+  ])('stored %p reads as %p', (text, on) => {
+    expect(switchFromStored(text)).toBe(on);
+  });
+
+  it('reads both switches at start and writes "1"/"0" on change', async () => {
+    const { kv, data } = memoryStorage({ '@kovra:enable_audio': '0' });
+    const { ref } = await mount(kv);
+    await waitFor(() => expect(ref.current.enableAudio).toBe(false));
+    expect(ref.current.enableVibration).toBe(true);
+    await act(async () => ref.current.handleEnableVibration(false));
+    expect(ref.current.enableVibration).toBe(false);
+    expect(data.get('@kovra:vibration_audio')).toBe('0');
+    await act(async () => ref.current.handleEnableAudio(true));
+    expect(data.get('@kovra:enable_audio')).toBe('1');
+  });
+});
+
+describe('onboarding check', () => {
+  const answers = JSON.stringify({ condicionamentoFisico: 2 });
+
+  it('a user without an onboarding entry and no key shows the flow', async () => {
+    const { kv } = memoryStorage();
+    const { ref } = await mount(kv, { id: 1, properties: {} });
+    await waitFor(() => expect(ref.current.showOnBoardFlow).toBe(true));
+  });
+
+  it('a user with answers stores them and the next change finds the key', async () => {
+    const { kv, data } = memoryStorage();
+    const { ref, setUser } = await mount(kv, {
+      id: 1,
+      properties: { onboarding: { valueproperty: answers } },
+    });
+    await waitFor(() => expect(data.get('@kovra:onboarginflowanswer')).toBe(answers));
+    expect(ref.current.showOnBoardFlow).toBe(false);
+    setUser({ id: 1, nome: 'again', properties: { onboarding: { valueproperty: answers } } });
+    await waitFor(() => expect(ref.current.alreadyAnswerOnBoarding).toBe(true));
+  });
+
+  it('resetOnBoarding clears both flags', async () => {
+    const { kv } = memoryStorage();
+    const { ref } = await mount(kv, { id: 1 });
+    await waitFor(() => expect(ref.current.showOnBoardFlow).toBe(true));
+    await act(async () => ref.current.resetOnBoarding());
+    expect(ref.current.showOnBoardFlow).toBe(false);
+    expect(ref.current.alreadyAnswerOnBoarding).toBeUndefined();
+  });
+
+  it.each([
+    [JSON.stringify({ a: 1 }), JSON.stringify({ a: 1 })],
+    ['not json', null],
+    [JSON.stringify('text'), null],
+    [undefined, null],
+  ])('answers text %p is stored as %p', (value, stored) => {
+    expect(onboardingTextOf(value)).toBe(stored);
+  });
+});
+
+describe('app state and alert', () => {
+  it('follows app-state changes and stops listening on unmount', async () => {
+    const { kv } = memoryStorage();
+    const { ref, appState, view } = await mount(kv);
+    await act(async () => appState.emit('background'));
+    expect(ref.current.appState).toBe('background');
+    view.unmount();
+    expect(appState.listening()).toBe(false);
+  });
+
+  it('an alert without a type is an error alert', async () => {
+    const { kv } = memoryStorage();
+    const { ref, view } = await mount(kv);
+    await act(async () => ref.current.showAlertModal(undefined, 'Ops', 'Falhou'));
+    expect(view.getByText('Ops')).toBeTruthy();
+    expect(view.getByTestId('drop-down-alert')).toHaveStyle({ backgroundColor: '#CC3232' });
+    view.unmount();
+  });
+});

@@ -1,0 +1,144 @@
+/* @jest-environment node */
+import { getLocalDatabase } from '@/core/database';
+import { httpClient } from '@/core/http';
+import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import type { AppDispatch } from '@/core/store';
+import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { storage } from '@/platform/storage';
+
+import {
+  fetchAllScheduleByMeditation,
+  fetchAllScheduleByWorkout,
+  fetchSchedule,
+  saveWorkoutCompletedLocally,
+} from './actions';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
+
+let server: Loopback;
+const keys = { idUser: 'u1', token: 'tok' };
+
+function recorder() {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const dispatch = ((action: unknown) =>
+    typeof action === 'function'
+      ? action(dispatch)
+      : (actions.push(action as { type: string }), action)) as AppDispatch;
+  return { actions, dispatch, types: () => actions.map((a) => a.type) };
+}
+
+async function until(check: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('condition not reached');
+}
+
+beforeAll(async () => {
+  server = await startLoopback();
+  httpClient.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.requests.length = 0;
+  resetSqlJsDatabases();
+  await storage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entry = {
+  _id: 's1',
+  idscheduled: 's1',
+  catSchedule: '6',
+  idWorkout: 'w1',
+  status: 'completed',
+  date: '2026-12-01T10:20:30.456Z',
+  additionalInfo: '{"day":0}',
+  workoutDay: { _id: 'd1', name: 'Dia 1' },
+  isWorkoutCompleted: true,
+};
+
+describe('fetchAllScheduleByWorkout', () => {
+  it('writes every entry as uploaded, then fetches the list', async () => {
+    server.answer((req) =>
+      req.path === '/get/schedule/user/by/workout'
+        ? { json: { success: 1, data: { w1: [entry, { ...entry, idscheduled: 's2' }], w2: [] } } }
+        : { json: { success: 1, data: [{ _id: 's1' }] } },
+    );
+    const r = recorder();
+    await fetchAllScheduleByWorkout(keys)(r.dispatch);
+    await until(() => r.types().includes('SCHEDULE_LOADED'));
+    expect(JSON.parse(server.requests[0].body)).toEqual(keys);
+    expect(r.actions.find((a) => a.type === 'GET_SCHEDULE')?.payload).toEqual([{ _id: 's1' }]);
+    const db = await getLocalDatabase();
+    await until(async () => (await db.all('schedules')).length === 2);
+    const row = await db.byId('schedules', 's1');
+    expect(row).toMatchObject({
+      uploadedServer: true,
+      catSchedule_schedules: '6',
+      adicional_info: '{"day":0}',
+      is_workout_completed: true,
+      workoutDayId: 'd1',
+    });
+  });
+
+  it('an empty data object writes nothing and fetches no list', async () => {
+    server.answer(() => ({ json: { success: 1, data: {} } }));
+    const r = recorder();
+    await fetchAllScheduleByWorkout(keys)(r.dispatch);
+    expect(server.requests.map((q) => q.path)).toEqual(['/get/schedule/user/by/workout']);
+    expect(r.actions).toEqual([]);
+  });
+});
+
+describe('fetchSchedule', () => {
+  it('a reply without data leaves an empty list', async () => {
+    server.answer(() => ({ json: { success: 1 } }));
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.actions).toEqual([
+      { type: 'SCHEDULE_LOADING' },
+      { type: 'GET_SCHEDULE', payload: [] },
+      { type: 'SCHEDULE_LOADED' },
+    ]);
+  });
+
+  it('a failed request reports no internet and keeps the loading flag', async () => {
+    server.answer(() => ({ status: 500, json: { error: 'x' } }));
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET']);
+  });
+});
+
+describe('fetchAllScheduleByMeditation', () => {
+  it('stores the reply data and puts it in the slice', async () => {
+    const data = { m1: [{ idaudio: 'a1' }] };
+    server.answer(() => ({ json: { success: 1, data } }));
+    const r = recorder();
+    await fetchAllScheduleByMeditation(keys)(r.dispatch);
+    expect(await storage.getItem('all_done_meditation')).toBe(JSON.stringify(data));
+    expect(r.actions).toEqual([{ type: 'GET_MEDITATION', payload: data }]);
+  });
+});
+
+describe('saveWorkoutCompletedLocally', () => {
+  it('skips a record without an id or a category code', async () => {
+    expect(await saveWorkoutCompletedLocally({ catSchedule: '6' })).toBe(false);
+    expect(await saveWorkoutCompletedLocally({ idscheduled: 'x' })).toBe(false);
+    expect(await (await getLocalDatabase()).all('schedules')).toEqual([]);
+  });
+
+  it('never changes the caller record', async () => {
+    const record = { ...entry, adicionalInfo: { day: 1 }, additionalInfo: undefined };
+    const before = JSON.stringify(record);
+    await saveWorkoutCompletedLocally(record);
+    expect(JSON.stringify(record)).toBe(before);
+    expect((await (await getLocalDatabase()).byId('schedules', 's1'))?.adicional_info).toBe(
+      '{"day":1}',
+    );
+  });
+});

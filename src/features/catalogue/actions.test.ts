@@ -1,0 +1,95 @@
+/* @jest-environment node */
+import { getLocalDatabase } from '@/core/database';
+import { httpClient } from '@/core/http';
+import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import type { AppDispatch } from '@/core/store';
+import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+
+import { fetchWorkouts } from './actions';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
+
+let server: Loopback;
+
+function recorder() {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const dispatch = ((action: unknown) =>
+    typeof action === 'function'
+      ? action(dispatch)
+      : (actions.push(action as { type: string }), action)) as AppDispatch;
+  return { actions, dispatch };
+}
+
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('condition not reached');
+}
+
+beforeAll(async () => {
+  server = await startLoopback();
+  httpClient.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  resetSqlJsDatabases();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const workouts = {
+  w1: { _id: 'w1', name: '[pt]Força[:pt]', nameEn: 'Strength', duracao: 30 },
+  w2: { _id: 'w2', idworkout: 'w2', name: 'Yoga' },
+};
+
+describe('fetchWorkouts', () => {
+  it('puts the map in the store in reply order and copies it into the local table', async () => {
+    server.answer(() => ({ json: { success: 1, data: { workouts } } }));
+    const r = recorder();
+    await fetchWorkouts()(r.dispatch);
+    expect(server.requests[0]).toMatchObject({ path: '/get/workout/all/essentials', body: '' });
+    expect(r.actions.map((a) => a.type)).toEqual([
+      'LOADING_WORKOUTS',
+      'GET_WORKOUTS',
+      'WORKOUTS_LOADED',
+    ]);
+    const map = r.actions[1].payload as Record<string, { idworkout: string }>;
+    expect(Object.keys(map)).toEqual(['w1', 'w2']);
+    expect(map.w1.idworkout).toBe('w1');
+    const db = await getLocalDatabase();
+    await until(async () => (await db.all('workouts')).length === 2);
+    expect(await db.byId('workouts', 'w1')).toMatchObject({
+      name: '[pt]Força[:pt]',
+      name_trans: '{"en":"Strength"}',
+      duration: 30,
+      is_published: true,
+    });
+  });
+
+  it('an empty map un-publishes every published row', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [
+      { _id: 'old', name: 'Antigo', name_trans: '{}', is_published: true },
+    ]);
+    server.answer(() => ({ json: { success: 1, data: { workouts: {} } } }));
+    const r = recorder();
+    await fetchWorkouts()(r.dispatch);
+    expect(r.actions[1]).toEqual({ type: 'GET_WORKOUTS', payload: {} });
+    await until(async () => (await db.byId('workouts', 'old'))?.is_published === false);
+  });
+
+  it.each([
+    ['refused', { json: { success: 0, data: {} } }],
+    ['an HTTP error', { status: 500, json: { error: 'x' } }],
+    ['malformed', { text: '{"success": 1, "data": [' }],
+  ])('a %s reply only clears the loading flag', async (_label, answer) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchWorkouts()(r.dispatch);
+    expect(r.actions).toEqual([{ type: 'LOADING_WORKOUTS' }, { type: 'WORKOUTS_LOADED' }]);
+  });
+});
