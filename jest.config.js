@@ -3,8 +3,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The expo-asset that ships with our expo, not the newer hoisted one (see metro.config.js).
-    '^expo-asset(/.*)?$': '<rootDir>/node_modules/expo/node_modules/expo-asset$1',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

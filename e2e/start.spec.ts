@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 test('the app opens on its first screen without page errors', async ({ page, api, pageErrors }) => {
   void api;
   await page.goto('/');
-  await expect(page.getByText('Kovra')).toBeVisible();
+  // Nobody is signed in: the splash sends the visitor to the welcome road.
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

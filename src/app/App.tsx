@@ -15,10 +15,12 @@ import {
   checkAudioDefault,
   checkLanguage,
   checkUnits,
+  comesToForeground,
   markFirstCheck,
   readEnvironment,
   runUpdateCheck,
   setUpSentry,
+  showsSandboxStrip,
   startPush,
 } from './startup';
 
@@ -39,7 +41,7 @@ export default function App() {
     setUpSentry();
     const stopListening = appState.subscribe(async (next) => {
       const last = lastState.current;
-      if ((last === 'inactive' || last === 'background') && next === 'active') {
+      if (comesToForeground(last, next)) {
         consoleLog('App has come to the foreground!');
         await runUpdateCheck(sink);
       }
@@ -55,7 +57,7 @@ export default function App() {
     <View style={styles.root}>
       <DeviceId />
       {fontsReady ? <RootNavigator /> : null}
-      {environment === 'sandbox' ? <WarningSandbox /> : null}
+      {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
       <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />
     </View>
   );

@@ -2,7 +2,7 @@ import { sendDebugInformation } from '@/core/api';
 import { IS_DEVELOPMENT, buildSettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { readText, STORAGE_KEYS, writeText } from '@/core/storage';
-import { consoleLog } from '@/core/utils';
+import { consoleLog } from '@/core/utils/log';
 import { startCrashReports } from '@/platform/crash-reports';
 import { device } from '@/platform/device';
 import { setUpOneSignal } from '@/platform/push';
@@ -68,6 +68,13 @@ export const startPush = () =>
   });
 
 export const markFirstCheck = () => quietly(() => writeText(STORAGE_KEYS.firstCheck, '1'));
+
+/** Only "sandbox" shows the strip; "live", any other text or no marker shows none. */
+export const showsSandboxStrip = (marker: string | null | undefined) => marker === 'sandbox';
+
+/** Coming back to the foreground runs the update check again. */
+export const comesToForeground = (last: string, next: string) =>
+  (last === 'inactive' || last === 'background') && next === 'active';
 
 export type UpdateSink = {
   setShowModalUpdate(show: boolean): void;

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+// The user as the app keeps it in a browser: the record under "user", its secrets apart.
+async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ user, extra: more }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const { token, tokenJwt, ...rest } = user;
+      localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+      localStorage.setItem('__kovra_secure:kovra.user.token', token);
+      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+    },
+    { user: ANA, extra },
+  );
+}
+
+const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
+
+test('without a stored user the splash goes to Welcome', async ({ page, api, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  const paths = (await api.requests()).map((r) => r.path);
+  expect(paths).toContain('/get/workout/all/essentials');
+  expect(paths).not.toContain('/user/get/updated/info');
+  await expect(page.getByText('Sandbox', { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored user reaches the tab bar and the splash requests go out', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await seedStoredUser(page);
+  await page.goto('/');
+  for (const label of TABS) {
+    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+  }
+  const keys = { idUser: ANA.id, token: ANA.token };
+  await expect
+    .poll(async () => (await api.requests()).map((r) => r.path))
+    .toEqual(
+      expect.arrayContaining([
+        '/get/workout/all/essentials',
+        '/user/save/onesignal/data',
+        '/get/schedule/user/by/workout',
+        '/get/schedule/user/by/meditation',
+        '/user/get/updated/info',
+        '/get/schedule/user/',
+      ]),
+    );
+  const requests = await api.requests();
+  const body = (path: string) => requests.find((r) => r.path === path)?.body;
+  expect(body('/get/workout/all/essentials')).toBeNull();
+  expect(body('/get/schedule/user/by/workout')).toEqual(keys);
+  expect(body('/get/schedule/user/by/meditation')).toEqual(keys);
+  expect(body('/get/schedule/user/')).toEqual(keys);
+  expect(body('/user/save/onesignal/data')).toEqual({
+    ...keys,
+    pushToken: '',
+    userIdOneSignal: '',
+  });
+  expect(body('/user/get/updated/info')).toMatchObject(keys);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tab press changes the tab', async ({ page, api }) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/');
+  await page.getByText('Agenda', { exact: true }).last().click();
+  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+});
+
+test('the environment marker "sandbox" shows the strip', async ({ page, api }) => {
+  void api;
+  await seedStoredUser(page, { '@korvix:enviroment': 'sandbox' });
+  await page.goto('/');
+  await expect(page.getByTestId('sandbox-strip')).toBeVisible();
+  await expect(page.getByText('Sandbox', { exact: true })).toBeVisible();
+});
+
+test('a link opened at start goes to its route', async ({ page, api, pageErrors }) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/receita/123?utm_source=x');
+  await expect(page.getByText('RecipeDataDLScreen', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/calendar');
+  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+});
+
+test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
+  await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
+  await page.goto('/');
+  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByText('Sair', { exact: true }).click();
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  const stored = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(stored).toEqual(['@korvix:enviroment', '__kovra_web_device_id']);
+  expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');
+  const logout = (await api.requests()).find((r) => r.path === '/auth/user/logout');
+  expect(logout?.body).toEqual({ email: ANA.email, deviceid: expect.any(String) });
+});
