@@ -40,7 +40,16 @@ describe('phone files', () => {
 
   it.each([
     ['a 2xx reply', async () => undefined, 200],
-    ['a 404 reply', async () => Promise.reject(new Error('UnableToDownload: status 404')), 404],
+    [
+      'a 404 reply on Android',
+      async () => Promise.reject(new Error('Unable to download a file: response has status: 404')),
+      404,
+    ],
+    [
+      'a 500 reply on iOS',
+      async () => Promise.reject(new Error('Unable to download a file: response has status 500')),
+      500,
+    ],
   ])('resolves the status of %s', async (_case, impl, status) => {
     MockFile.downloadFileAsync.mockImplementationOnce(impl);
     await expect(phone.download('https://x.io/a', '/data/app/cache/a.part')).resolves.toBe(status);

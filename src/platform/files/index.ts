@@ -6,10 +6,11 @@ export type { FilesApi };
 
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
-// The library reports a non-2xx reply as an error whose message holds the status.
+// The library reports a non-2xx reply as an error: "... response has status: 404" (Android),
+// "... response has status 404" (iOS).
 function statusOf(error: unknown): number | null {
   const message = error instanceof Error ? error.message : String(error);
-  const match = /\b([1-5]\d\d)\b/.exec(message);
+  const match = /(?:response has status:?|server returned HTTP) ([1-5]\d\d)\b/.exec(message);
   return match ? Number(match[1]) : null;
 }
 
