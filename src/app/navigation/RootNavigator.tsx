@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyDataNavigationStack } from '@/features/account_area/screens/MyDataNavigationStack';
-import { AuthNavigationStack } from '@/features/accounts/screens/AuthNavigationStack';
+import { AuthNavigationStack } from '@/features/accounts/recovery';
 import { AuthNavigator } from '@/features/accounts/screens/AuthNavigator';
 import { DataSharing } from '@/features/accounts/screens/DataSharing';
 import { CalendarNavigator } from '@/features/calendar/screens/CalendarNavigator';

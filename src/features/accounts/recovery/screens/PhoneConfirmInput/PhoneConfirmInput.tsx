@@ -1,0 +1,124 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { consoleLog } from '@/core/utils';
+import { useForm, validators } from '@/ui/form';
+import { useSnackbar } from '@/ui/snackbar';
+
+import { savePhone, sendCodeSms, type Outcome } from '../../api';
+import { CONNECTION_TEXT, GENERIC_TEXT } from '../../components/StateText';
+import { codeMatches, newCode, resendSmsText } from '../../logic/codes';
+import { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS } from '../../logic/countDown';
+import { errorText } from '../../logic/errors';
+import { readCode, releaseCode } from '../../logic/pendingCodes';
+import { smsPhoneOf } from '../../logic/phone';
+import { useCountDown } from '../../logic/useCountDown';
+import { useMounted } from '../../logic/useMounted';
+import { useRecoveryMoves } from '../../navigation';
+import { nextRouteOf, type AuthStackParamList } from '../../types';
+import { PhoneConfirmInputContainer } from './PhoneConfirmInputContainer';
+
+export type PhoneConfirmInputForm = { codeNumber: string };
+
+export const WRONG_CODE = 'Código incorreto';
+
+type Props = StaticScreenProps<
+  AuthStackParamList[typeof AUTH_ROUTES.PhoneConfirmInput] | undefined
+>;
+
+function saveFailureText(outcome: Exclude<Outcome, 'accepted'>): string {
+  return outcome === 'unreachable' ? CONNECTION_TEXT : GENERIC_TEXT;
+}
+
+export function PhoneConfirmInput({ route }: Props) {
+  const params = route.params;
+  const userId = params?.userId ?? '';
+  const ddi = params?.ddi ?? '';
+  const phone = params?.phone ?? '';
+  const nextRoute = nextRouteOf(params?.nextRoute);
+  const isMustUpdatePhoneNumber = params?.isMustUpdatePhoneNumber === true;
+
+  const moves = useRecoveryMoves();
+  const mounted = useMounted();
+  const snackbar = useSnackbar();
+  // The expected code lives here only; a resend replaces it.
+  const expectedCode = useRef<number | null>(readCode(params?.codeKey));
+  const { countDown, start } = useCountDown();
+  const [isUpdating, setIsUpdating] = useState(false);
+  const [isLoadingSendToCode, setIsLoadingSendToCode] = useState(false);
+  const form = useForm<PhoneConfirmInputForm>({
+    initialData: { codeNumber: '' },
+    validators: { codeNumber: [validators.required, validators.minLength(6)] },
+    initialErrors: { codeNumber: null },
+  });
+
+  const codeKey = params?.codeKey;
+  useEffect(() => {
+    start(FIRST_CODE_SECONDS);
+    return () => releaseCode(codeKey);
+  }, [start, codeKey]);
+
+  const busy = isUpdating || isLoadingSendToCode;
+
+  const onConfirmCode = async () => {
+    if (busy || !form.isFormValid()) return;
+    if (!codeMatches(form.formData.codeNumber, expectedCode.current)) {
+      form.setFormErrors({ codeNumber: [WRONG_CODE] });
+      return;
+    }
+    setIsUpdating(true);
+    try {
+      if (nextRoute) {
+        setIsUpdating(false);
+        moves.open(nextRoute, { userId });
+        return;
+      }
+      if (isMustUpdatePhoneNumber) {
+        const outcome = await savePhone(userId, ddi, phone);
+        if (!mounted.current) return;
+        if (outcome !== 'accepted') {
+          // The phone was not saved: stay here so the person can confirm again.
+          setIsUpdating(false);
+          snackbar.show({ type: 'danger', message: saveFailureText(outcome) });
+          return;
+        }
+      }
+      setIsUpdating(false);
+      moves.open(AUTH_ROUTES.RedefinePassword, { userId });
+    } catch (error) {
+      consoleLog('error', errorText(error));
+      if (mounted.current) setIsUpdating(false);
+    }
+  };
+
+  const onSendSms = async () => {
+    if (busy) return;
+    setIsLoadingSendToCode(true);
+    try {
+      const code = newCode();
+      expectedCode.current = code;
+      await sendCodeSms(smsPhoneOf(ddi, phone), resendSmsText(code));
+      if (!mounted.current) return;
+      start(RESEND_CODE_SECONDS);
+    } catch (error) {
+      consoleLog('error', errorText(error));
+    } finally {
+      if (mounted.current) setIsLoadingSendToCode(false);
+    }
+  };
+
+  return (
+    <PhoneConfirmInputContainer
+      countDown={countDown}
+      isUpdating={isUpdating}
+      isLoadingSendToCode={isLoadingSendToCode}
+      formData={form.formData}
+      formErrors={form.formErrors}
+      onChangeFormInput={form.onChangeFormInput}
+      onBack={moves.back}
+      onSendSms={onSendSms}
+      onConfirmCode={onConfirmCode}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { PhoneConfirmInput } from './PhoneConfirmInput';
+export { PhoneConfirmInputContainer } from './PhoneConfirmInputContainer';

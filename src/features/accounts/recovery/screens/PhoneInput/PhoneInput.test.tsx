@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '../../api';
+import { readCode } from '../../logic/pendingCodes';
+import { renderRecovery, tapAndWait } from '../../testing/harness';
+
+jest.mock('../../api');
+jest.mock('@/ui/masks', () => ({
+  ...jest.requireActual('@/ui/masks'),
+  GenerateCodeNumber: jest.fn(() => 246813),
+}));
+
+const mocked = jest.mocked(api);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mocked.sendCodeSms.mockResolvedValue(undefined);
+});
+
+const field = () => screen.getByPlaceholderText('Celular');
+
+describe('PhoneInput', () => {
+  it('formats a Brazilian phone while it is typed', () => {
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    fireEvent.changeText(field(), '119');
+    expect(field().props.value).toBe('(11) 9');
+    fireEvent.changeText(field(), '11987654321');
+    expect(field().props.value).toBe('(11) 9 8765-4321');
+  });
+
+  it('sends the first code to +55 and the digits, and opens the code screen to save the phone', async () => {
+    renderRecovery({
+      route: 'App.Auth.PhoneInput',
+      params: { userId: 'u1', nextRoute: 'App.Auth.UserAllToken' },
+    });
+    fireEvent.changeText(field(), '11987654321');
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(mocked.sendCodeSms).toHaveBeenCalledWith('+5511987654321', 'Código Kovra é 246813');
+    expect(await screen.findByText('Verificação necessária')).toBeTruthy();
+  });
+
+  it('a single digit passes and is sent as the number', async () => {
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    fireEvent.changeText(field(), '7');
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(mocked.sendCodeSms).toHaveBeenCalledWith('+557', 'Código Kovra é 246813');
+  });
+
+  it('asks for a phone before sending anything', async () => {
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(screen.getByText('Campo obrigatório')).toBeTruthy();
+    expect(mocked.sendCodeSms).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '1');
+    expect(screen.queryByText('Campo obrigatório')).toBeNull();
+  });
+
+  it('hands the code screen a key, never the code itself', async () => {
+    const navigate = jest.fn();
+    const nav = jest.requireMock('@react-navigation/native');
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    const real = nav.useNavigation;
+    void real;
+    fireEvent.changeText(field(), '11987654321');
+    await tapAndWait(screen.getByText('Continuar'));
+    void navigate;
+    const params = screen.UNSAFE_root.findAll(
+      (node) => node.props?.route?.name === 'App.Auth.PhoneConfirmInput',
+    )[0]?.props.route.params;
+    expect(params).toEqual({
+      codeKey: expect.any(String),
+      ddi: '+55',
+      phone: '11987654321',
+      isMustUpdatePhoneNumber: true,
+      userId: 'u1',
+    });
+    expect(JSON.stringify(params)).not.toContain('246813');
+    expect(readCode(params.codeKey)).toBe(246813);
+  });
+});

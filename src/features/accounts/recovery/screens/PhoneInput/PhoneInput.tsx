@@ -1,0 +1,82 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { consoleLog } from '@/core/utils';
+import { useForm, validators } from '@/ui/form';
+import { phoneMask } from '@/ui/masks';
+
+import type { Country } from '@/ui/inputs';
+import { errorText } from '../../logic/errors';
+import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
+import { sendFirstCode } from '../../logic/sendFirstCode';
+import { useMounted } from '../../logic/useMounted';
+import { useRecoveryMoves } from '../../navigation';
+import { nextRouteOf, SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { PhoneInputContainer } from './PhoneInputContainer';
+
+export type PhoneInputForm = { ddi: string; country: string; phoneNumber: string };
+
+type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.PhoneInput] | undefined>;
+
+export function PhoneInput({ route }: Props) {
+  const userId = route.params?.userId ?? '';
+  const nextRoute = nextRouteOf(route.params?.nextRoute);
+  const moves = useRecoveryMoves();
+  const mounted = useMounted();
+  const [states, setStates] = useState<ScreenState>(SCREEN_STATE.default);
+  const form = useForm<PhoneInputForm>({
+    initialData: { ddi: '55', country: 'BR', phoneNumber: '' },
+    validators: { phoneNumber: [validators.required] },
+    initialErrors: { phoneNumber: null },
+  });
+
+  const onChangeValueToPhoneNumber = (text: string) => {
+    const value = form.formData.country === 'BR' ? formatBrazilianPhoneTyping(text) : text;
+    form.onChangeFormInput('phoneNumber')(value);
+  };
+
+  const onSelectCountry = (country: Country) => {
+    const digits = digitsOf(form.formData.phoneNumber);
+    form.setFormData({
+      phoneNumber: country.cca2 === 'BR' ? (phoneMask.updateMask(digits) ?? digits) : digits,
+      country: country.cca2,
+      ddi: ddiOf(country.callingCode[0]),
+    });
+  };
+
+  const onSubmit = async () => {
+    if (states === SCREEN_STATE.loading || !form.isFormValid()) return;
+    setStates(SCREEN_STATE.loading);
+    try {
+      const ddi = String(form.formData.ddi ?? '');
+      const phoneNumber = String(form.formData.phoneNumber ?? '');
+      const codeKey = await sendFirstCode(ddi, phoneNumber);
+      if (!mounted.current) return;
+      moves.open(AUTH_ROUTES.PhoneConfirmInput, {
+        codeKey,
+        ddi: ddiOf(ddi),
+        phone: digitsOf(phoneNumber),
+        isMustUpdatePhoneNumber: true,
+        userId,
+        ...(nextRoute ? { nextRoute } : null),
+      });
+      setStates(SCREEN_STATE.default);
+    } catch (error) {
+      consoleLog('error', errorText(error));
+      if (mounted.current) setStates(SCREEN_STATE.genericError);
+    }
+  };
+
+  return (
+    <PhoneInputContainer
+      states={states}
+      formData={form.formData}
+      formErrors={form.formErrors}
+      onBack={moves.back}
+      onSubmit={onSubmit}
+      onChangeValueToPhoneNumber={onChangeValueToPhoneNumber}
+      onSelectCountry={onSelectCountry}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RedefinePassword } from './RedefinePassword';
+export { RedefinePasswordContainer } from './RedefinePasswordContainer';

@@ -1,0 +1,2 @@
+export { UserAllToken } from './UserAllToken';
+export { UserAllTokenContainer } from './UserAllTokenContainer';

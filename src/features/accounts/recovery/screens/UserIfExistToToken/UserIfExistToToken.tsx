@@ -1,0 +1,57 @@
+import { useFocusEffect, type StaticScreenProps } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { consoleLog } from '@/core/utils';
+
+import { lookUpAccount } from '../../api';
+import { errorText } from '../../logic/errors';
+import { sendFirstCode } from '../../logic/sendFirstCode';
+import { useRecoveryMoves } from '../../navigation';
+import { SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { UserIfExistToTokenContainer } from './UserIfExistToTokenContainer';
+
+type Props = StaticScreenProps<
+  AuthStackParamList[typeof AUTH_ROUTES.UserIfExistToToken] | undefined
+>;
+
+export function UserIfExistToToken({ route }: Props) {
+  const email = route.params?.email ?? '';
+  const moves = useRecoveryMoves();
+  const [states, setStates] = useState<ScreenState>(SCREEN_STATE.loading);
+
+  // Each time the screen comes into focus: coming back to it sends a new code.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      (async () => {
+        try {
+          const account = await lookUpAccount(email);
+          if (!account) throw new Error('lookup without an account record');
+          const nextRoute = AUTH_ROUTES.UserAllToken;
+          if (account.hasConfirmedPhone) {
+            const codeKey = await sendFirstCode(account.ddi, account.phone);
+            if (!focused) return;
+            moves.open(AUTH_ROUTES.PhoneConfirmInput, {
+              userId: account._id,
+              codeKey,
+              ddi: `+${account.ddi}`,
+              phone: account.phone,
+              nextRoute,
+            });
+          } else if (focused) {
+            moves.open(AUTH_ROUTES.PhoneInput, { userId: account._id, nextRoute });
+          }
+        } catch (error) {
+          consoleLog('error', errorText(error));
+          if (focused) setStates(SCREEN_STATE.genericError);
+        }
+      })();
+      return () => {
+        focused = false;
+      };
+    }, [email, moves]),
+  );
+
+  return <UserIfExistToTokenContainer states={states} onBack={moves.openLogin} />;
+}

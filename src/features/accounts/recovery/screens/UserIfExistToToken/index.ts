@@ -1,0 +1,2 @@
+export { UserIfExistToToken } from './UserIfExistToToken';
+export { UserIfExistToTokenContainer } from './UserIfExistToTokenContainer';

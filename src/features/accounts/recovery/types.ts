@@ -1,0 +1,47 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { AUTH_ROUTES } from '@/app/navigation/routes';
+
+/** The view state of a recovery screen. */
+export const SCREEN_STATE = {
+  default: 'default',
+  loading: 'loading',
+  networkError: 'networkError',
+  genericError: 'genericError',
+} as const;
+
+export type ScreenState = (typeof SCREEN_STATE)[keyof typeof SCREEN_STATE];
+
+/** The one route that a confirmed code may be sent on to: the device list. */
+export type NextRoute = typeof AUTH_ROUTES.UserAllToken;
+
+// `codeKey` names the code held in memory for the code screen; the code itself never travels
+// in the route.
+export type AuthStackParamList = {
+  [AUTH_ROUTES.ForgotPassword]: undefined;
+  [AUTH_ROUTES.PhoneInput]: { userId: string; nextRoute?: NextRoute };
+  [AUTH_ROUTES.PhoneConfirmInput]: {
+    userId: string;
+    codeKey: string;
+    ddi: string;
+    phone: string;
+    isMustUpdatePhoneNumber?: boolean;
+    nextRoute?: NextRoute;
+  };
+  [AUTH_ROUTES.RedefinePassword]: { userId: string };
+  [AUTH_ROUTES.UserIfExistToToken]: { email: string };
+  [AUTH_ROUTES.UserAllToken]: { userId: string };
+};
+
+export type AuthRoute = keyof AuthStackParamList;
+
+/** What the recovery needs of the root stack: the sign-in stack and itself. */
+export type RecoveryRootParamList = {
+  Welcome: { screen: 'AuthLogin' } | undefined;
+  [AUTH_ROUTES.itself]: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** Only the device list may follow a confirmed code; anything else a link might carry is dropped. */
+export function nextRouteOf(value: unknown): NextRoute | undefined {
+  return value === AUTH_ROUTES.UserAllToken ? AUTH_ROUTES.UserAllToken : undefined;
+}
