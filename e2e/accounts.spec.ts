@@ -139,7 +139,6 @@ test.describe('sign-in road', () => {
     page,
     api,
   }) => {
-    void api;
     await openWelcome(page);
     await signInByEmail(page, 'Bia@kovra.app', PASSWORD);
     await expect(
@@ -149,7 +148,17 @@ test.describe('sign-in road', () => {
       ),
     ).toBeVisible();
     await page.getByText('Gerencie seus dispositivos, aqui').click();
-    await expect(page).toHaveURL(/UserIfExistToToken|App\.Auth/);
+    // The device road replaces the sign-in stack and looks the account up by the typed e-mail.
+    await expect(page.getByText('Insira seus dados de cadastro')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        if (await page.getByText('App.Auth.UserIfExistToToken').count()) return true;
+        const lookups = (await api.requests()).filter((r) => r.path === '/user/find/by/email');
+        return lookups.some(
+          (r) => (r.body as { email?: string }).email?.trim().toLowerCase() === 'bia@kovra.app',
+        );
+      })
+      .toBe(true);
   });
 });
 
@@ -178,6 +187,10 @@ test.describe('data-sharing permission', () => {
   }
 });
 
+// The account area opens from the profile button of the workouts home.
 async function signOutFromMenu(page: Page) {
-  void page;
+  await page.getByRole('button', { name: 'Minha conta' }).filter({ visible: true }).first().click();
+  const menu = page.getByText('Minha conta', { exact: true }).filter({ visible: true });
+  if (await menu.count()) await menu.first().click();
+  await page.getByText('Sair', { exact: true }).filter({ visible: true }).click();
 }
