@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 
 const PASSWORD = 'kovra123';
 const TRACKING_KEY = '__kovra_web_tracking';
-const SHOTS = 'test-results/screens';
+// Screenshots of the sign-in screens, for a look by eye; never committed.
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 // The browser has no tracking permission; a test that wants the open one presets it.
 async function presetTracking(page: Page, status: string) {
@@ -68,9 +69,16 @@ test.describe('sign-in road', () => {
     await openWelcome(page);
     await page.getByTestId('welcome-register').click();
     await expect(page.getByText('Crie sua Conta')).toBeVisible();
-    await page.getByPlaceholder('E-mail').fill('  Nova.Aluna@Kovra.app ');
-    await page.getByPlaceholder('Senha').fill('segredo1');
-    await page.getByPlaceholder('Nome').fill(' Nova Aluna ');
+    // Typed key by key, field after field, as a person does.
+    for (const [placeholder, text] of [
+      ['E-mail', '  Nova.Aluna@Kovra.app '],
+      ['Senha', 'segredo1'],
+      ['Nome', ' Nova Aluna '],
+    ]) {
+      await page.getByPlaceholder(placeholder).click();
+      await page.keyboard.type(text);
+    }
+    await expect(page.getByPlaceholder('E-mail')).toHaveValue('Nova.Aluna@Kovra.app');
     await page.getByTestId('register-submit').click();
     await expectTabBar(page);
 

@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
@@ -21,6 +13,7 @@ import { AuthTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
 import { ANALYTICS_EVENTS, FacebookAnalytics, GoogleAnalytics } from '../../analytics';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import {
   buildRegisterLoginCredentials,
@@ -123,7 +116,7 @@ export function Register({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             style={styles.back}
@@ -202,7 +195,7 @@ export function Register({ navigation }: Props) {
             </View>
           ) : null}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {loading ? <ScreenLoading /> : null}
     </View>
   );
