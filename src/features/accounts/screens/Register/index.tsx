@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
-import { consoleLog } from '@/core/utils';
+import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { device } from '@/platform/device';
 import { imagePicker, type ChosenImage } from '@/platform/image-picker';
 import { GlyphIcon } from '@/ui/icons';
@@ -25,6 +25,7 @@ import {
   registrationAccepted,
   registrationFailureText,
   REGISTRATION_NO_REPLY_TEXT,
+  UNREADABLE_PICTURE_TEXT,
 } from '../../registerOutcome';
 import { canRegister, registerRules, type RegisterField } from '../../registerRules';
 import type { AuthStackParamList } from '../../routes';
@@ -78,10 +79,15 @@ export function Register({ navigation }: Props) {
       let avatar: string | null = null;
       if (image) {
         try {
-          avatar = await imagePicker.toDataUri(image.uri);
+          avatar = await convertImageToBase64(image.path);
         } catch (e) {
-          // An unreadable picture does not stop the account: it goes without one.
+          // The person chose this picture: say so rather than create the account without it.
           consoleLog('avatar unreadable', e instanceof Error ? e.message : e);
+          if (mounted.current) {
+            setImage(null);
+            setError(UNREADABLE_PICTURE_TEXT);
+          }
+          return;
         }
       }
       const ipUser = await device.getIpAddress().catch(() => null);
