@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 
 const PASSWORD = 'kovra123';
 const TRACKING_KEY = '__kovra_web_tracking';
-const SHOTS = 'test-results/screens';
+// Screenshots of the sign-in screens, for a look by eye; never committed.
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 // The browser has no tracking permission; a test that wants the open one presets it.
 async function presetTracking(page: Page, status: string) {
@@ -68,9 +69,16 @@ test.describe('sign-in road', () => {
     await openWelcome(page);
     await page.getByTestId('welcome-register').click();
     await expect(page.getByText('Crie sua Conta')).toBeVisible();
-    await page.getByPlaceholder('E-mail').fill('  Nova.Aluna@Kovra.app ');
-    await page.getByPlaceholder('Senha').fill('segredo1');
-    await page.getByPlaceholder('Nome').fill(' Nova Aluna ');
+    // Typed key by key, field after field, as a person does.
+    for (const [placeholder, text] of [
+      ['E-mail', '  Nova.Aluna@Kovra.app '],
+      ['Senha', 'segredo1'],
+      ['Nome', ' Nova Aluna '],
+    ]) {
+      await page.getByPlaceholder(placeholder).click();
+      await page.keyboard.type(text);
+    }
+    await expect(page.getByPlaceholder('E-mail')).toHaveValue('Nova.Aluna@Kovra.app');
     await page.getByTestId('register-submit').click();
     await expectTabBar(page);
 
@@ -139,7 +147,6 @@ test.describe('sign-in road', () => {
     page,
     api,
   }) => {
-    void api;
     await openWelcome(page);
     await signInByEmail(page, 'Bia@kovra.app', PASSWORD);
     await expect(
@@ -149,7 +156,17 @@ test.describe('sign-in road', () => {
       ),
     ).toBeVisible();
     await page.getByText('Gerencie seus dispositivos, aqui').click();
-    await expect(page).toHaveURL(/UserIfExistToToken|App\.Auth/);
+    // The device road replaces the sign-in stack and looks the account up by the typed e-mail.
+    await expect(page.getByText('Insira seus dados de cadastro')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        if (await page.getByText('App.Auth.UserIfExistToToken').count()) return true;
+        const lookups = (await api.requests()).filter((r) => r.path === '/user/find/by/email');
+        return lookups.some(
+          (r) => (r.body as { email?: string }).email?.trim().toLowerCase() === 'bia@kovra.app',
+        );
+      })
+      .toBe(true);
   });
 });
 
@@ -178,6 +195,10 @@ test.describe('data-sharing permission', () => {
   }
 });
 
+// The account area opens from the profile button of the workouts home.
 async function signOutFromMenu(page: Page) {
-  void page;
+  await page.getByRole('button', { name: 'Minha conta' }).filter({ visible: true }).first().click();
+  const menu = page.getByText('Minha conta', { exact: true }).filter({ visible: true });
+  if (await menu.count()) await menu.first().click();
+  await page.getByText('Sair', { exact: true }).filter({ visible: true }).click();
 }

@@ -3,6 +3,9 @@ import { isApiResponse, type ApiResult } from '@/core/http';
 export const REGISTRATION_NO_REPLY_TEXT =
   'Não foi possível criar sua conta agora. Verifique sua conexão e tente novamente.';
 
+export const UNREADABLE_PICTURE_TEXT =
+  'Não foi possível ler a foto escolhida. Escolha outra foto ou continue sem foto.';
+
 export function registrationAccepted(result: ApiResult<unknown> | null | undefined): boolean {
   return isApiResponse(result) && (result.data?.success === true || result.data?.success === 1);
 }

@@ -1,12 +1,9 @@
-import { File } from 'expo-file-system';
 import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { ChosenImage, ImagePicker } from './types';
 
 export type { ChosenImage, ImagePicker };
-
-export const IMAGE_DATA_URI_PREFIX = 'data:image/jpg;base64,';
 
 export const imagePicker: ImagePicker = {
   async pickImage() {
@@ -25,9 +22,5 @@ export const imagePicker: ImagePicker = {
     } catch {
       return null;
     }
-  },
-  async toDataUri(uri) {
-    const fileUri = uri.startsWith('/') ? `file://${uri}` : uri;
-    return IMAGE_DATA_URI_PREFIX + (await new File(fileUri).base64());
   },
 };

@@ -2,8 +2,6 @@ import type { ChosenImage, ImagePicker } from './types';
 
 export type { ChosenImage, ImagePicker };
 
-export const IMAGE_DATA_URI_PREFIX = 'data:image/jpg;base64,';
-
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -30,20 +28,12 @@ export const imagePicker: ImagePicker = {
         const file = input.files?.[0];
         if (!file) return done(null);
         readAsDataUrl(file).then(
-          (uri) => done({ uri, isStatic: true, path: file.name }),
+          (uri) => done({ uri, isStatic: true, path: uri }),
           () => done(null),
         );
       });
       document.body.appendChild(input);
       input.click();
     });
-  },
-  async toDataUri(uri) {
-    const dataUrl = uri.startsWith('data:')
-      ? uri
-      : await readAsDataUrl(await (await fetch(uri)).blob());
-    const comma = dataUrl.indexOf('base64,');
-    if (comma < 0) throw new Error('not a base64 picture');
-    return IMAGE_DATA_URI_PREFIX + dataUrl.slice(comma + 'base64,'.length);
   },
 };

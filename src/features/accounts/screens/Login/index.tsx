@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP_ROUTES } from '@/app/navigation/routes';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
@@ -23,6 +16,7 @@ import { globalStyles } from '@/ui/styles';
 
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import { buildLoginCredentials, deviceTypeOf } from '../../credentials';
 import { loginOutcome } from '../../loginOutcome';
@@ -108,7 +102,7 @@ export function Login({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             style={styles.back}
@@ -185,7 +179,7 @@ export function Login({ navigation }: Props) {
           <FacebookLogin navigation={navigation} />
           <AppleLogin navigation={navigation} light={false} style={styles.apple} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {loading ? <ScreenLoading /> : null}
     </View>
   );

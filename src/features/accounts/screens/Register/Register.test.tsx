@@ -26,8 +26,13 @@ jest.mock('@/platform/image-picker', () => ({
       isStatic: true,
       path: 'file:///tmp/a.jpg',
     })),
-    toDataUri: jest.fn(async () => 'data:image/jpg;base64,QUJD'),
   },
+}));
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
+  convertImageToBase64: jest.fn(async (uri: string) =>
+    uri === 'file:///tmp/a.jpg' ? 'data:image/jpg;base64,QUJD' : Promise.reject(new Error('gone')),
+  ),
 }));
 
 const api = registerUserApi as jest.Mock;
@@ -180,7 +185,27 @@ describe('Register submit', () => {
     fill(values);
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(api).toHaveBeenCalled());
-    expect(api.mock.calls[0][0].avatar).toMatch(/^data:image\/jpg;base64,/);
+    expect(api.mock.calls[0][0].avatar).toBe('data:image/jpg;base64,QUJD');
+  });
+
+  it('an unreadable picture says so, sends nothing and lets the person go on without it', async () => {
+    const { imagePicker } = jest.requireMock('@/platform/image-picker');
+    imagePicker.pickImage.mockResolvedValueOnce({
+      uri: '/x.jpg',
+      isStatic: true,
+      path: 'file:///x.jpg',
+    });
+    api.mockResolvedValue(ok({ success: 1 }));
+    renderRegister();
+    await act(async () => fireEvent.press(screen.getByTestId('register-photo')));
+    fill(values);
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText(/Não foi possível ler a foto escolhida/)).toBeTruthy();
+    expect(api).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
+    expect(api.mock.calls[0][0].avatar).toBeNull();
   });
 
   it('a refusal shows the server text and keeps the form', async () => {

@@ -1,19 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
-import { consoleLog } from '@/core/utils';
+import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { device } from '@/platform/device';
 import { imagePicker, type ChosenImage } from '@/platform/image-picker';
 import { GlyphIcon } from '@/ui/icons';
@@ -21,6 +13,7 @@ import { AuthTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
 import { ANALYTICS_EVENTS, FacebookAnalytics, GoogleAnalytics } from '../../analytics';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import {
   buildRegisterLoginCredentials,
@@ -32,6 +25,7 @@ import {
   registrationAccepted,
   registrationFailureText,
   REGISTRATION_NO_REPLY_TEXT,
+  UNREADABLE_PICTURE_TEXT,
 } from '../../registerOutcome';
 import { canRegister, registerRules, type RegisterField } from '../../registerRules';
 import type { AuthStackParamList } from '../../routes';
@@ -85,10 +79,15 @@ export function Register({ navigation }: Props) {
       let avatar: string | null = null;
       if (image) {
         try {
-          avatar = await imagePicker.toDataUri(image.uri);
+          avatar = await convertImageToBase64(image.path);
         } catch (e) {
-          // An unreadable picture does not stop the account: it goes without one.
+          // The person chose this picture: say so rather than create the account without it.
           consoleLog('avatar unreadable', e instanceof Error ? e.message : e);
+          if (mounted.current) {
+            setImage(null);
+            setError(UNREADABLE_PICTURE_TEXT);
+          }
+          return;
         }
       }
       const ipUser = await device.getIpAddress().catch(() => null);
@@ -123,7 +122,7 @@ export function Register({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             style={styles.back}
@@ -202,7 +201,7 @@ export function Register({ navigation }: Props) {
             </View>
           ) : null}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {loading ? <ScreenLoading /> : null}
     </View>
   );

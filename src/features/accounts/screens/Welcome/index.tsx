@@ -67,7 +67,9 @@ export function Welcome({ navigation }: Props) {
 
       <View style={styles.bottom}>
         <Text style={[globalStyles.BebasNeueWhite, styles.title]}>{i18n.t('welcome')}</Text>
-        <Carousel items={WELCOME_SLIDES} style="slide" />
+        <View style={styles.carousel}>
+          <Carousel items={WELCOME_SLIDES} style="slide" />
+        </View>
         <View style={styles.buttons}>
           <TouchableOpacity
             style={styles.register}

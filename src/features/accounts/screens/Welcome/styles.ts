@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   loginLinkText: { fontSize: normalize(28) },
   bottom: { alignItems: 'center', paddingBottom: height * 0.05 },
   title: { fontSize: normalize(28), textAlign: 'center' },
+  carousel: { width: '100%' },
   buttons: { width: width - 40, alignItems: 'center', marginTop: 10 },
   register: {
     width: width - 40,
