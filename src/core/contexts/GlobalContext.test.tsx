@@ -116,7 +116,9 @@ describe('onboarding check', () => {
       id: 1,
       properties: { onboarding: { valueproperty: answers } },
     });
-    await waitFor(() => expect(data.get('@kovra:onboarginflowanswer')).toBe(answers));
+    await waitFor(() =>
+      expect(data.get('@kovra:onboarginflowanswer')).toBe(JSON.stringify(answers)),
+    );
     expect(ref.current.showOnBoardFlow).toBe(false);
     setUser({ id: 1, nome: 'again', properties: { onboarding: { valueproperty: answers } } });
     await waitFor(() => expect(ref.current.alreadyAnswerOnBoarding).toBe(true));
@@ -132,10 +134,11 @@ describe('onboarding check', () => {
   });
 
   it.each([
-    [JSON.stringify({ a: 1 }), JSON.stringify({ a: 1 })],
-    ['not json', null],
-    [JSON.stringify('text'), null],
+    ['{"a":1}', '"{\\"a\\":1}"'],
+    ['not json', '"not json"'],
+    ['', '""'],
     [undefined, null],
+    [null, null],
   ])('answers text %p is stored as %p', (value, stored) => {
     expect(onboardingTextOf(value)).toBe(stored);
   });

@@ -8,17 +8,10 @@ export function switchFromStored(text: string | null | undefined): boolean {
 export const storedSwitch = (on: boolean) => (on ? '1' : '0');
 
 /**
- * The onboarding answers as the key keeps them (JSON text of a record). The user's property
- * already holds that text; anything that is not a JSON record is not stored.
+ * What the onboarding check writes under the key: the user's property encoded as JSON once
+ * more (the property is already JSON text). Only the key's presence is read back.
  */
 export function onboardingTextOf(valueproperty: unknown): string | null {
-  if (typeof valueproperty !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(valueproperty);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? valueproperty
-      : null;
-  } catch {
-    return null;
-  }
+  if (valueproperty === undefined || valueproperty === null) return null;
+  return JSON.stringify(valueproperty) ?? null;
 }
