@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: settings.updatesUrl
       ? {
           url: settings.updatesUrl,
+          // The app root asks for updates itself, at start and on each return to the foreground.
+          checkAutomatically: 'NEVER' as const,
           // Packages are installed only after their signature verifies.
           codeSigningCertificate: settings.updatesCertificate,
           codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
