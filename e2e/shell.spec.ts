@@ -34,7 +34,7 @@ const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
 
 test('without a stored user the splash goes to Welcome', async ({ page, api, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths).toContain('/get/workout/all/essentials');
   expect(paths).not.toContain('/user/get/updated/info');
@@ -50,7 +50,7 @@ test('a stored user without tokenJwt is signed out and goes to Welcome', async (
   await seedStoredUser(page);
   await page.addInitScript(() => localStorage.removeItem('__kovra_secure:kovra.user.tokenJwt'));
   await page.goto('/');
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   await expect
     .poll(async () => (await api.requests()).find((r) => r.path === '/auth/user/logout')?.body)
     .toEqual({ email: ANA.email, deviceid: expect.any(String) });
@@ -103,7 +103,7 @@ test('a refresh answering "User not found!" signs out and returns to Welcome', a
 }) => {
   await seedStoredUser(page, {}, { ...ANA, id: 'ffffffffffffffffffffffff' });
   await page.goto('/');
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/user/get/updated/info', '/auth/user/logout']));
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
@@ -146,7 +146,7 @@ test('signing out from the account menu returns to Welcome', async ({ page, api 
   await page.getByText('Perfil', { exact: true }).click();
   await page.getByText('Minha conta', { exact: true }).click();
   await page.getByText('Sair', { exact: true }).click();
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(stored).toEqual(['@korvix:enviroment', '__kovra_web_device_id']);
   expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');
