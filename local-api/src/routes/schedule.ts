@@ -17,6 +17,16 @@ type Member = { id: string; token: string };
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+// The server names each category code; the calendar shows that name and colour.
+const CATEGORIES: Record<string, { name: string; color: string }> = {
+  '1': { name: 'Alimentação', color: '#32A54A' },
+  '2': { name: 'Atividade Física', color: '#2B73B6' },
+  '3': { name: 'Lembretes', color: '#CD853F' },
+  '4': { name: 'Lista de Compras', color: '#C04FD8' },
+  '5': { name: 'Outros', color: '#7F7F7F' },
+  '6': { name: 'Treino', color: '#48399B' },
+};
+
 // "DD/MM/YYYY" and "HH:mm" (or "H:m") as the app sends them, read as UTC for the demo.
 function dateOf(data: unknown, horario: unknown): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(data));
@@ -85,6 +95,9 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
       idWorkout: text(body.idWorkout),
       name: text(body.name),
       catSchedule: body.catSchedule,
+      ...(CATEGORIES[text(body.catSchedule)]
+        ? { categoria: CATEGORIES[text(body.catSchedule)] }
+        : {}),
       remind: body.remind === true,
       additionalInfo: typeof info === 'string' ? info : JSON.stringify(info ?? {}),
       isWorkoutCompleted: body.isWorkoutCompleted === true,

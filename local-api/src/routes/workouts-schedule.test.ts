@@ -74,6 +74,30 @@ describe('schedule endpoints', () => {
     const list = (await post('/get/schedule/user/', ANA)).json().data;
     const saved = list.filter((e: { _id: string }) => e._id === 'new1');
     expect(saved).toHaveLength(1);
-    expect(saved[0]).toMatchObject({ status: 'completed', date: '2026-12-05T07:05:00.000Z' });
+    expect(saved[0]).toMatchObject({
+      status: 'completed',
+      date: '2026-12-05T07:05:00.000Z',
+      categoria: { name: 'Treino', color: '#48399B' },
+    });
+  });
+
+  it.each([
+    [3, { name: 'Lembretes', color: '#CD853F' }],
+    [1, { name: 'Alimentação', color: '#32A54A' }],
+    [9, undefined],
+  ])('an event of category %p is named by the server as %p', async (catSchedule, categoria) => {
+    const event = {
+      ...ANA,
+      idscheduled: `ev${catSchedule}`,
+      action: 'add',
+      status: 'scheduled',
+      data: '06/12/2026',
+      horario: '18:30',
+      idWorkout: '',
+      catSchedule,
+      remind: true,
+      adicionalInfo: { name: 'Mercado', description: '', horario: '18:30' },
+    };
+    expect((await post('/set/schedule/all', event)).json().data.categoria).toEqual(categoria);
   });
 });
