@@ -30,12 +30,17 @@ const mockEmails: unknown[][] = [];
 jest.mock('@/platform/push', () => ({
   setEmailOneSignal: (...args: unknown[]) => mockEmails.push(args),
 }));
-const mockLinks = { launch: null as string | null, listeners: 0 };
+const mockLinks = {
+  launch: null as string | null,
+  listeners: 0,
+  emit: null as ((url: string) => void) | null,
+};
 jest.mock('@/platform/linking', () => ({
   incomingLinks: {
     getLaunchLink: async () => mockLinks.launch,
-    subscribe: () => {
+    subscribe: (listener: (url: string) => void) => {
       mockLinks.listeners += 1;
+      mockLinks.emit = listener;
       return () => undefined;
     },
   },
@@ -100,12 +105,14 @@ describe('SplashSingle', () => {
     const { value, refreshes } = session({ ...ana });
     await show(value);
     const keys = { idUser: 'u1', token: 't' };
-    expect(mockDispatched).toEqual(
-      expect.arrayContaining([
+    // In the order of the steps: the push data first, the workout history before the meditations.
+    expect(mockDispatched.filter((a) => (a as { type: string }).type !== 'USER_LOGGED_IN')).toEqual(
+      [
+        { type: 'fetchWorkouts' },
         { type: 'updateUserOneSignalData', user: value.user },
         { type: 'byWorkout', keys },
         { type: 'byMeditation', keys },
-      ]),
+      ],
     );
     expect(value.user).toMatchObject({ pushToken: '', userIdOneSignal: '' });
     expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
@@ -123,6 +130,21 @@ describe('SplashSingle', () => {
     mockNav.length = 0;
     await show(session({ ...ana }).value);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
+    expect(mockLinks.listeners).toBe(1);
+  });
+
+  it('routes each link that arrives later once, through the one listener', async () => {
+    await show(session({ ...ana }).value);
+    await show(session({ ...ana }).value);
+    mockNav.length = 0;
+    act(() => {
+      mockLinks.emit?.('kovra://modalities/77');
+      mockLinks.emit?.('kovra://calendar');
+    });
+    expect(mockNav).toEqual([
+      { kind: 'navigate', name: 'ModalityDataDLScreen', params: '77' },
+      { kind: 'navigate', name: 'TabsNavigator', params: { screen: 'Calendar' } },
+    ]);
     expect(mockLinks.listeners).toBe(1);
   });
 
