@@ -2,10 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UpdateStatus } from '@/platform/updates';
 
-import { checkAudioDefault, comesToForeground, runUpdateCheck, showsSandboxStrip } from './startup';
+import { runtime } from './runtime';
+import {
+  checkAudioDefault,
+  checkLanguage,
+  checkUnits,
+  comesToForeground,
+  markFirstCheck,
+  readEnvironment,
+  runUpdateCheck,
+  showsSandboxStrip,
+  startPush,
+} from './startup';
 
-jest.mock('@/core/i18n', () => ({ i18n: { locale: 'pt' } }));
-jest.mock('@/platform/push', () => ({ setUpOneSignal: async () => undefined }));
+const mockI18n = { locale: 'pt' };
+jest.mock('@/core/i18n', () => ({
+  get i18n() {
+    return mockI18n;
+  },
+}));
+const mockPush = { state: undefined as undefined | { userId: string; pushToken: string } };
+jest.mock('@/platform/push', () => ({ setUpOneSignal: async () => mockPush.state }));
+const mockDevice = { languages: ['en-US', 'pt-BR'] };
+jest.mock('@/platform/device', () => ({
+  device: { getLanguages: () => mockDevice.languages, getUniqueId: async () => 'device-1' },
+}));
 const mockSync = jest.fn();
 jest.mock('@/platform/updates', () => ({ overTheAir: { sync: (cb: unknown) => mockSync(cb) } }));
 const mockDebug = jest.fn(async (_report: unknown) => ({ message: null }));
@@ -13,6 +34,7 @@ jest.mock('@/core/api', () => ({ sendDebugInformation: (r: unknown) => mockDebug
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  for (const key of Object.keys(runtime)) delete runtime[key as keyof typeof runtime];
   mockSync.mockReset();
   mockDebug.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -20,6 +42,42 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up checks', () => {
+  it.each([
+    ['es', ['en-US'], 'es'],
+    [null, ['en-US', 'pt-BR'], 'en'],
+    [null, ['pt-BR'], 'pt'],
+  ])('stored language %p with device locales %p gives %p', async (stored, languages, language) => {
+    if (stored) await AsyncStorage.setItem('lang', stored);
+    mockDevice.languages = languages;
+    await checkLanguage();
+    expect(runtime.language).toBe(language);
+    expect(mockI18n.locale).toBe(language);
+  });
+
+  it('takes the stored weight unit, and leaves it unset without one', async () => {
+    await checkUnits();
+    expect(runtime.weight).toBeUndefined();
+    await AsyncStorage.setItem('unit_weight', 'lb');
+    await checkUnits();
+    expect(runtime.weight).toBe('lb');
+  });
+
+  it('keeps the push ids of the device state, and nothing without one', async () => {
+    await startPush();
+    expect(runtime).toEqual({});
+    mockPush.state = { userId: 'os-1', pushToken: 'push-1' };
+    await startPush();
+    expect(runtime).toMatchObject({ userIdOneSignal: 'os-1', pushToken: 'push-1' });
+  });
+
+  it('reads the environment marker and writes the first-check key', async () => {
+    expect(await readEnvironment()).toBeNull();
+    await AsyncStorage.setItem('@korvix:enviroment', 'sandbox');
+    expect(await readEnvironment()).toBe('sandbox');
+    await markFirstCheck();
+    expect(await AsyncStorage.getItem('@kovra:codePushFirstCheckIntall')).toBe('1');
+  });
+
   it('writes "1" under "enable_audio" when absent and leaves a stored value', async () => {
     await checkAudioDefault();
     expect(await AsyncStorage.getItem('enable_audio')).toBe('1');
@@ -79,7 +137,7 @@ describe('runUpdateCheck', () => {
     expect(sink.setShowModalUpdate).toHaveBeenLastCalledWith(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(mockDebug).toHaveBeenCalledWith({
-      deviceId: expect.any(String),
+      deviceId: 'device-1',
       source: 'CodePush',
       message: 'An unknown error occurred.',
     });
