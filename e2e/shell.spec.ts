@@ -11,7 +11,11 @@ const ANA = {
 };
 
 // The user as the app keeps it in a browser: the record under "user", its secrets apart.
-async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
+async function seedStoredUser(
+  page: Page,
+  extra: Record<string, string> = {},
+  user: typeof ANA = ANA,
+) {
   await page.addInitScript(
     ({ user, extra: more }) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -22,7 +26,7 @@ async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
       localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
       for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
     },
-    { user: ANA, extra },
+    { user, extra },
   );
 }
 
@@ -30,11 +34,28 @@ const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
 
 test('without a stored user the splash goes to Welcome', async ({ page, api, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths).toContain('/get/workout/all/essentials');
   expect(paths).not.toContain('/user/get/updated/info');
   await expect(page.getByText('Sandbox', { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored user without tokenJwt is signed out and goes to Welcome', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await seedStoredUser(page);
+  await page.addInitScript(() => localStorage.removeItem('__kovra_secure:kovra.user.tokenJwt'));
+  await page.goto('/');
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+  await expect
+    .poll(async () => (await api.requests()).find((r) => r.path === '/auth/user/logout')?.body)
+    .toEqual({ email: ANA.email, deviceid: expect.any(String) });
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('live');
   expect(pageErrors).toEqual([]);
 });
 
@@ -76,6 +97,18 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
   expect(pageErrors).toEqual([]);
 });
 
+test('a refresh answering "User not found!" signs out and returns to Welcome', async ({
+  page,
+  api,
+}) => {
+  await seedStoredUser(page, {}, { ...ANA, id: 'ffffffffffffffffffffffff' });
+  await page.goto('/');
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+  const paths = (await api.requests()).map((r) => r.path);
+  expect(paths).toEqual(expect.arrayContaining(['/user/get/updated/info', '/auth/user/logout']));
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+});
+
 test('a tab press changes the tab', async ({ page, api }) => {
   void api;
   await seedStoredUser(page);
@@ -113,7 +146,7 @@ test('signing out from the account menu returns to Welcome', async ({ page, api 
   await page.getByText('Perfil', { exact: true }).click();
   await page.getByText('Minha conta', { exact: true }).click();
   await page.getByText('Sair', { exact: true }).click();
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(stored).toEqual(['@korvix:enviroment', '__kovra_web_device_id']);
   expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');

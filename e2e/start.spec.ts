@@ -4,6 +4,6 @@ test('the app opens on its first screen without page errors', async ({ page, api
   void api;
   await page.goto('/');
   // Nobody is signed in: the splash sends the visitor to the welcome road.
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -54,7 +54,8 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    // Marked once the fonts are in, so a test can tell the first screen is drawn with them.
+    <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
       <DeviceId />
       {fontsReady ? <RootNavigator /> : null}
       {showsSandboxStrip(environment) ? <WarningSandbox /> : null}

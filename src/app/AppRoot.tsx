@@ -7,7 +7,7 @@ import { buildSettings } from '@/core/config';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import type { UserSessionDeps } from '@/core/contexts/userSession';
-import { httpClient } from '@/core/http';
+import { httpClient, setUpHttpClient } from '@/core/http';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
@@ -37,7 +37,11 @@ const userDeps: UserSessionDeps = {
   removeUser,
   clearStorageOnSignOut,
   loginUser,
-  logoutUser,
+  // A sign-out at start can come before the splash has set the base address.
+  logoutUser: async (body) => {
+    await setUpHttpClient();
+    return logoutUser(body);
+  },
   getUserUpdatedDataApi: (body) =>
     getUserUpdatedDataApi({
       ...body,

@@ -91,7 +91,7 @@ describe('stored switches', () => {
   it('reads both switches at start and writes "1"/"0" on change', async () => {
     const { kv, data } = memoryStorage({ '@kovra:enable_audio': '0' });
     const { ref } = await mount(kv);
-    expect(ref.current.enableAudio).toBe(false);
+    await waitFor(() => expect(ref.current.enableAudio).toBe(false));
     expect(ref.current.enableVibration).toBe(true);
     await act(async () => ref.current.handleEnableVibration(false));
     expect(ref.current.enableVibration).toBe(false);

@@ -9,6 +9,7 @@ import { RadioButton } from './RadioButton';
 
 export { ActivityCard, ButtonWithArrowIcon, CardGain, CardNotification, MyAvatar, RadioButton };
 export { HeaderCommunityBasic, ProfileHeader };
+export { components } from './components';
 export { formatNotificationDate, NOTIFICATION_DATE_FORMAT } from './CardNotification';
 export type { ActivityCardProps } from './ActivityCard';
 export type { ButtonWithArrowIconProps } from './ButtonWithArrowIcon';

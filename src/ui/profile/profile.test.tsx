@@ -9,6 +9,7 @@ import {
   ButtonWithArrowIcon,
   CardGain,
   CardNotification,
+  components,
   formatNotificationDate,
   MyAvatar,
   profileComponents,
@@ -145,6 +146,24 @@ describe('cards', () => {
     expect(screen.getByText('Dia 3')).toBeTruthy();
     expect(screen.getByText('HIIT')).toBeTruthy();
   });
+});
+
+it('gathers the general kit under one import point', () => {
+  expect(Object.keys(components).sort()).toEqual(
+    [
+      'AvatarImage',
+      'Button',
+      'Header',
+      'HeaderWithImage',
+      'IconFontAwesome',
+      'IconMoon',
+      'InputCode',
+      'InputCountryPicker',
+      'InputText',
+      'Text',
+    ].sort(),
+  );
+  expect(Object.values(components).every((c) => typeof c === 'function')).toBe(true);
 });
 
 it('gathers the profile kit under one import point', () => {

@@ -54,6 +54,21 @@ describe('Carousel', () => {
     expect(content.width).toBe('300%');
   });
 
+  it('sizes pages by the measured box once known', () => {
+    render(<Carousel items={items(6)} itemsPerInterval={2} />);
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } },
+    });
+    layout(900);
+    const content = StyleSheet.flatten(
+      screen.getByTestId('carousel-scroller').props.contentContainerStyle,
+    );
+    expect(content.width).toBe(900);
+    expect(StyleSheet.flatten(screen.getAllByTestId('carousel-slide')[0].props.style).width).toBe(
+      150,
+    );
+  });
+
   it('makes the second bullet current when scrolled one page on', () => {
     render(<Carousel items={items(3)} />);
     layout(900);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   ScrollView,
+  type DimensionValue,
   Text,
   View,
   type NativeScrollEvent,
@@ -47,6 +48,9 @@ export function Carousel({
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(1);
   const [, setContentWidth] = useState(0);
+  // Percent widths inside a horizontal scroller are not measured alike on every platform, so the
+  // box's measured width sets the page width once known.
+  const [boxWidth, setBoxWidth] = useState(0);
 
   const onContentSizeChange = (width: number) => {
     setContentWidth(width);
@@ -60,9 +64,21 @@ export function Carousel({
   };
 
   const textStyle = { color: textColor, fontSize: normalize(textSize) };
+  const shownPages = Math.max(pages, 1);
+  const contentWidth: DimensionValue =
+    boxWidth > 0 ? shownPages * boxWidth : `${shownPages * 100}%`;
+  // Slides share the content row equally.
+  const slideWidth: { width: DimensionValue } | null =
+    list.length === 0
+      ? null
+      : { width: boxWidth > 0 ? (shownPages * boxWidth) / list.length : `${100 / list.length}%` };
 
   return (
-    <View style={styles.box}>
+    <View
+      testID="carousel"
+      style={styles.box}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         testID="carousel-scroller"
         horizontal
@@ -72,10 +88,10 @@ export function Carousel({
         scrollEventThrottle={200}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
-        contentContainerStyle={[styles.content, { width: `${Math.max(pages, 1) * 100}%` }]}
+        contentContainerStyle={[styles.content, { width: contentWidth }]}
       >
         {list.map((item) => (
-          <View key={item.id} testID="carousel-slide" style={styles.slide}>
+          <View key={item.id} testID="carousel-slide" style={[styles.slide, slideWidth]}>
             <Text style={[styles.text, textStyle]}>{item.text}</Text>
           </View>
         ))}

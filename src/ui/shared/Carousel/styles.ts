@@ -5,7 +5,7 @@ import { normalize } from '@/ui/styles';
 export const styles = StyleSheet.create({
   box: { width: '100%', marginTop: 10 },
   content: { flexDirection: 'row', overflow: 'hidden' },
-  slide: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
+  slide: { height: 80, alignItems: 'center', justifyContent: 'center' },
   text: { width: '100%', textAlign: 'center', paddingHorizontal: normalize(40) },
   bullets: {
     position: 'absolute',

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { InputCountryPicker } from '@/ui/inputs';
 
 import * as api from '../../api';
 import { readCode } from '../../logic/pendingCodes';
@@ -27,6 +29,31 @@ describe('PhoneInput', () => {
     expect(field().props.value).toBe('(11) 9');
     fireEvent.changeText(field(), '11987654321');
     expect(field().props.value).toBe('(11) 9 8765-4321');
+  });
+
+  it('a country change turns the number into digits and sets its calling code; Brazil masks again', async () => {
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    fireEvent.changeText(field(), '11987654321');
+    // The country list is the platform's; what it hands back is what matters here.
+    const choose = (cca2: string, callingCode: string) =>
+      act(() =>
+        screen.UNSAFE_getByType(InputCountryPicker).props.onSelectCountry({
+          cca2,
+          callingCode: [callingCode],
+          name: cca2,
+          flag: '',
+        }),
+      );
+    choose('US', '1');
+    expect(field().props.value).toBe('11987654321');
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(mocked.sendCodeSms).toHaveBeenLastCalledWith('+111987654321', 'Código Kovra é 246813');
+
+    await tapAndWait(screen.getByTestId('header-back'));
+    choose('BR', '55');
+    expect(field().props.value).toBe('(11) 98765-4321');
+    fireEvent.changeText(field(), '(11) 98765-432');
+    expect(field().props.value).toBe('(11) 9876-5432');
   });
 
   it('sends the first code to +55 and the digits, and opens the code screen to save the phone', async () => {

@@ -1,0 +1,175 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, LOCAL_API, test } from './fixtures';
+
+// Seed members (local-api/fixtures/members.json), all with the password "kovra123":
+// ana@kovra.app has a confirmed phone, carla@kovra.app none, bia@kovra.app a full device list.
+const PASSWORD = 'kovra123';
+const SHOTS = 'test-results/screens';
+
+type Sms = { phone: string; text: string };
+
+async function smsLog(request: APIRequestContext): Promise<Sms[]> {
+  return (await (await request.get(`${LOCAL_API}/__state/smsSent`)).json()).value;
+}
+
+/** The code of the last SMS that went to the phone, as the person would read it. */
+async function lastCode(request: APIRequestContext, phone: string, prefix: string) {
+  await expect
+    .poll(async () => (await smsLog(request)).filter((s) => s.phone === phone).length)
+    .toBeGreaterThan(0);
+  const sent = (await smsLog(request)).filter((s) => s.phone === phone).pop() as Sms;
+  expect(sent.text.startsWith(prefix)).toBe(true);
+  const code = sent.text.slice(prefix.length);
+  expect(code).toMatch(/^[1-9]\d{5}$/);
+  return code;
+}
+
+// Screens beneath the top one stay in the page, hidden: act on what is in view.
+function button(page: Page, title: string) {
+  return page.getByText(title, { exact: true }).filter({ visible: true });
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+}
+
+async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('E-mail', { exact: true }).fill(email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function typeCode(page: Page, code: string) {
+  await expect(page.getByText('Verificação necessária')).toBeVisible();
+  await page.getByTestId('input-code-cells').click();
+  await page.keyboard.type(code);
+  await button(page, 'Confirmar').click();
+}
+
+async function setNewPassword(page: Page, password: string) {
+  await expect(page.getByText('Digite abaixo sua nova senha')).toBeVisible();
+  await page.getByPlaceholder('Nova senha *', { exact: true }).fill(password);
+  await page.getByPlaceholder('Confirme a nova senha *').fill(password);
+  await button(page, 'Confirmar').click();
+  await expect(
+    page.getByText('Senha atualizada com sucesso, utilize a nova para efetuar o login.'),
+  ).toBeVisible();
+  await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+}
+
+async function expectSignedIn(page: Page) {
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+}
+
+test.describe('password recovery', () => {
+  test('an account with a confirmed phone gets the code there and sets a new password', async ({
+    page,
+    request,
+    api,
+    pageErrors,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByText('Recuperar senha')).toBeVisible();
+    // Typed as a person might: capitals and a trailing blank.
+    await page.getByPlaceholder('E-mail *').fill('Ana@Kovra.app ');
+    await button(page, 'Continuar').click();
+
+    await expect(page.getByText('Código de verificação', { exact: true })).toBeVisible();
+    await expect(page.getByText('05:00')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recovery-code.png` });
+    const code = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+    // The code is only in the SMS: not on the screen and not in the address.
+    await expect(page.getByText(code)).toHaveCount(0);
+    expect(page.url()).not.toContain(code);
+
+    await typeCode(page, code);
+    await setNewPassword(page, ' nova123 ');
+
+    const reset = (await api.requests()).find((r) => r.path === '/user/reset/password');
+    expect(reset?.body).toMatchObject({ newPassword: 'nova123' });
+    await fillLogin(page, 'ana@kovra.app', 'nova123');
+    await expectSignedIn(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an account without a phone confirms a typed one, which is saved', async ({
+    page,
+    request,
+    api,
+    pageErrors,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await page.getByPlaceholder('E-mail *').fill('carla@kovra.app');
+    await button(page, 'Continuar').click();
+
+    await expect(page.getByText('Digite seu telefone abaixo')).toBeVisible();
+    await page.getByPlaceholder('Celular').pressSequentially('31987651234');
+    await expect(page.getByPlaceholder('Celular')).toHaveValue('(31) 9 8765-1234');
+    await page.screenshot({ path: `${SHOTS}/recovery-phone.png` });
+    await button(page, 'Continuar').click();
+
+    const code = await lastCode(request, '+5531987651234', 'Código Kovra é ');
+    await typeCode(page, '111111' === code ? '222222' : '111111');
+    await expect(page.getByText('Código incorreto')).toBeVisible();
+    await page.getByTestId('input-code-cells').click();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await typeCode(page, code);
+    await setNewPassword(page, 'carla456');
+
+    const saved = (await api.requests()).find((r) => r.path === '/user/edit/save');
+    expect(saved?.body).toEqual({
+      idUser: '60a1b2c3d4e5f60718293a03',
+      phone: '31987651234',
+      ddi: '+55',
+      has_confirmed_phone: true,
+    });
+    await fillLogin(page, 'carla@kovra.app', 'carla456');
+    await expectSignedIn(page);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('device access', () => {
+  test('a full device list: confirm by SMS, remove two devices, sign in', async ({
+    page,
+    request,
+    api,
+    pageErrors,
+  }) => {
+    void api;
+    await openLogin(page);
+    await fillLogin(page, 'Bia@Kovra.app', PASSWORD);
+    await page.getByText('Gerencie seus dispositivos, aqui').click();
+
+    await expect(page.getByText('Código de verificação', { exact: true })).toBeVisible();
+    const code = await lastCode(request, '+5521998765432', 'Código Kovra é ');
+    await typeCode(page, code);
+
+    await expect(page.getByText('Gerenciamento de acessos')).toBeVisible();
+    const cards = page.getByRole('checkbox');
+    await expect(cards).toHaveCount(3);
+    const confirm = page.getByRole('button', { name: 'Confirmar' });
+    await expect(confirm).toBeDisabled();
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    await page.screenshot({ path: `${SHOTS}/recovery-devices.png` });
+    await confirm.click();
+    await expect(page.getByText('Operação realizado com sucesso.')).toBeVisible();
+
+    const members = (await (await request.get(`${LOCAL_API}/__state/members`)).json()).value as {
+      email: string;
+      devices: unknown[];
+    }[];
+    expect(members.find((m) => m.email === 'bia@kovra.app')?.devices).toHaveLength(1);
+
+    await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+    await fillLogin(page, 'bia@kovra.app', PASSWORD);
+    await expectSignedIn(page);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { act, render } from '@testing-library/react-native';
+
+import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import type { UserRecord } from '@/core/types/user';
+
+import { SplashSingle } from './SplashSingle';
+
+const mockFocus = { focused: true };
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocus.focused }));
+
+const mockDispatched: unknown[] = [];
+// The store's dispatch is one stable function.
+const mockDispatch = (action: unknown) => {
+  mockDispatched.push(action);
+  return action;
+};
+jest.mock('@/core/store', () => ({
+  useAppDispatch: () => mockDispatch,
+  userLogged: (user: unknown) => ({ type: 'USER_LOGGED_IN', payload: user }),
+  updateUserOneSignalData: (user: unknown) => ({ type: 'updateUserOneSignalData', user }),
+}));
+jest.mock('@/core/http', () => ({ setUpHttpClient: async () => true }));
+jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
+jest.mock('@/features/catalogue', () => ({ fetchWorkouts: () => ({ type: 'fetchWorkouts' }) }));
+jest.mock('@/features/calendar', () => ({
+  fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
+  fetchAllScheduleByMeditation: (keys: unknown) => ({ type: 'byMeditation', keys }),
+}));
+const mockEmails: unknown[][] = [];
+jest.mock('@/platform/push', () => ({
+  setEmailOneSignal: (...args: unknown[]) => mockEmails.push(args),
+}));
+const mockLinks = { launch: null as string | null, listeners: 0 };
+jest.mock('@/platform/linking', () => ({
+  incomingLinks: {
+    getLaunchLink: async () => mockLinks.launch,
+    subscribe: () => {
+      mockLinks.listeners += 1;
+      return () => undefined;
+    },
+  },
+}));
+const mockNav: { kind: string; name: string; params?: unknown }[] = [];
+jest.mock('../navigation/navigationRef', () => ({
+  navigate: (name: string, params?: unknown) => mockNav.push({ kind: 'navigate', name, params }),
+  resetRoot: (name: string) => mockNav.push({ kind: 'reset', name }),
+}));
+
+function session(user: UserRecord | null, isLoadingUser: 0 | 1 | 2 = 2) {
+  const refreshes = { count: 0 };
+  const value: UserContextValue = {
+    user,
+    isLoadingUser,
+    deviceId: 'd',
+    loginAction: async () => ({ error: 3 }),
+    logoutAction: async () => true,
+    updateUserData: async () => {
+      refreshes.count += 1;
+      return true;
+    },
+    handleSetUserData: () => undefined,
+  };
+  return { value, refreshes };
+}
+
+async function show(value: UserContextValue) {
+  const view = render(
+    <UserContext.Provider value={value}>
+      <SplashSingle />
+    </UserContext.Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return view;
+}
+
+const ana: UserRecord = { id: 'u1', email: 'ana@x.test', nome: 'Ana', token: 't', tokenJwt: 'j' };
+
+beforeEach(() => {
+  mockDispatched.length = 0;
+  mockNav.length = 0;
+  mockEmails.length = 0;
+  mockLinks.launch = null;
+  mockFocus.focused = true;
+});
+
+describe('SplashSingle', () => {
+  it('waits while the stored user is being read', async () => {
+    await show(session(null, 1).value);
+    expect(mockDispatched).toEqual([{ type: 'fetchWorkouts' }]);
+    expect(mockNav).toEqual([]);
+  });
+
+  it('without a user resets the stack to Welcome', async () => {
+    await show(session(null).value);
+    expect(mockNav).toEqual([{ kind: 'reset', name: 'Welcome' }]);
+  });
+
+  it('with a stored user starts the per-user requests and opens the tab bar', async () => {
+    const { value, refreshes } = session({ ...ana });
+    await show(value);
+    const keys = { idUser: 'u1', token: 't' };
+    expect(mockDispatched).toEqual(
+      expect.arrayContaining([
+        { type: 'updateUserOneSignalData', user: value.user },
+        { type: 'byWorkout', keys },
+        { type: 'byMeditation', keys },
+      ]),
+    );
+    expect(value.user).toMatchObject({ pushToken: '', userIdOneSignal: '' });
+    expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
+    expect(refreshes.count).toBe(1);
+    expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
+  });
+
+  it('routes the launch link once per run; a later visit opens the tab bar', async () => {
+    mockLinks.launch = 'kovra://receita/42';
+    const first = await show(session({ ...ana }).value);
+    expect(mockNav).toEqual([
+      { kind: 'navigate', name: 'RecipeDataDLScreen', params: { idreceita: '42' } },
+    ]);
+    first.unmount();
+    mockNav.length = 0;
+    await show(session({ ...ana }).value);
+    expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
+    expect(mockLinks.listeners).toBe(1);
+  });
+
+  it('does nothing while another route has the focus', async () => {
+    mockFocus.focused = false;
+    await show(session({ ...ana }).value);
+    expect(mockNav).toEqual([]);
+  });
+});
