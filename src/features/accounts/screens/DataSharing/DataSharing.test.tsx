@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { tracking } from '@/platform/tracking';
 
@@ -46,6 +47,21 @@ describe('DataSharing', () => {
     await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
     expect(request).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls).toEqual(leaves ? [['Splash']] : []);
+  });
+
+  it('offers no way back', async () => {
+    getStatus.mockResolvedValue('not-determined');
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+    const listeners: (() => boolean)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      listeners.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    render(<DataSharing navigation={navigation} />);
+    await act(async () => undefined);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(listeners.map((l) => l())).toEqual([true]);
+    spy.mockRestore();
   });
 
   it('shows the title and the line', async () => {
