@@ -64,14 +64,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    updates: settings.updatesUrl
-      ? {
-          url: settings.updatesUrl,
-          // Packages are installed only after their signature verifies.
-          codeSigningCertificate: settings.updatesCertificate,
-          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-        }
-      : { enabled: false },
+    // Without a signing certificate there are no over-the-air updates at all: a package is
+    // only ever installed after its signature verifies.
+    updates:
+      settings.updatesUrl && settings.updatesCertificate
+        ? {
+            url: settings.updatesUrl,
+            // The app root asks for updates itself, at start and on each return to the foreground.
+            checkAutomatically: 'NEVER' as const,
+            // Packages are installed only after their signature verifies.
+            codeSigningCertificate: settings.updatesCertificate,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : { enabled: false },
     runtimeVersion: { policy: 'appVersion' },
     plugins: [
       'expo-dev-client',

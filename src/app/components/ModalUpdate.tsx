@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UpdateProgress } from '@/platform/updates';
+import { LogoKovraWhite } from '@/ui/shared';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { percentText } from '../update/updateStatus';
@@ -28,9 +29,14 @@ export function ModalUpdate({ visibleModalUpdate, progress }: Props) {
       // The back action does nothing while the update runs.
       onRequestClose={() => undefined}
     >
-      <View style={styles.fill} testID="modal-update">
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={styles.fill}
+        testID="modal-update"
+      >
         <View style={[styles.logoBox, { width: width * 0.3, height: height * 0.046 }]}>
-          <Text style={[globalStyles.BebasNeueWhite, styles.logo]}>KOVRA</Text>
+          <LogoKovraWhite />
         </View>
         <View style={[styles.body, { bottom: height * 0.18 }]}>
           <Text style={[globalStyles.BebasNeueWhite, styles.title]}>Atualização do app</Text>
@@ -40,15 +46,17 @@ export function ModalUpdate({ visibleModalUpdate, progress }: Props) {
           </Text>
           <Text style={[globalStyles.RobotoWhite, styles.percent]}>{percent}</Text>
         </View>
-      </View>
+      </ImageBackground>
     </Modal>
   );
 }
 
+const BACKGROUND = require('../../../assets/imgs/v2/bg_login.jpg');
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#48399B' },
-  logoBox: { position: 'absolute', top: 48, right: 24, justifyContent: 'center' },
-  logo: { fontSize: normalize(24), textAlign: 'right' },
+  // The logo is square with its drawing in the top quarter: the box clips the empty rest.
+  logoBox: { position: 'absolute', top: 48, right: 24, overflow: 'hidden' },
   body: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   title: { fontSize: normalize(28), textAlign: 'center' },
   text: { fontSize: normalize(16), textAlign: 'center', marginTop: 12 },

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { setUpHttpClient } from '@/core/http';
@@ -86,16 +87,24 @@ export function SplashSingle() {
 
   return (
     <View style={styles.root} testID="splash">
-      <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Kovra">
-        KOVRA
-      </Text>
-      <ActivityIndicator size="large" color="#48399B" style={styles.loading} />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Kovra"
+      />
+      <Image source={LOADING} style={styles.loading} contentFit="contain" autoplay />
     </View>
   );
 }
 
+const LOGO = require('../../../assets/imgs/logo_kovra.png');
+const LOADING = require('../../../assets/imgs/loading.gif');
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 322, textAlign: 'center', fontSize: 56, fontWeight: 'bold', color: '#48399B' },
+  // The logo picture is 966 x 240: 322 points wide, kept in proportion.
+  logo: { width: 322, height: 80 },
   loading: { width: 80, height: 80 },
 });
