@@ -101,6 +101,38 @@ test.describe('sign-in road', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a chosen picture goes with the registration as a jpg data URI', async ({ page, api }) => {
+    await openWelcome(page);
+    await page.getByTestId('welcome-register').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('register-photo').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await page.getByPlaceholder('E-mail').fill('foto@kovra.app');
+    await page.getByPlaceholder('Senha').fill('segredo1');
+    await page.getByPlaceholder('Nome').fill('Foto');
+    await page.getByTestId('register-submit').click();
+    await expectTabBar(page);
+    const register = (await api.requests()).find((r) => r.path === '/auth/register');
+    expect((register?.body as { avatar?: string }).avatar).toMatch(/^data:image\/jpg;base64,iVBOR/);
+  });
+
+  test('Facebook says in the browser that it cannot sign in here', async ({ page, api }) => {
+    await openWelcome(page);
+    await page.getByText('Entrar com o facebook').click();
+    await expect(page.getByText(/Entrar com o Facebook não está disponível/)).toBeVisible();
+    await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+    expect((await api.requests()).some((r) => r.path === '/auth/login/facebook')).toBe(false);
+  });
+
   test('a taken e-mail shows the server text in the red box', async ({ page, api }) => {
     void api;
     await openWelcome(page);
@@ -176,6 +208,7 @@ test.describe('data-sharing permission', () => {
     await presetTracking(page, 'not-determined');
     await page.goto('/');
     await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/data-sharing.png` });
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('data-sharing-continue').click();
     await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { consoleLog } from '@/core/utils';
 import { tracking } from '@/platform/tracking';
@@ -12,11 +12,21 @@ import { styles } from './styles';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
+};
 
 /** Asks for the tracking permission; it is left only for the splash. */
 export function DataSharing({ navigation }: Props) {
   const mounted = useRef(true);
+
+  // No back button and no other way out: neither the swipe nor Android's back key.
+  useEffect(() => {
+    navigation.setOptions?.({ gestureEnabled: false });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, [navigation]);
 
   useEffect(() => {
     mounted.current = true;

@@ -6,7 +6,7 @@ const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#02bdc1' },
-  root: { flex: 1, paddingTop: Platform.OS === 'ios' ? 30 : 0 },
+  root: { flex: 1, width: '100%', height: '100%', paddingTop: Platform.OS === 'ios' ? 30 : 0 },
   logo: {
     position: 'absolute',
     top: height * 0.02 + (Platform.OS === 'ios' ? 30 : 0),
