@@ -123,6 +123,18 @@ describe('fetchAllScheduleByMeditation', () => {
     expect(await storage.getItem('all_done_meditation')).toBe(JSON.stringify(data));
     expect(r.actions).toEqual([{ type: 'GET_MEDITATION', payload: data }]);
   });
+
+  it.each([
+    ['an HTTP error', { status: 500, json: { error: 'x' } }],
+    ['no data', { json: { success: 1 } }],
+  ])('%s keeps the stored history', async (_label, answer) => {
+    await storage.setItem('all_done_meditation', '{"m1":[]}');
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchAllScheduleByMeditation(keys)(r.dispatch);
+    expect(await storage.getItem('all_done_meditation')).toBe('{"m1":[]}');
+    expect(r.actions).toEqual([]);
+  });
 });
 
 describe('saveWorkoutCompletedLocally', () => {
@@ -130,6 +142,19 @@ describe('saveWorkoutCompletedLocally', () => {
     expect(await saveWorkoutCompletedLocally({ catSchedule: '6' })).toBe(false);
     expect(await saveWorkoutCompletedLocally({ idscheduled: 'x' })).toBe(false);
     expect(await (await getLocalDatabase()).all('schedules')).toEqual([]);
+  });
+
+  it('links the workout row and keeps the date to whole seconds', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [{ _id: 'w1', name: 'Força', name_trans: '{}' }]);
+    expect(await saveWorkoutCompletedLocally(entry)).toBe(true);
+    const row = await db.byId('schedules', 's1');
+    expect(row?.schedules_workouts).toBe('w1');
+    expect(new Date(row?.date_scheduled as string).toISOString()).toBe('2026-12-01T10:20:30.000Z');
+    expect(
+      await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's3', idWorkout: 'no' }),
+    ).toBe(true);
+    expect((await db.byId('schedules', 's3'))?.schedules_workouts).toBeNull();
   });
 
   it('never changes the caller record', async () => {
