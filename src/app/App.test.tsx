@@ -46,7 +46,9 @@ async function mount() {
 beforeEach(() => {
   mockState.environment = null;
   mockState.updateChecks = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
   it('checks for an update at start and again only on a return to the foreground', async () => {
