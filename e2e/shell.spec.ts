@@ -125,12 +125,34 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
   await expect(page.getByText('Sandbox', { exact: true })).toBeVisible();
 });
 
-test('a link opened at start goes to its route', async ({ page, api, pageErrors }) => {
+for (const [link, screenName] of [
+  ['/receita/123?utm_source=x', 'RecipeDataDLScreen'],
+  ['/modId77', 'ModalityDataDLScreen'],
+  ['/modalities', 'ListaTodasModalidades'],
+  ['/training/6500000000000000000000a1', 'TreinoDataDLScreen'],
+  ['/community/abc', 'App.Community.CommunityDataDL'],
+  ['/meditation/', 'MeditationScreen'],
+]) {
+  test(`the link ${link} opened at start goes to ${screenName}`, async ({
+    page,
+    api,
+    pageErrors,
+  }) => {
+    void api;
+    await seedStoredUser(page);
+    await page.goto(link);
+    await expect(page.getByText(screenName, { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a link that matches no row opens the tab bar on its first tab', async ({ page, api }) => {
   void api;
   await seedStoredUser(page);
-  await page.goto('/receita/123?utm_source=x');
-  await expect(page.getByText('RecipeDataDLScreen', { exact: true })).toBeVisible();
-  expect(pageErrors).toEqual([]);
+  await page.goto('/unknown/1');
+  await expect(
+    page.getByText('Início dos treinos: banners, meus programas e outros programas'),
+  ).toBeVisible();
 });
 
 test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
