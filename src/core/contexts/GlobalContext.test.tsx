@@ -99,6 +99,21 @@ describe('stored switches', () => {
     await act(async () => ref.current.handleEnableAudio(true));
     expect(data.get('@kovra:enable_audio')).toBe('1');
   });
+  it('a failed read of the audio switch leaves it on and still reads vibration', async () => {
+    const { kv } = memoryStorage({ '@kovra:vibration_audio': '0' });
+    const failing: KeyValueStorage = {
+      ...kv,
+      getItem: async (k) => {
+        if (k === '@kovra:enable_audio') throw new Error('read failed');
+        return kv.getItem(k);
+      },
+    };
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { ref } = await mount(failing);
+    await waitFor(() => expect(ref.current.enableVibration).toBe(false));
+    expect(ref.current.enableAudio).toBe(true);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('onboarding check', () => {

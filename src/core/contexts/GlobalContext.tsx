@@ -77,15 +77,20 @@ export function GlobalProvider({
 
   useEffect(() => {
     let alive = true;
-    const read = async () => {
+    // Each switch on its own: a failed read of one leaves it on and still reads the other.
+    const readSwitch = async (key: string) => {
       try {
-        const audio = await storage.getItem(AUDIO_ENABLED);
-        if (alive && !touched.current.audio) setEnableAudio(switchFromStored(audio));
-        const vibration = await storage.getItem(VIBRATION_ENABLED);
-        if (alive && !touched.current.vibration) setEnableVibration(switchFromStored(vibration));
+        return switchFromStored(await storage.getItem(key));
       } catch (error) {
-        consoleLog('read switches failed', error);
+        consoleLog('read switch failed', error);
+        return null;
       }
+    };
+    const read = async () => {
+      const audio = await readSwitch(AUDIO_ENABLED);
+      if (alive && audio !== null && !touched.current.audio) setEnableAudio(audio);
+      const vibration = await readSwitch(VIBRATION_ENABLED);
+      if (alive && vibration !== null && !touched.current.vibration) setEnableVibration(vibration);
     };
     void read();
     return () => {
