@@ -2,7 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UpdateStatus } from '@/platform/updates';
 
-import { checkAudioDefault, comesToForeground, runUpdateCheck, showsSandboxStrip } from './startup';
+import { i18n } from '@/core/i18n';
+
+import { runtime } from './runtime';
+import {
+  checkAudioDefault,
+  checkLanguage,
+  comesToForeground,
+  runUpdateCheck,
+  showsSandboxStrip,
+} from './startup';
 
 jest.mock('@/core/i18n', () => ({ i18n: { locale: 'pt' } }));
 jest.mock('@/platform/push', () => ({ setUpOneSignal: async () => undefined }));
@@ -10,6 +19,9 @@ const mockSync = jest.fn();
 jest.mock('@/platform/updates', () => ({ overTheAir: { sync: (cb: unknown) => mockSync(cb) } }));
 const mockDebug = jest.fn(async (_report: unknown) => ({ message: null }));
 jest.mock('@/core/api', () => ({ sendDebugInformation: (r: unknown) => mockDebug(r) }));
+jest.mock('@/platform/device', () => ({
+  device: { getLanguages: () => ['es-MX', 'pt-BR'], getUniqueId: async () => 'dev-1' },
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,6 +38,16 @@ describe('start-up checks', () => {
     await AsyncStorage.setItem('enable_audio', '0');
     await checkAudioDefault();
     expect(await AsyncStorage.getItem('enable_audio')).toBe('0');
+  });
+
+  it.each([
+    ['nothing stored', null, 'es'],
+    ['a stored language', 'en', 'en'],
+  ])('with %s under "lang" starts in %p', async (_case, stored, language) => {
+    if (stored) await AsyncStorage.setItem('lang', stored);
+    await checkLanguage();
+    expect(runtime.language).toBe(language);
+    expect(i18n.locale).toBe(language);
   });
 
   it.each([
