@@ -7,6 +7,10 @@ const { readBuildSettings } = require('./src/core/config/buildSettings.js');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: BuildSettings = readBuildSettings(process.env);
+  // A release build talks to the API over https only; cleartext is for loopback in development.
+  if (!settings.isDevelopment && !settings.uri.startsWith('https://')) {
+    throw new Error('KOVRA_API_URI must be an https address for a release build.');
+  }
   const fbPlugin = settings.facebookAppId
     ? [
         [

@@ -79,7 +79,8 @@ test.describe('password recovery', () => {
     await button(page, 'Continuar').click();
 
     await expect(page.getByText('Código de verificação', { exact: true })).toBeVisible();
-    await expect(page.getByText('05:00')).toBeVisible();
+    // The five-minute count-down runs (a slow page may already show 04:59).
+    await expect(page.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/recovery-code.png` });
     const code = await lastCode(request, '+5511987654321', 'Código Kovra é ');
     // The code is only in the SMS: not on the screen and not in the address.

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { deleteAllDataLocal as deleteAllLocal } from '@/core/database';
@@ -59,18 +61,23 @@ const userDeps: UserSessionDeps = {
 
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <UserProvider deps={userDeps}>
-        <GlobalProvider>
-          <TrainingProvider>
-            <CommunityProvider>
-              <SnackBarProvider>
-                <App />
-              </SnackBarProvider>
-            </CommunityProvider>
-          </TrainingProvider>
-        </GlobalProvider>
-      </UserProvider>
-    </Provider>
+    // Bottom sheets and swipeable rows need the gesture root above every screen.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <UserProvider deps={userDeps}>
+          <GlobalProvider>
+            <TrainingProvider>
+              <CommunityProvider>
+                <SnackBarProvider>
+                  <App />
+                </SnackBarProvider>
+              </CommunityProvider>
+            </TrainingProvider>
+          </GlobalProvider>
+        </UserProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -46,6 +46,8 @@ describe('start-up checks', () => {
     ['es', ['en-US'], 'es'],
     [null, ['en-US', 'pt-BR'], 'en'],
     [null, ['pt-BR'], 'pt'],
+    [null, ['es-MX', 'pt-BR'], 'es'],
+    ['en', ['es-MX', 'pt-BR'], 'en'],
   ])('stored language %p with device locales %p gives %p', async (stored, languages, language) => {
     if (stored) await AsyncStorage.setItem('lang', stored);
     mockDevice.languages = languages;

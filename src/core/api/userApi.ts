@@ -194,7 +194,11 @@ function showUpdateAlert() {
   );
 }
 
-/** Store-version check: alerts on iOS when the store has a newer version; always resolves true. */
+/**
+ * Store-version check: alerts on iOS when the store has a newer version; always resolves true.
+ * Versions compare part by part, so 2.10 counts as newer than 2.9 (read as one decimal, it
+ * would be 2.1 and never prompt).
+ */
 export async function checkUpdateNeeded(): Promise<true> {
   try {
     const installed = parseVersion(device.getAppVersion());

@@ -148,6 +148,46 @@ describe('upsert', () => {
     );
   });
 
+  it('writes linked records given whole into their own tables; a bare _id only points', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('categoriesPosts', {
+      _id: 'p2',
+      name: 'Doces',
+      slug: 'doces',
+      type: 'receita',
+    });
+    await db.upsert('recipes', {
+      _id: 'r1',
+      title: 'Bolo',
+      slug: 'bolo',
+      thumbnail_url: 'u',
+      difficulty: 'fácil',
+      time: '30',
+      portions: '4',
+      categories_recipes: [
+        { _id: 'p1', name: 'Lanches', slug: 'lanches', type: 'receita', count: 3 },
+        { _id: 'p2', name: 'Sobremesas' },
+        { _id: 'p3' },
+      ],
+    });
+    expect(await db.byId('recipes', 'r1')).toMatchObject({
+      categories_recipes: ['p1', 'p2', 'p3'],
+    });
+    expect(await db.all('categoriesPosts')).toEqual([
+      { _id: 'p2', name: 'Sobremesas', slug: 'doces', type: 'receita' },
+      { _id: 'p1', name: 'Lanches', slug: 'lanches', type: 'receita' },
+    ]);
+  });
+
+  it('keeps the whole write out when a new linked record lacks a required field', async () => {
+    const db = await getLocalDatabase();
+    await expect(
+      db.upsert('workouts', { ...workout, categories_workouts: [{ _id: 'c1', name: 'Casa' }] }),
+    ).rejects.toThrow(/NOT NULL/);
+    expect(await db.all('workouts')).toEqual([]);
+    expect(await db.all('categories_workouts')).toEqual([]);
+  });
+
   it('refuses a new row without a required field and keeps the rest of the batch out', async () => {
     const db = await getLocalDatabase();
     await expect(

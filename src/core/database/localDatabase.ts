@@ -41,6 +41,12 @@ function column(table: TableName, name: string): Column {
   return col;
 }
 
+function isLinkedRecord(value: unknown): value is RowInput<TableName> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  return keys.includes('_id') && keys.length > 1;
+}
+
 function decodeRow<T extends TableName>(table: T, raw: SqlRow): Row<T> {
   const row: Record<string, unknown> = { _id: raw._id };
   for (const [name, col] of columnsOf(table)) row[name] = decodeValue(col, raw[name] ?? null);
@@ -55,6 +61,15 @@ function handle(db: SqlDb): LocalDatabase {
     if (id === null) throw new Error(`a ${table} record without _id`);
     // Only the table's own fields, and only those given; extra keys of a record are dropped.
     const given = columnsOf(table).filter(([name]) => record[name] !== undefined);
+    // Linked records given whole are upserted into their own table, as the object store did:
+    // recipe categories reach "categoriesPosts" only this way. A bare {_id} only points.
+    for (const [name, col] of given) {
+      if (!col.target) continue;
+      const value = record[name];
+      for (const linked of Array.isArray(value) ? value : [value]) {
+        if (isLinkedRecord(linked)) await upsertOne(tx, col.target, linked);
+      }
+    }
     const values = given.map(([name, col]) => encodeValue(col, record[name]));
     const exists = await tx.all(`SELECT 1 FROM ${quote(table)} WHERE "_id" = ?`, [id]);
     if (exists.length > 0) {

@@ -120,7 +120,8 @@ export type Row<T extends TableName> = { _id: string } & {
 
 /**
  * A record to upsert: `_id` and any of the table's fields. Links may be given as `_id`s or as
- * records with an `_id`; other keys (a server record's extras) are dropped.
+ * records with an `_id` (a record with further fields is upserted into the linked table too);
+ * other keys (a server record's extras) are dropped.
  */
 export type RowInput<T extends TableName> = { _id: string | number } & {
   [K in keyof Tables[T]]?: unknown;

@@ -104,6 +104,20 @@ describe('stored user', () => {
     expect(await store.readUser()).toEqual(fullUser);
   });
 
+  it('stores no password or provider token a sign-in record still carries', async () => {
+    const { kv, secure, store } = setup();
+    await store.writeUser({
+      ...fullUser,
+      password: 'senha123',
+      accessToken: 'fb-token',
+      identityToken: 'apple-token',
+    });
+    const text = kv.map.get(STORAGE_KEYS.user) as string;
+    expect(text).not.toMatch(/senha123|fb-token|apple-token/);
+    expect([...secure.map.values()]).toEqual(['tok-1', 'jwt-1']);
+    expect(await store.readUser()).toEqual(fullUser);
+  });
+
   it('drops a stale secret when the new record has none, so it reads without tokenJwt', async () => {
     const { secure, store } = setup();
     await store.writeUser(fullUser);

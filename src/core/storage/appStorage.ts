@@ -81,6 +81,9 @@ const SECRET_FIELDS = [
   ['token', SECURE_TOKEN_KEY],
   ['tokenJwt', SECURE_TOKEN_JWT_KEY],
 ] as const;
+// Credentials a sign-in record may still carry (the typed password, a provider's token): the
+// app needs none of them later, so they are stored nowhere.
+const NEVER_STORED = ['password', 'accessToken', 'identityToken'] as const;
 
 function parseJson(text: string | null): unknown {
   if (text === null) return null;
@@ -154,6 +157,7 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
 
   async function writeUser(user: UserRecord): Promise<void> {
     const { token, tokenJwt, ...rest } = user;
+    for (const field of NEVER_STORED) delete rest[field];
     const secrets = { token, tokenJwt };
     for (const [field, secureKey] of SECRET_FIELDS) {
       const secret = secrets[field];

@@ -14,6 +14,8 @@ type FakeSheetProps = {
   backdropComponent?: ComponentType<{ animatedIndex: { value: number } }>;
   children?: ReactNode;
   ref?: Ref<unknown>;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  onChange?: (index: number) => void;
 };
 
 export function BottomSheet({
@@ -23,16 +25,24 @@ export function BottomSheet({
   backdropComponent: Backdrop,
   children,
   ref,
+  onAnimate,
+  onChange,
 }: FakeSheetProps) {
   const [current, setCurrent] = useState(index);
+  // Moves at once: the animation's start and its end are reported one after the other.
+  const moveTo = (i: number) => {
+    onAnimate?.(current, i);
+    setCurrent(i);
+    onChange?.(i);
+  };
   useImperativeHandle(ref, () => ({
     snapToIndex(i: number) {
       sheetCalls.push(`snapToIndex:${i}`);
-      setCurrent(i);
+      moveTo(i);
     },
     close() {
       sheetCalls.push('close');
-      setCurrent(-1);
+      moveTo(-1);
     },
   }));
   return (

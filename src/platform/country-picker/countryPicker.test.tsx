@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CountryList, findCountry } from './index';
 
@@ -24,5 +25,18 @@ describe('CountryList', () => {
     expect(onSelect).toHaveBeenCalledWith(
       expect.objectContaining({ cca2: 'BR', callingCode: ['55'] }),
     );
+  });
+
+  it('keeps the list inside a sheet of bounded height, so it scrolls from its start', () => {
+    render(<CountryList visible hasSearch={false} onSelect={() => {}} onClose={() => {}} />);
+    const list = screen.getByTestId('countryCodesPickerFlatList');
+    let node = list.parent;
+    let bounded = false;
+    while (node && !bounded) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      bounded = style.height === '70%';
+      node = node.parent;
+    }
+    expect(bounded).toBe(true);
   });
 });

@@ -45,7 +45,9 @@ export function findCountry(code: CountryCode | null | undefined): Country | nul
   return item ? toCountry(item) : null;
 }
 
-const hiddenSearch = StyleSheet.create({ input: { display: 'none' } });
+// The library sizes its sheet to the whole list unless told otherwise; then the list runs off the
+// top of the screen and cannot be scrolled back to its start.
+const sheet = StyleSheet.create({ modal: { height: '70%' }, hiddenSearch: { display: 'none' } });
 
 export function CountryList({ visible, hasSearch, onSelect, onClose }: CountryListProps) {
   const CountryPicker = lib.CountryPicker;
@@ -58,7 +60,9 @@ export function CountryList({ visible, hasSearch, onSelect, onClose }: CountryLi
       pickerButtonOnPress={(item) => onSelect(toCountry(item))}
       onBackdropPress={onClose}
       onRequestClose={onClose}
-      style={hasSearch ? undefined : { textInput: hiddenSearch.input }}
+      style={
+        hasSearch ? { modal: sheet.modal } : { modal: sheet.modal, textInput: sheet.hiddenSearch }
+      }
     />
   );
 }

@@ -84,6 +84,17 @@ describe('LanguageSheetMenu', () => {
     expect(style.color).toBe('#163567');
   });
 
+  it('casts the header shadow only while the sheet is raised', () => {
+    const { ref } = draw();
+    const shadow = () =>
+      StyleSheet.flatten(screen.getByTestId('language-sheet-header').props.style).shadowOpacity;
+    expect(shadow()).toBeUndefined();
+    act(() => ref.current?.openSheetMenu());
+    expect(shadow()).toBe(0.4);
+    fireEvent.press(screen.getByTestId('language-sheet-close'));
+    expect(shadow()).toBeUndefined();
+  });
+
   it('closes with the close button', () => {
     const { ref } = draw();
     act(() => ref.current?.openSheetMenu());

@@ -54,6 +54,9 @@ export function LanguageSheetMenu({
 }: LanguageSheetMenuProps) {
   const sheetRef = useRef<BottomSheetRef>(null);
   const [marked, setMarked] = useState(selected ?? null);
+  // The header's upward shadow would peek above the screen's bottom edge while the sheet is
+  // parked below it, so it is drawn only from the moment the sheet starts to open.
+  const [raised, setRaised] = useState(false);
   const { height } = useWindowDimensions();
 
   useImperativeHandle(
@@ -64,7 +67,7 @@ export function LanguageSheetMenu({
 
   const renderHeader = useCallback(
     () => (
-      <View style={styles.header} testID="language-sheet-header">
+      <View style={[styles.header, raised && styles.headerShadow]} testID="language-sheet-header">
         <View style={styles.handleBar} />
         <View style={styles.titleRow}>
           <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Alterar Linguagem</Text>
@@ -80,7 +83,7 @@ export function LanguageSheetMenu({
         </View>
       </View>
     ),
-    [height],
+    [height, raised],
   );
 
   const choose = (value: string) => {
@@ -100,6 +103,10 @@ export function LanguageSheetMenu({
       handleComponent={renderHeader}
       backgroundStyle={styles.sheetBackground}
       backdropComponent={Backdrop}
+      onAnimate={(_from: number, to: number) => {
+        if (to !== CLOSED) setRaised(true);
+      }}
+      onChange={(index: number) => setRaised(index !== CLOSED)}
     >
       <BottomSheetView style={[styles.content, { height: height * 0.5 }]}>
         {options.map((option, i) => {

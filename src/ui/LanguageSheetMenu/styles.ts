@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
     paddingBottom: 15,
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
+  },
+  headerShadow: {
     shadowColor: '#333',
     shadowOffset: { width: -1, height: -3 },
     shadowRadius: 2,

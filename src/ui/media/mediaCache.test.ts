@@ -162,6 +162,20 @@ describe('ensureCached', () => {
     expect(fs.disk.size).toBe(2);
   });
 
+  it.each<[string, { exists?: boolean; hash?: boolean }]>([
+    ['the existence check fails', { exists: true }],
+    ['the URL cannot be hashed', { hash: true }],
+  ])('gives null instead of failing when %s', async (_case, broken) => {
+    const fs = fakeFiles();
+    if (broken.exists) fs.api.exists = async () => Promise.reject(new Error('no access'));
+    const failing = broken.hash
+      ? { ...crypto, sha256Hex: async () => Promise.reject(new Error('no digest')) }
+      : crypto;
+    const cache = createMediaCache({ files: fs.api, crypto: failing, os: 'ios' });
+    await expect(cache.ensureCached(URL_A, 'image')).resolves.toBeNull();
+    expect(fs.calls.filter((c) => c.startsWith('download'))).toEqual([]);
+  });
+
   it('gives null for an empty URL without touching the files', async () => {
     const fs = fakeFiles();
     const cache = createMediaCache({ files: fs.api, crypto, os: 'ios' });

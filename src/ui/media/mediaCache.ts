@@ -38,11 +38,11 @@ export function createMediaCache({ files, crypto, os }: MediaCacheDeps): MediaCa
   }
 
   async function fetchInto(url: string, path: string): Promise<string | null> {
-    if (await files.exists(path)) return path;
     // Written under a name of its own and renamed only when whole, so a path in the cache
     // always holds a complete file.
     const partial = `${path}.${hex(crypto.randomBytes(4))}.download`;
     try {
+      if (await files.exists(path)) return path;
       const status = await files.download(url, partial);
       if (status < 200 || status > 299) {
         await files.remove(partial).catch(() => undefined);
@@ -58,7 +58,13 @@ export function createMediaCache({ files, crypto, os }: MediaCacheDeps): MediaCa
 
   async function ensureCached(url: string, kind: MediaKind): Promise<string | null> {
     if (typeof url !== 'string' || url.length === 0) return null;
-    const path = await mediaCachePath(url, kind);
+    let path: string;
+    try {
+      path = await mediaCachePath(url, kind);
+    } catch {
+      // No hash (a browser page outside a secure origin): the picture stays a spinner.
+      return null;
+    }
     const running = inFlight.get(path);
     if (running) return running;
     const job = fetchInto(url, path).finally(() => inFlight.delete(path));

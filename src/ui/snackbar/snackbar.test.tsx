@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -121,6 +121,27 @@ describe('snackbar timing', () => {
     expect(clearSpy).toHaveBeenCalledWith(hideTimer);
     setSpy.mockRestore();
     clearSpy.mockRestore();
+  });
+});
+
+describe('snackbar motion', () => {
+  it('drops the first message from above and raises later ones from below', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const moves = () =>
+      timing.mock.calls.map(([value, config]) => [
+        (value as unknown as { __getValue(): number }).__getValue(),
+        config.toValue,
+        config.duration,
+      ]);
+    mount();
+    advance(1000);
+    // Nothing moves before the first message.
+    expect(moves()).toEqual([]);
+    act(() => api.show({ message: 'Primeira' }));
+    expect(moves()).toEqual([[-100, 45, 300]]);
+    advance(3000);
+    expect(moves()[1]?.slice(1)).toEqual([150, 450]);
+    timing.mockRestore();
   });
 });
 

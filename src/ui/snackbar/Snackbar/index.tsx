@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
@@ -21,8 +21,13 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export function Snackbar({ visible, message, type = 'default', onClose }: SnackbarProps) {
   const [offset] = useState(() => new Animated.Value(ABOVE));
+  // Until the first show the bar waits above its place, so the first message drops in from
+  // above; every later one rises from below, where hiding leaves it.
+  const shownOnce = useRef(false);
 
   useEffect(() => {
+    if (!visible && !shownOnce.current) return undefined;
+    shownOnce.current = true;
     const animation = Animated.timing(offset, {
       toValue: visible ? RESTING : BELOW,
       duration: visible ? 300 : 450,
