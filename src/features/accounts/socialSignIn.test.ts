@@ -133,7 +133,7 @@ describe('facebookSignIn', () => {
     ['a refusal', async () => reply(200, { success: false, error: 'invalid access token' })],
     ['a failed call', async () => ({ status: 500, data: 'x', message: null })],
     ['no reply', () => Promise.reject(new Error('timeout'))],
-  ])('%s shows the alert, ends the Facebook session and signs nobody in', async (_c, call) => {
+  ])('%s shows the alert and signs nobody in', async (_c, call) => {
     const { deps, calls } = fakeDeps();
     const facebook = fakeFacebook();
     await facebookSignIn(facebook, call as never, deps);
@@ -141,7 +141,8 @@ describe('facebookSignIn', () => {
       'Ocorreu um erro inesperado. Por favor entre em contato com nosso suporte@kovra.app.',
     );
     expect(facebookErrorText('x@y.z')).toMatch(/nosso x@y\.z\.$/);
-    expect(facebook.logOut).toHaveBeenCalled();
+    // Only a failed Facebook log-in ends the Facebook session, not a refusal by the server.
+    expect(facebook.logOut).not.toHaveBeenCalled();
     expect(deps.handleSetUserData).not.toHaveBeenCalled();
     expect(calls).toEqual(['busy', 'idle', 'alert']);
   });

@@ -113,8 +113,6 @@ export async function facebookSignIn(
     deps,
   );
   if (!user) {
-    // The server did not take the identity: end the Facebook session too.
-    facebook.logOut();
     deps.alert(facebookErrorText(deps.supportEmail));
     return;
   }

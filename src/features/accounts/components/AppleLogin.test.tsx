@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { loginWithAppleSignin } from '@/core/api';
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
@@ -14,8 +14,8 @@ jest.mock('@/platform/apple-auth', () => {
     appleAuth: {
       isAvailable: true,
       signIn: jest.fn(),
-      Button: ({ onPress }: { onPress: () => void }) => (
-        <P onPress={onPress} accessibilityRole="button">
+      Button: ({ onPress, style }: { onPress: () => void; style?: unknown }) => (
+        <P onPress={onPress} accessibilityRole="button" testID="apple-button" style={style}>
           <T>Apple</T>
         </P>
       ),
@@ -86,6 +86,14 @@ describe('AppleLogin', () => {
         payload: { index: 0, routes: [{ name: 'Splash' }] },
       }),
     );
+  });
+
+  it('fills the width of its container, also inside a centring parent', () => {
+    renderApple();
+    const wrapper = StyleSheet.flatten(screen.getByTestId('apple-login').props.style);
+    expect(wrapper).toMatchObject({ alignSelf: 'stretch' });
+    const button = StyleSheet.flatten(screen.getByTestId('apple-button').props.style);
+    expect(button).toMatchObject({ width: '100%', height: 60, marginTop: 10 });
   });
 
   it('where Sign in with Apple does not exist it draws an empty container', () => {

@@ -19,7 +19,7 @@ export function AppleLogin({ navigation, light, style }: Props) {
   if (!appleAuth.isAvailable) return <View testID="apple-login-empty" />;
   if (busy) return <ActivityIndicator size="small" color="#fff" style={styles.spinner} />;
   return (
-    <View>
+    <View style={styles.container} testID="apple-login">
       <appleAuth.Button
         light={light}
         style={[styles.button, style]}
@@ -29,7 +29,10 @@ export function AppleLogin({ navigation, light, style }: Props) {
   );
 }
 
+// The system button has no size of its own: the wrapper takes its parent's full width so that
+// the button's 100 % resolves, also inside a centring parent (Welcome's button block).
 const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', alignItems: 'center' },
   button: { width: '100%', height: 60, marginTop: 10 },
   spinner: { marginTop: 10 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
@@ -40,6 +41,13 @@ function renderLogin(answers: unknown[]) {
     </UserContext.Provider>,
   );
   return { loginAction, navigation };
+}
+
+// The border colour of the grey box around the field with this placeholder.
+function borderOf(placeholder: string): unknown {
+  let node = screen.getByPlaceholderText(placeholder).parent;
+  while (node && node.props.testID !== 'auth-input-box') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
 }
 
 async function submit(email: string, password: string) {
@@ -108,6 +116,7 @@ describe('Login', () => {
     const { loginAction } = renderLogin([{ error: 1 }]);
     await submit('ana@kovra.app', '');
     expect(loginAction).not.toHaveBeenCalled();
+    expect([borderOf('E-mail'), borderOf('Senha')]).toEqual(['#e3e3e3', '#cc0000']);
     expect(screen.getByTestId('login-submit').props.accessibilityState?.disabled).toBe(true);
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'a'));
     await waitFor(() =>

@@ -6,6 +6,7 @@ import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { facebookLogin } from '@/platform/facebook-login';
 import { tracking } from '@/platform/tracking';
 
 import { Register } from './index';
@@ -75,6 +76,7 @@ function fill(values: { email?: string; password?: string; name?: string }) {
 beforeEach(() => {
   api.mockReset();
   (logAnalyticsEvent as jest.Mock).mockReset();
+  (facebookLogin.logEvent as jest.Mock).mockReset();
   appConfig.deviceId = 'dev-9';
 });
 
@@ -164,6 +166,7 @@ describe('Register submit', () => {
     });
     await waitFor(() => expect(logAnalyticsEvent).toHaveBeenCalledTimes(1));
     expect(logAnalyticsEvent).toHaveBeenCalledWith('CompleteRegistration');
+    expect((facebookLogin.logEvent as jest.Mock).mock.calls).toEqual([['CompleteRegistration']]);
   });
 
   it('sends no event while tracking has not been answered', async () => {
@@ -175,6 +178,7 @@ describe('Register submit', () => {
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     await act(async () => undefined);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
+    expect(facebookLogin.logEvent).not.toHaveBeenCalled();
     (tracking.getStatus as jest.Mock).mockResolvedValue('unavailable');
   });
 
