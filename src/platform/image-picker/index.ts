@@ -1,9 +1,25 @@
-import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { CameraType, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { fitWithin, MAX_PICTURE } from './fit';
 import type { ChosenImage, ImagePicker } from './types';
 
 export type { ChosenImage, ImagePicker };
+
+// The picker cannot scale by itself: a larger picture is scaled down to fit 800 x 600.
+async function scaled(asset: ImagePickerAsset): Promise<string> {
+  const size = fitWithin(asset.width, asset.height, MAX_PICTURE.width, MAX_PICTURE.height);
+  if (!size) return asset.uri;
+  try {
+    const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+    const saved = await image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+    return saved.uri;
+  } catch {
+    // A picture that cannot be scaled is still a picture.
+    return asset.uri;
+  }
+}
 
 export const imagePicker: ImagePicker = {
   async pickImage() {
@@ -16,8 +32,9 @@ export const imagePicker: ImagePicker = {
       });
       const asset = answer.canceled ? undefined : answer.assets?.[0];
       if (!asset?.uri) return null;
-      const uri = Platform.OS === 'ios' ? asset.uri.replace(/^file:\/\//, '') : asset.uri;
-      const chosen: ChosenImage = { uri, isStatic: true, path: asset.uri };
+      const path = await scaled(asset);
+      const uri = Platform.OS === 'ios' ? path.replace(/^file:\/\//, '') : path;
+      const chosen: ChosenImage = { uri, isStatic: true, path };
       return chosen;
     } catch {
       return null;
