@@ -1,4 +1,6 @@
-import { formatCnpj, formatCpf } from '@brazilian-utils/brazilian-utils';
+// One module each: the package's index pulls in every data table it has.
+import { formatCnpj } from '@brazilian-utils/brazilian-utils/format-cnpj';
+import { formatCpf } from '@brazilian-utils/brazilian-utils/format-cpf';
 
 import { isCnpj, isCpf } from './brazil';
 
