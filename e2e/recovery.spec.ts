@@ -60,6 +60,13 @@ async function setNewPassword(page: Page, password: string) {
   await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
 }
 
+async function chooseCountry(page: Page, search: string, name: string) {
+  await page.getByTestId('country-button').filter({ visible: true }).click();
+  await page.getByPlaceholder('Pesquisar').fill(search);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByPlaceholder('Pesquisar')).toBeHidden();
+}
+
 async function expectSignedIn(page: Page) {
   await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
 }
@@ -109,8 +116,18 @@ test.describe('password recovery', () => {
     await button(page, 'Continuar').click();
 
     await expect(page.getByText('Digite seu telefone abaixo')).toBeVisible();
-    await page.getByPlaceholder('Celular').pressSequentially('31987651234');
-    await expect(page.getByPlaceholder('Celular')).toHaveValue('(31) 9 8765-1234');
+    const phone = page.getByPlaceholder('Celular');
+    // The country list opens at once after the screen appears, and is searched in Portuguese.
+    await chooseCountry(page, 'Estados', 'Estados Unidos');
+    await expect(button(page, '+1')).toBeVisible();
+    await phone.pressSequentially('31987651234');
+    await expect(phone).toHaveValue('31987651234');
+    await chooseCountry(page, 'Bras', 'Brasil');
+    await expect(button(page, '+55')).toBeVisible();
+    await expect(phone).toHaveValue('(31) 98765-1234');
+    await phone.fill('');
+    await phone.pressSequentially('31987651234');
+    await expect(phone).toHaveValue('(31) 9 8765-1234');
     await page.screenshot({ path: `${SHOTS}/recovery-phone.png` });
     await button(page, 'Continuar').click();
 
