@@ -60,6 +60,13 @@ async function setNewPassword(page: Page, password: string) {
   await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
 }
 
+async function chooseCountry(page: Page, search: string, name: string) {
+  await page.getByTestId('country-button').filter({ visible: true }).click();
+  await page.getByPlaceholder('Pesquisar').fill(search);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByPlaceholder('Pesquisar')).toBeHidden();
+}
+
 async function expectSignedIn(page: Page) {
   await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
 }
@@ -97,6 +104,43 @@ test.describe('password recovery', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the resend link comes when the count-down ends and its new code replaces the first', async ({
+    page,
+    request,
+    api,
+    pageErrors,
+  }) => {
+    void api;
+    await page.clock.install();
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
+    await button(page, 'Continuar').click();
+    await expect(page.getByText('Verificação necessária')).toBeVisible();
+    const first = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+
+    // The page's clock also runs on by itself, so the last seconds are read loosely.
+    await page.clock.runFor(290_000);
+    await expect(page.getByText(/^00:[01]\d$/)).toBeVisible();
+    await expect(page.getByText('Reenviar o código')).toHaveCount(0);
+    await page.clock.runFor(11_000);
+    await page.getByText('Reenviar o código').click();
+    await expect(page.getByText('00:20')).toBeVisible();
+    const second = await lastCode(request, '+5511987654321', 'Código Kovra: ');
+    await page.clock.runFor(21_000);
+    await expect(page.getByText('Reenviar o código')).toBeVisible();
+
+    if (first !== second) {
+      await typeCode(page, first);
+      await expect(page.getByText('Código incorreto')).toBeVisible();
+      await page.getByTestId('input-code-cells').click();
+      for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    }
+    await typeCode(page, second);
+    await expect(page.getByText('Digite abaixo sua nova senha')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an account without a phone confirms a typed one, which is saved', async ({
     page,
     request,
@@ -109,8 +153,18 @@ test.describe('password recovery', () => {
     await button(page, 'Continuar').click();
 
     await expect(page.getByText('Digite seu telefone abaixo')).toBeVisible();
-    await page.getByPlaceholder('Celular').pressSequentially('31987651234');
-    await expect(page.getByPlaceholder('Celular')).toHaveValue('(31) 9 8765-1234');
+    const phone = page.getByPlaceholder('Celular');
+    // The country list opens at once after the screen appears, and is searched in Portuguese.
+    await chooseCountry(page, 'Estados', 'Estados Unidos');
+    await expect(button(page, '+1')).toBeVisible();
+    await phone.pressSequentially('31987651234');
+    await expect(phone).toHaveValue('31987651234');
+    await chooseCountry(page, 'Bras', 'Brasil');
+    await expect(button(page, '+55')).toBeVisible();
+    await expect(phone).toHaveValue('(31) 98765-1234');
+    await phone.fill('');
+    await phone.pressSequentially('31987651234');
+    await expect(phone).toHaveValue('(31) 9 8765-1234');
     await page.screenshot({ path: `${SHOTS}/recovery-phone.png` });
     await button(page, 'Continuar').click();
 

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CountryList, findCountry } from './index';
 
@@ -38,5 +39,61 @@ describe('CountryList', () => {
       node = node.parent;
     }
     expect(bounded).toBe(true);
+  });
+
+  describe('opened soon after it appeared or closed', () => {
+    // Animations as the platform runs them: a new one on a value stops the one running there,
+    // whose end handler then runs, unfinished; the rest end when the test says.
+    let running: Map<unknown, Animated.EndCallback | undefined>;
+    const endAll = () =>
+      act(() => {
+        const ends = [...running.values()];
+        running.clear();
+        ends.forEach((end) => end?.({ finished: true }));
+      });
+
+    beforeEach(() => {
+      running = new Map();
+      jest.spyOn(Animated, 'timing').mockImplementation(
+        (value) =>
+          ({
+            start: (end?: Animated.EndCallback) => {
+              const stopped = running.get(value);
+              running.set(value, end);
+              stopped?.({ finished: false });
+            },
+            stop: () => undefined,
+            reset: () => undefined,
+          }) as unknown as Animated.CompositeAnimation,
+      );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['at once after the field appears', [false, true]],
+      ['again right after a choice closed it', [true, false, true]],
+    ])('stays open when opened %s', (_case, steps) => {
+      const list = (visible: boolean) => (
+        <CountryList visible={visible} hasSearch onSelect={() => {}} onClose={() => {}} />
+      );
+      // The test renderer never reports a modal as shown; the platform does when it appears.
+      let shown: ReactTestInstance | null = null;
+      const reportShown = () => {
+        const modal = screen.UNSAFE_queryByType(Modal);
+        if (!modal?.props.visible) shown = null;
+        else if (modal !== shown) {
+          shown = modal;
+          act(() => modal.props.onShow?.());
+        }
+      };
+      const { rerender } = render(list(steps[0]));
+      reportShown();
+      for (const visible of steps.slice(1)) {
+        rerender(list(visible));
+        reportShown();
+      }
+      endAll();
+      expect(screen.getByTestId('countryCodesPickerFlatList')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Country, CountryCode, CountryListProps } from './types';
@@ -51,8 +51,20 @@ const sheet = StyleSheet.create({ modal: { height: '70%' }, hiddenSearch: { disp
 
 export function CountryList({ visible, hasSearch, onSelect, onClose }: CountryListProps) {
   const CountryPicker = lib.CountryPicker;
+  // The library runs a closing animation whenever it is hidden, also when it first mounts, and
+  // hides its sheet when that animation ends or is cut short by the opening one: a tap within
+  // that time (right after the field appeared, or right after a choice) opened the sheet only to
+  // shut it. So each opening mounts a fresh picker, with no closing animation behind it.
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((count) => count + 1);
+  }
+  if (openings === 0) return null;
   return (
     <CountryPicker
+      key={openings}
       show={visible}
       lang={LANG}
       inputPlaceholder="Pesquisar"

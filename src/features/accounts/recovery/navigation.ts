@@ -38,13 +38,13 @@ export function useRecoveryMoves(): RecoveryMoves {
         if (navigation.canGoBack()) navigation.goBack();
       },
       open: (route, params) => {
-        navigation.dispatch(CommonActions.navigate({ name: route, params }));
+        navigation.dispatch(CommonActions.navigate(route, params));
       },
       returnToLogin: () => {
-        navigation.dispatch(CommonActions.navigate({ name: 'Welcome', params: LOGIN, pop: true }));
+        navigation.dispatch(CommonActions.navigate('Welcome', LOGIN, { pop: true }));
       },
       openLogin: () => {
-        navigation.dispatch(CommonActions.navigate({ name: 'Welcome', params: LOGIN }));
+        navigation.dispatch(CommonActions.navigate('Welcome', LOGIN));
       },
       pushLogin: () => {
         root().dispatch(StackActions.push('Welcome', LOGIN));

@@ -42,7 +42,7 @@ describe('useCountDown', () => {
 
   it('counts from the deadline, so a late tick shows the true remaining time', () => {
     let now = 0;
-    const { result } = renderHook(() => useCountDown(() => now));
+    const { result } = renderHook(() => useCountDown(0, () => now));
     act(() => result.current.start(FIRST_CODE_SECONDS));
     // The app was in the background for four minutes and a half: one tick catches up.
     now = 270000;
@@ -55,6 +55,21 @@ describe('useCountDown', () => {
     now = 300000;
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.countDown).toBe(0);
+  });
+
+  it('shows the full period from the first render and at each start, on a fine clock', () => {
+    let now = 0;
+    // Every read of this clock is a little later, as on a phone.
+    const clock = () => (now += 0.01);
+    const shown: number[] = [];
+    const { result } = renderHook(() => {
+      const countDown = useCountDown(FIRST_CODE_SECONDS, clock);
+      shown.push(countDown.countDown);
+      return countDown;
+    });
+    expect(shown[0]).toBe(300000);
+    act(() => result.current.start(RESEND_CODE_SECONDS));
+    expect(formatCountDown(result.current.countDown)).toBe('00:20');
   });
 
   it('a restart replaces the running count-down', () => {

@@ -9,8 +9,12 @@ export type CountDown = {
   start: (seconds: number) => void;
 };
 
-export function useCountDown(clock: Clock = monotonicNow): CountDown {
-  const [countDown, setCountDown] = useState(0);
+/**
+ * `initialSeconds` is what the first render shows, for a screen that starts its count-down as
+ * it opens: without it that render would offer the resend link for a moment.
+ */
+export function useCountDown(initialSeconds = 0, clock: Clock = monotonicNow): CountDown {
+  const [countDown, setCountDown] = useState(initialSeconds * 1000);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -22,7 +26,8 @@ export function useCountDown(clock: Clock = monotonicNow): CountDown {
     (seconds: number) => {
       stop();
       const deadline = deadlineAfter(seconds, clock());
-      setCountDown(remainingMs(deadline, clock()));
+      // The full period at once: a fine clock read twice would already show a second less.
+      setCountDown(seconds * 1000);
       timer.current = setInterval(() => {
         const left = remainingMs(deadline, clock());
         setCountDown(left);

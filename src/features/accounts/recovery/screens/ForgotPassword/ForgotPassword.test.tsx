@@ -10,12 +10,18 @@ jest.mock('@/ui/masks', () => ({
 }));
 
 const mocked = jest.mocked(api);
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
   mocked.sendCodeSms.mockResolvedValue(undefined);
 });
+afterEach(() => warn.mockRestore());
+
+// The navigator warns of every move made in a deprecated form.
+const deprecations = () => warn.mock.calls.filter((call) => /deprecated/.test(String(call[0])));
 
 async function submitEmail(email: string) {
   renderRecovery({ route: 'App.Auth.ForgotPassword', params: undefined });
@@ -36,6 +42,7 @@ describe('ForgotPassword', () => {
     expect(mocked.lookUpAccount).toHaveBeenCalledWith(' Maria@X.com ');
     expect(mocked.sendCodeSms).toHaveBeenCalledWith('+5511987654321', 'Código Kovra é 123456');
     expect(screen.queryByText(/123456/)).toBeNull();
+    expect(deprecations()).toEqual([]);
   });
 
   it('hands an account without a confirmed phone to the phone input', async () => {
@@ -70,5 +77,6 @@ describe('ForgotPassword', () => {
     fireEvent.press(screen.getByText('Retornar'));
     await waitFor(() => expect(screen.getByText('login 1')).toBeTruthy());
     expect(screen.queryByText('Retornar')).toBeNull();
+    expect(deprecations()).toEqual([]);
   });
 });

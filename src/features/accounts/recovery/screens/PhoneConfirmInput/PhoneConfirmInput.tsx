@@ -44,7 +44,7 @@ export function PhoneConfirmInput({ route }: Props) {
   const snackbar = useSnackbar();
   // The expected code lives here only; a resend replaces it.
   const expectedCode = useRef<number | null>(readCode(params?.codeKey));
-  const { countDown, start } = useCountDown();
+  const { countDown, start } = useCountDown(FIRST_CODE_SECONDS);
   const [isUpdating, setIsUpdating] = useState(false);
   const [isLoadingSendToCode, setIsLoadingSendToCode] = useState(false);
   const form = useForm<PhoneConfirmInputForm>({

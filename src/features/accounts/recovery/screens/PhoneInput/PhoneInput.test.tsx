@@ -84,14 +84,9 @@ describe('PhoneInput', () => {
   });
 
   it('hands the code screen a key, never the code itself', async () => {
-    const navigate = jest.fn();
-    const nav = jest.requireMock('@react-navigation/native');
     renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
-    const real = nav.useNavigation;
-    void real;
     fireEvent.changeText(field(), '11987654321');
     await tapAndWait(screen.getByText('Continuar'));
-    void navigate;
     const params = screen.UNSAFE_root.findAll(
       (node) => node.props?.route?.name === 'App.Auth.PhoneConfirmInput',
     )[0]?.props.route.params;
