@@ -124,9 +124,19 @@ describe('fetchAllScheduleByMeditation', () => {
     expect(r.actions).toEqual([{ type: 'GET_MEDITATION', payload: data }]);
   });
 
+  it('never logs the reply body', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.answer(() => ({ json: { success: 1, data: { m1: [{ note: 'private-note' }] } } }));
+    await fetchAllScheduleByMeditation(keys)(recorder().dispatch);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('private-note');
+  });
+
   it.each([
     ['an HTTP error', { status: 500, json: { error: 'x' } }],
     ['no data', { json: { success: 1 } }],
+    ['a text for data', { json: { success: 1, data: 'garbage' } }],
+    ['a number for data', { json: { success: 1, data: 7 } }],
+    ['a reply of null', { json: null }],
   ])('%s keeps the stored history', async (_label, answer) => {
     await storage.setItem('all_done_meditation', '{"m1":[]}');
     server.answer(() => answer);

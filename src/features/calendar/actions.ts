@@ -106,9 +106,14 @@ export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch:
       { idUser: keys.idUser, token: keys.token },
       { timeout: HISTORY_TIMEOUT_MS },
     );
-    consoleLog('fetchAllScheduleByMeditation', body);
     const data = isRecord(body) ? body.data : undefined;
-    if (data === undefined || data === null) return;
+    // Only a history (a map or a list) replaces the stored one; a text or a number would be
+    // written over it and then read back as garbage.
+    if (!isRecord(data) && !Array.isArray(data)) {
+      consoleLog('fetchAllScheduleByMeditation: no history in the reply');
+      return;
+    }
+    consoleLog('fetchAllScheduleByMeditation', { entries: Object.keys(data).length });
     try {
       await writeJson(STORAGE_KEYS.allDoneMeditation, data);
     } catch (error) {
