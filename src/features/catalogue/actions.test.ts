@@ -83,13 +83,17 @@ describe('fetchWorkouts', () => {
   });
 
   it.each([
-    ['refused', { json: { success: 0, data: {} } }],
+    ['refused', { json: { success: 0, data: { note: 'private-body' } } }],
     ['an HTTP error', { status: 500, json: { error: 'x' } }],
     ['malformed', { text: '{"success": 1, "data": [' }],
+    ['list', { json: [] }],
+    ['workouts-as-text', { json: { success: 1, data: { workouts: 'x' } } }],
   ])('a %s reply only clears the loading flag', async (_label, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.answer(() => answer);
     const r = recorder();
     await fetchWorkouts()(r.dispatch);
     expect(r.actions).toEqual([{ type: 'LOADING_WORKOUTS' }, { type: 'WORKOUTS_LOADED' }]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/private-body|"workouts"|content-type/);
   });
 });

@@ -68,7 +68,11 @@ export const fetchWorkouts = () => async (dispatch: AppDispatch) => {
   const reply = replyOf(result);
   const map = reply?.success ? workoutsMapOf(reply.data?.workouts) : null;
   if (!map) {
-    consoleLog('erro get workouts', result);
+    // The status and message only: the reply's body and headers stay out of the log.
+    consoleLog('erro get workouts', {
+      status: result.status,
+      message: 'message' in result ? result.message : null,
+    });
     dispatch(workoutLoaded());
     return;
   }
