@@ -12,6 +12,7 @@ import { storeConfig, type AppDispatch } from '../storeConfig';
 import {
   COMMUNICATION_FAILURE,
   createUser,
+  createUserFacebookLogin,
   forgotPassUser,
   getUserData,
   login,
@@ -264,6 +265,24 @@ describe('sign-in thunks', () => {
     await h.dispatch(login(form));
     expect(await readUser()).toBeNull();
     expect(h.types()).toEqual([T.LOADING_USER, T.SET_MESSAGE, T.USER_LOADED]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a reply without data', { json: { success: 1 } }],
+    ['a list for data', { json: { success: 1, data: [] } }],
+    ['a text for data', { json: { success: 1, data: 'ok' } }],
+    ['a malformed reply', { text: '{"success": 1, "data": [' }],
+  ])('%s signs no one in and reports the failure', async (_case, answer) => {
+    routes['/auth/user'] = answer;
+    routes['/auth/login/facebook'] = answer;
+    for (const thunk of [login(form), createUserFacebookLogin({ email: 'ana@example.com' })]) {
+      const h = harness();
+      await h.dispatch(thunk);
+      expect(await readUser()).toBeNull();
+      expect(h.store.getState().message).toMatchObject(COMMUNICATION_FAILURE);
+      expect(h.store.getState().user.isLoading).toBe(false);
+      expect(h.types()).not.toContain(T.USER_LOGGED_IN);
+    }
   });
 
   it.each([

@@ -205,8 +205,16 @@ export const login =
       dispatch(userLoaded());
       return;
     }
+    // A reply without the user record (a text, null, no data) signs no one in: storing the
+    // form alone would leave a "signed-in" user without an id or a token.
+    const data = replyData(body);
+    if (!data) {
+      dispatch(communicationFailure());
+      dispatch(userLoaded());
+      return;
+    }
     const { password: _password, ...rest } = form;
-    const next = withReply(rest, replyData(body) ?? {});
+    const next = withReply(rest, data);
     if (await store(next, 'login')) dispatch(userLogged(next));
     dispatch(userLoaded());
   };
@@ -250,7 +258,12 @@ export const createUserFacebookLogin =
       dispatch(userLoaded());
       return;
     }
-    const data = replyData(body) ?? {};
+    const data = replyData(body);
+    if (!data) {
+      dispatch(communicationFailure());
+      dispatch(userLoaded());
+      return;
+    }
     const next: UserRecord = { ...profile };
     for (const [to, from] of [
       ['id', 'id'],
