@@ -234,6 +234,21 @@ describe('updateUserData', () => {
     expect(f.calls.filter((c) => c.name === 'navigate').pop()?.args).toEqual(['Splash']);
   });
 
+  it.each([
+    ['null secrets', { token: null, tokenJwt: null }, signedIn],
+    ['empty secrets', { token: '', tokenJwt: '' }, signedIn],
+    ['a new token', { token: 't2' }, { ...signedIn, token: 't2' }],
+  ])('a reply with %s keeps only real secrets', async (_label, data, expected) => {
+    const f = fakeDeps({ getUserUpdatedDataApi: async () => ok({ success: 1, data }) });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    await act(async () => {
+      await ctx.current.updateUserData();
+    });
+    expect(f.stored.user).toEqual(expected);
+    expect(ctx.current.user).toEqual(expected);
+  });
+
   it('keeps the user when no reply came', async () => {
     const f = fakeDeps({ getUserUpdatedDataApi: async () => ({ message: null }) });
     f.stored.user = signedIn;

@@ -79,7 +79,13 @@ export function refreshOutcome(
   if (Number(error) === 1 && message === 'User not found!') return { kind: 'signOut' };
   if (!body) return { kind: 'keep' };
   if (isRecord(body.user) && !body.user.tokenJwt) return { kind: 'signOut' };
-  const fields = isRecord(body.data) ? body.data : {};
+  const fields = isRecord(body.data) ? { ...body.data } : {};
+  // An empty secret in the reply is no new secret: merged in, it would delete the stored one
+  // and sign the person out at the next start.
+  for (const secret of ['token', 'tokenJwt']) {
+    const value = fields[secret];
+    if (value === null || value === '') delete fields[secret];
+  }
   return { kind: 'merge', record: { ...current, ...fields } };
 }
 
