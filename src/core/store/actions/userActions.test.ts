@@ -131,6 +131,16 @@ describe('getUserData', () => {
     expect(await readUser()).toEqual(stored);
   });
 
+  it.each([null, ''])('a refreshed token of %p keeps the stored one', async (token) => {
+    await writeUser(stored);
+    routes['/user/get/updated/info'] = { json: { success: 1, data: { id: 7, token } } };
+    const h = harness();
+    await h.dispatch(getUserData());
+    // The stored user first, then the refreshed one.
+    await eventually(() => expect(h.types().filter((t) => t === T.USER_LOGGED_IN)).toHaveLength(2));
+    expect(await readUser()).toMatchObject({ token: 'tok-old', tokenJwt: 'jwt-old' });
+  });
+
   it('reads a stored text that is not JSON as no user', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.user, '{"id":');
     const h = harness();

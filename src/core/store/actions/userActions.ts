@@ -60,7 +60,8 @@ function withReply(user: UserRecord, data: Record<string, unknown>): UserRecord 
   };
   copy('id', 'id');
   copy('name', 'nome');
-  copy('token', 'token');
+  // An empty token is no new token: writing it would delete the stored one.
+  if (data.token !== null && data.token !== '') copy('token', 'token');
   copy('avatar', 'avatar');
   copy('avatarUrl', 'avatarUrl');
   next.tag = typeof data.tag === 'string' && data.tag !== '' ? data.tag : 'usuario';
