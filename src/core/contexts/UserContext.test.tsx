@@ -95,6 +95,18 @@ describe('UserProvider start', () => {
     });
     expect(f.calls.find((c) => c.name === 'navigate')?.args).toEqual(['Splash']);
   });
+
+  it('unmounted before the stored user is read: clears a stale record, moves no screen', async () => {
+    let release: (user: UserRecord) => void = () => undefined;
+    const f = fakeDeps({
+      readUser: () => new Promise<UserRecord | null>((resolve) => (release = resolve)),
+    });
+    const view = render(<UserProvider deps={f.deps} />);
+    view.unmount();
+    await act(async () => release({ id: 1, email: 'old@x.test', token: 't' }));
+    await waitFor(() => expect(f.names()).toContain('resetSessionSlices'));
+    expect(f.names()).not.toContain('navigate');
+  });
 });
 
 describe('loginAction', () => {

@@ -86,10 +86,13 @@ export function UserProvider({ deps, children }: Props) {
       }
       if (stored && !stored.tokenJwt) {
         await signOut(stored);
+        // The stale record is cleared either way; a provider that is gone moves no screen.
+        if (!alive) return;
         setIsLoadingUser(2);
         depsRef.current.navigate('Splash');
         return;
       }
+      if (!alive) return;
       if (stored && userRef.current === null) commitUser(stored);
       setIsLoadingUser(2);
     };
