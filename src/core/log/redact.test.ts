@@ -19,6 +19,21 @@ describe('redact', () => {
       '{"newPassword":"[redacted]","adminPassword":"[redacted]","n":1}',
     ],
     ['a bearer value inside a text', 'sent Bearer abc.def', `sent Bearer ${REDACTED}`],
+    [
+      'secret parameters of a link',
+      'fb1://authorize#access_token=EAAB&expires_in=5183&state=x',
+      `fb1://authorize#access_token=${REDACTED}&expires_in=5183&state=x`,
+    ],
+    [
+      'a token in a query',
+      'kovra://training/w1?token=abc&tokenJwt=j.w.t&ref=mail',
+      `kovra://training/w1?token=${REDACTED}&tokenJwt=${REDACTED}&ref=mail`,
+    ],
+    [
+      'a link without secrets',
+      'kovra://receita/r1?src=push#top',
+      'kovra://receita/r1?src=push#top',
+    ],
     ['plain values', 42, 42],
   ])('blanks secrets in %s', (_case, input, expected) => {
     expect(redact(input)).toEqual(expected);

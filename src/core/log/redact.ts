@@ -24,6 +24,9 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+// "access_token" in a link is the `accessToken` of a record.
+const isSecretParam = (name: string) => isSecretKey(name) || isSecretKey(name.replace(/[_-]/g, ''));
+
 /** A copy of `value` with every secret field blanked; cycles and depth are bounded. */
 export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') {
@@ -44,6 +47,10 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 // JSON texts (a request body logged as text) and bearer headers inside plain strings.
 function redactText(text: string): string {
   let out = text.replace(/(Bearer\s+)[^\s"',]+/gi, `$1${REDACTED}`);
+  // Query and fragment parameters of a logged link (a sign-in redirect carries its token so).
+  out = out.replace(/([?&#])([\w.-]+)=([^&#\s"']*)/g, (whole, sep: string, name: string) =>
+    isSecretParam(name) ? `${sep}${name}=${REDACTED}` : whole,
+  );
   const trimmed = out.trim();
   if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 200_000) {
     try {
