@@ -103,3 +103,17 @@ test.describe('the splash survives', () => {
     });
   }
 });
+
+test.describe('the splash survives a crafted link', () => {
+  for (const link of ['/training/w1%3Bdrop', '/receita/%3Cscript%3E', '/nada/x/y']) {
+    test(`${link} opens the tabs`, async ({ page, api, pageErrors }) => {
+      void api;
+      await seedStoredUser(page);
+      await page.goto(link);
+      for (const tab of TABS) {
+        await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
