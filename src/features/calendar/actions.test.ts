@@ -1,7 +1,6 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
-import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import type { AppDispatch } from '@/core/store';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
@@ -16,7 +15,7 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
-let server: Loopback;
+const server = serveLoopback();
 const keys = { idUser: 'u1', token: 'tok' };
 
 function recorder() {
@@ -36,13 +35,7 @@ async function until(check: () => boolean | Promise<boolean>) {
   throw new Error('condition not reached');
 }
 
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
   resetSqlJsDatabases();
   await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
-import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import type { AppDispatch } from '@/core/store';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
@@ -10,7 +9,7 @@ import { fetchWorkouts } from './actions';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
-let server: Loopback;
+const server = serveLoopback();
 
 function recorder() {
   const actions: { type: string; payload?: unknown }[] = [];
@@ -29,13 +28,7 @@ async function until(check: () => Promise<boolean>) {
   throw new Error('condition not reached');
 }
 
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   resetSqlJsDatabases();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
