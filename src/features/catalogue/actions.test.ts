@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import type { AppDispatch } from '@/core/store';
+import { recordingDispatch, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { fetchWorkouts } from './actions';
@@ -10,23 +10,6 @@ import { fetchWorkouts } from './actions';
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
 const server = serveLoopback();
-
-function recorder() {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = ((action: unknown) =>
-    typeof action === 'function'
-      ? action(dispatch)
-      : (actions.push(action as { type: string }), action)) as AppDispatch;
-  return { actions, dispatch };
-}
-
-async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('condition not reached');
-}
 
 beforeEach(() => {
   resetSqlJsDatabases();
@@ -42,7 +25,7 @@ const workouts = {
 describe('fetchWorkouts', () => {
   it('puts the map in the store in reply order and copies it into the local table', async () => {
     server.answer(() => ({ json: { success: 1, data: { workouts } } }));
-    const r = recorder();
+    const r = recordingDispatch();
     await fetchWorkouts()(r.dispatch);
     expect(server.requests[0]).toMatchObject({ path: '/get/workout/all/essentials', body: '' });
     expect(r.actions.map((a) => a.type)).toEqual([
@@ -69,7 +52,7 @@ describe('fetchWorkouts', () => {
       { _id: 'old', name: 'Antigo', name_trans: '{}', is_published: true },
     ]);
     server.answer(() => ({ json: { success: 1, data: { workouts: {} } } }));
-    const r = recorder();
+    const r = recordingDispatch();
     await fetchWorkouts()(r.dispatch);
     expect(r.actions[1]).toEqual({ type: 'GET_WORKOUTS', payload: {} });
     await until(async () => (await db.byId('workouts', 'old'))?.is_published === false);
@@ -81,7 +64,7 @@ describe('fetchWorkouts', () => {
     ['malformed', { text: '{"success": 1, "data": [' }],
   ])('a %s reply only clears the loading flag', async (_label, answer) => {
     server.answer(() => answer);
-    const r = recorder();
+    const r = recordingDispatch();
     await fetchWorkouts()(r.dispatch);
     expect(r.actions).toEqual([{ type: 'LOADING_WORKOUTS' }, { type: 'WORKOUTS_LOADED' }]);
   });
