@@ -17,3 +17,6 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The app's debug log (consoleLog, on under __DEV__) stays out of test output; a test that
+// checks what was logged spies on console.log itself.
+console.log = () => undefined;
