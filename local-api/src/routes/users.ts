@@ -138,8 +138,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return member;
   }
 
-  // Sign-in and sign-out
-
   app.post('/auth/user', async (request, reply) => {
     const body = bodyOf(request.body);
     const member = byEmail(body.email);
@@ -210,8 +208,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return ok();
   });
 
-  // The user record
-
   app.post('/user/get/updated/info', async (request) => {
     const body = bodyOf(request.body);
     const member = byId(body.idUser);
@@ -275,8 +271,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     members().splice(members().indexOf(member), 1);
     return ok();
   });
-
-  // Password, phone and devices
 
   app.post('/user/reset/password', async (request, reply) => {
     const body = bodyOf(request.body);

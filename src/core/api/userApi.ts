@@ -34,8 +34,6 @@ async function bodyForm<T>(pending: Promise<ApiResult<T>>): Promise<BodyResult<T
   return typeof data === 'string' || typeof data === 'number' ? data : undefined;
 }
 
-// Sign-in and sign-out
-
 export const loginUser = (credentials: LoginCredentials) =>
   postJson<SignedInUser>('/auth/user', credentials);
 
@@ -66,8 +64,6 @@ export const loginWithAppleSignin = (body: {
 
 export const sendForgotPasswordEmailApi = (body: { email: string; locale?: string }) =>
   postJson('/user/forgot/password', body);
-
-// The user record
 
 export const getUserUpdatedDataApi = (body: {
   idUser: string;
@@ -101,8 +97,6 @@ export const editDataUserApi = (body: { idUser: string } & Body) =>
 
 export const deleteAccountApi = (body: { _id: string; token: string }) =>
   deleteJson('/user/delete/action', body);
-
-// Password, phone and devices
 
 /** The signed-in password change: `x-access-token` carries the user's `tokenJwt`. */
 export const editPasswordUserApi = (body: { _id: string; newPassword: string }, tokenJwt: string) =>
