@@ -19,17 +19,6 @@ import {
   updateUserOneSignalData,
 } from './userActions';
 
-jest.mock('@/platform/secure-store', () => {
-  const map = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => map.get(k) ?? null,
-      setItem: async (k: string, v: string) => void map.set(k, v),
-      removeItem: async (k: string) => void map.delete(k),
-    },
-  };
-});
-
 let routes: Record<string, Answer>;
 const server = serveLoopback((req) => routes[req.path] ?? { status: 404, json: {} });
 let logSpy: jest.SpyInstance;
