@@ -331,8 +331,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return ok();
   });
 
-  // Followers and notifications
-
   app.post('/get/total/followers', async (request, reply) => {
     const member = byId(bodyOf(request.body).idUser);
     if (!member) return notFound(reply);

@@ -130,8 +130,6 @@ export const userAllTokenApi = (body: { idUser: string }) =>
 export const deleteTokenApi = (body: { idUser: string; idToken: string[] }) =>
   bodyForm(deleteJson('/user/delete/token/login', body));
 
-// Followers, activities and notifications
-
 export const getUserFollowersApi = (body: { idUser: string }) =>
   postJson('/get/total/followers', body);
 
@@ -143,8 +141,6 @@ export const getUserNotificationApi = (body: { idUser: string; page: number }) =
 
 export const setNotificationToReadApi = (body: { idUser: string; idsNotification: string[] }) =>
   postJson('/set/read/notifications', body);
-
-// App settings
 
 export const getSettingsApi = () => postJson<AppSettings>('/get/settings/');
 
