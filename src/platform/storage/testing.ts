@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from './types';
 
-export type StorageOp = keyof KeyValueStorage;
+type StorageOp = keyof KeyValueStorage;
 
 /**
  * A map-backed store for tests: `map` shows what was written, and an operation put in
