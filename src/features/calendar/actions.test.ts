@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import { recordingDispatch, until } from '@/core/store/testing';
+import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
 
@@ -44,7 +44,7 @@ describe('fetchAllScheduleByWorkout', () => {
         ? { json: { success: 1, data: { w1: [entry, { ...entry, idscheduled: 's2' }], w2: [] } } }
         : { json: { success: 1, data: [{ _id: 's1' }] } },
     );
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     await until(() => r.types().includes('SCHEDULE_LOADED'));
     expect(JSON.parse(server.requests[0].body)).toEqual(keys);
@@ -63,7 +63,7 @@ describe('fetchAllScheduleByWorkout', () => {
 
   it('an empty data object writes nothing and fetches no list', async () => {
     server.answer(() => ({ json: { success: 1, data: {} } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     expect(server.requests.map((q) => q.path)).toEqual(['/get/schedule/user/by/workout']);
     expect(r.actions).toEqual([]);
@@ -73,7 +73,7 @@ describe('fetchAllScheduleByWorkout', () => {
 describe('fetchSchedule', () => {
   it('a reply without data leaves an empty list', async () => {
     server.answer(() => ({ json: { success: 1 } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchSchedule(keys)(r.dispatch);
     expect(r.actions).toEqual([
       { type: 'SCHEDULE_LOADING' },
@@ -84,7 +84,7 @@ describe('fetchSchedule', () => {
 
   it('a failed request reports no internet and keeps the loading flag', async () => {
     server.answer(() => ({ status: 500, json: { error: 'x' } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchSchedule(keys)(r.dispatch);
     expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET']);
   });
@@ -94,7 +94,7 @@ describe('fetchAllScheduleByMeditation', () => {
   it('stores the reply data and puts it in the slice', async () => {
     const data = { m1: [{ idaudio: 'a1' }] };
     server.answer(() => ({ json: { success: 1, data } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchAllScheduleByMeditation(keys)(r.dispatch);
     expect(await storage.getItem('all_done_meditation')).toBe(JSON.stringify(data));
     expect(r.actions).toEqual([{ type: 'GET_MEDITATION', payload: data }]);
@@ -106,7 +106,7 @@ describe('fetchAllScheduleByMeditation', () => {
   ])('%s keeps the stored history', async (_label, answer) => {
     await storage.setItem('all_done_meditation', '{"m1":[]}');
     server.answer(() => answer);
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchAllScheduleByMeditation(keys)(r.dispatch);
     expect(await storage.getItem('all_done_meditation')).toBe('{"m1":[]}');
     expect(r.actions).toEqual([]);

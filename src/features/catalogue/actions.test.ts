@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import { recordingDispatch, until } from '@/core/store/testing';
+import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { fetchWorkouts } from './actions';
@@ -25,7 +25,7 @@ const workouts = {
 describe('fetchWorkouts', () => {
   it('puts the map in the store in reply order and copies it into the local table', async () => {
     server.answer(() => ({ json: { success: 1, data: { workouts } } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchWorkouts()(r.dispatch);
     expect(server.requests[0]).toMatchObject({ path: '/get/workout/all/essentials', body: '' });
     expect(r.actions.map((a) => a.type)).toEqual([
@@ -52,7 +52,7 @@ describe('fetchWorkouts', () => {
       { _id: 'old', name: 'Antigo', name_trans: '{}', is_published: true },
     ]);
     server.answer(() => ({ json: { success: 1, data: { workouts: {} } } }));
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchWorkouts()(r.dispatch);
     expect(r.actions[1]).toEqual({ type: 'GET_WORKOUTS', payload: {} });
     await until(async () => (await db.byId('workouts', 'old'))?.is_published === false);
@@ -64,7 +64,7 @@ describe('fetchWorkouts', () => {
     ['malformed', { text: '{"success": 1, "data": [' }],
   ])('a %s reply only clears the loading flag', async (_label, answer) => {
     server.answer(() => answer);
-    const r = recordingDispatch();
+    const r = recorder();
     await fetchWorkouts()(r.dispatch);
     expect(r.actions).toEqual([{ type: 'LOADING_WORKOUTS' }, { type: 'WORKOUTS_LOADED' }]);
   });
