@@ -9,9 +9,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-onesignal', () => require('./src/platform/push/oneSignalMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secure-store/jestMock'));
 jest.mock('@/platform/sqlite', () => require('./src/platform/sqlite/testing'));
+// The real library starts a clean-up interval on import that keeps the test worker alive.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // Fonts count as loaded in tests, so icon sets draw at once instead of updating after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The app's debug log (consoleLog, on under __DEV__) stays out of test output; a test that
+// checks what was logged spies on console.log itself.
+console.log = () => undefined;

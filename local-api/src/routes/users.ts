@@ -138,8 +138,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return member;
   }
 
-  // Sign-in and sign-out
-
   app.post('/auth/user', async (request, reply) => {
     const body = bodyOf(request.body);
     const member = byEmail(body.email);
@@ -210,8 +208,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return ok();
   });
 
-  // The user record
-
   app.post('/user/get/updated/info', async (request) => {
     const body = bodyOf(request.body);
     const member = byId(body.idUser);
@@ -276,8 +272,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return ok();
   });
 
-  // Password, phone and devices
-
   app.post('/user/reset/password', async (request, reply) => {
     const body = bodyOf(request.body);
     const member = byId(body._id);
@@ -336,8 +330,6 @@ export const userRoutes: RouteModule = (app, { state }) => {
     member.devices = member.devices.filter((d) => !ids.includes(d._id));
     return ok();
   });
-
-  // Followers and notifications
 
   app.post('/get/total/followers', async (request, reply) => {
     const member = byId(bodyOf(request.body).idUser);

@@ -10,9 +10,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 export function navigate(name: string, params?: object | string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.navigate({ name, params: params as object | undefined, pop: true }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 /** Replaces the whole root stack with one route. */

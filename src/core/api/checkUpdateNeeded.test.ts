@@ -1,8 +1,7 @@
 /* @jest-environment node */
 import { Alert, Linking } from 'react-native';
 
-import { httpClient } from '@/core/http';
-import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { device } from '@/platform/device';
 
 import { checkUpdateNeeded, compareVersions, parseVersion } from './userApi';
@@ -19,13 +18,7 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const fakeDevice = device as unknown as { os: string; getAppVersion: jest.Mock };
-let server: Loopback;
-
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = serveLoopback();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

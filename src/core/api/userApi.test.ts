@@ -1,20 +1,14 @@
 /* @jest-environment node */
 import { appConfig, buildSettings } from '@/core/config';
-import { httpClient } from '@/core/http';
-import { appHeaders, startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import { appHeaders } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
 import { sendDebugInformation } from './debugApi';
 import * as api from './userApi';
 
-let server: Loopback;
+const server = serveLoopback();
 
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.answer(() => ({ json: { success: 1, data: {} } }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

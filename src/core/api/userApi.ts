@@ -34,8 +34,6 @@ async function bodyForm<T>(pending: Promise<ApiResult<T>>): Promise<BodyResult<T
   return typeof data === 'string' || typeof data === 'number' ? data : undefined;
 }
 
-// Sign-in and sign-out
-
 export const loginUser = (credentials: LoginCredentials) =>
   postJson<SignedInUser>('/auth/user', credentials);
 
@@ -66,8 +64,6 @@ export const loginWithAppleSignin = (body: {
 
 export const sendForgotPasswordEmailApi = (body: { email: string; locale?: string }) =>
   postJson('/user/forgot/password', body);
-
-// The user record
 
 export const getUserUpdatedDataApi = (body: {
   idUser: string;
@@ -102,8 +98,6 @@ export const editDataUserApi = (body: { idUser: string } & Body) =>
 export const deleteAccountApi = (body: { _id: string; token: string }) =>
   deleteJson('/user/delete/action', body);
 
-// Password, phone and devices
-
 /** The signed-in password change: `x-access-token` carries the user's `tokenJwt`. */
 export const editPasswordUserApi = (body: { _id: string; newPassword: string }, tokenJwt: string) =>
   postJsonWithJWT('/user/reset/password', body, tokenJwt);
@@ -136,8 +130,6 @@ export const userAllTokenApi = (body: { idUser: string }) =>
 export const deleteTokenApi = (body: { idUser: string; idToken: string[] }) =>
   bodyForm(deleteJson('/user/delete/token/login', body));
 
-// Followers, activities and notifications
-
 export const getUserFollowersApi = (body: { idUser: string }) =>
   postJson('/get/total/followers', body);
 
@@ -149,8 +141,6 @@ export const getUserNotificationApi = (body: { idUser: string; page: number }) =
 
 export const setNotificationToReadApi = (body: { idUser: string; idsNotification: string[] }) =>
   postJson('/set/read/notifications', body);
-
-// App settings
 
 export const getSettingsApi = () => postJson<AppSettings>('/get/settings/');
 

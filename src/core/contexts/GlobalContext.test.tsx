@@ -3,26 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { UserRecord } from '@/core/types/user';
 import type { AppStateName, AppStateSource } from '@/platform/app-state';
 import type { KeyValueStorage } from '@/platform/storage';
+import { memoryStorage } from '@/platform/storage/testing';
 
 import { GlobalProvider, type GlobalContextValue, useGlobal } from './GlobalContext';
 import { onboardingTextOf, switchFromStored } from './globalSettings';
 import { UserContext, type UserContextValue } from './UserContext';
-
-function memoryStorage(seed: Record<string, string> = {}) {
-  const data = new Map(Object.entries(seed));
-  const kv: KeyValueStorage = {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => {
-      data.set(k, v);
-    },
-    removeItem: async (k) => {
-      data.delete(k);
-    },
-    getAllKeys: async () => [...data.keys()],
-    clear: async () => data.clear(),
-  };
-  return { kv, data };
-}
 
 function fakeAppState() {
   let listener: ((s: AppStateName) => void) | null = null;
@@ -89,7 +74,7 @@ describe('stored switches', () => {
   });
 
   it('reads both switches at start and writes "1"/"0" on change', async () => {
-    const { kv, data } = memoryStorage({ '@kovra:enable_audio': '0' });
+    const { kv, map: data } = memoryStorage({ '@kovra:enable_audio': '0' });
     const { ref } = await mount(kv);
     await waitFor(() => expect(ref.current.enableAudio).toBe(false));
     expect(ref.current.enableVibration).toBe(true);
@@ -126,7 +111,7 @@ describe('onboarding check', () => {
   });
 
   it('a user with answers stores them and the next change finds the key', async () => {
-    const { kv, data } = memoryStorage();
+    const { kv, map: data } = memoryStorage();
     const { ref, setUser } = await mount(kv, {
       id: 1,
       properties: { onboarding: { valueproperty: answers } },

@@ -1,6 +1,7 @@
 import type { LoginCredentials } from '@/core/api';
 import type { ApiResult } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
+import { isRecord } from '@/core/utils/records';
 
 export type { LoginCredentials };
 
@@ -37,9 +38,6 @@ export type UserSessionDeps = {
   getAppVersion(): string | null;
   log(label: string, value?: unknown): void;
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isSuccessStatus = (status: unknown) =>
   typeof status === 'number' && status >= 200 && status < 300;

@@ -23,6 +23,16 @@ const workout = {
   modality_workouts: ['m1'],
 };
 
+const recipe = {
+  _id: 'r1',
+  title: 'Bolo',
+  slug: 'bolo',
+  thumbnail_url: 'u',
+  difficulty: 'fácil',
+  time: '30',
+  portions: '4',
+};
+
 beforeEach(() => resetSqlJsDatabases());
 
 describe('opening', () => {
@@ -157,13 +167,7 @@ describe('upsert', () => {
       type: 'receita',
     });
     await db.upsert('recipes', {
-      _id: 'r1',
-      title: 'Bolo',
-      slug: 'bolo',
-      thumbnail_url: 'u',
-      difficulty: 'fácil',
-      time: '30',
-      portions: '4',
+      ...recipe,
       categories_recipes: [
         { _id: 'p1', name: 'Lanches', slug: 'lanches', type: 'receita', count: 3 },
         { _id: 'p2', name: 'Sobremesas' },
@@ -247,13 +251,7 @@ describe('transactions', () => {
     await db.upsert('workouts', workout);
     await db.upsert('schedules', { _id: 's1', catSchedule_schedules: '6' });
     await db.upsert('recipes', {
-      _id: 'r1',
-      title: 'Bolo',
-      slug: 'bolo',
-      thumbnail_url: 'u',
-      difficulty: 'fácil',
-      time: '30',
-      portions: '4',
+      ...recipe,
       categories_recipes: [{ _id: 'p1' }],
     });
     const reader = await getLocalDatabase();

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { appConfig, IS_DEVELOPMENT, URI, URI_SANDBOX } from '@/core/config';
 import { consoleLog } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/records';
 
 import { httpClient } from './client';
 import type {
@@ -27,10 +28,6 @@ type Body = Record<string, unknown> | unknown[] | string | null | undefined;
 function serialise(body: Body): string | undefined {
   if (body === undefined || body === null) return undefined;
   return typeof body === 'string' ? body : JSON.stringify(body);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isSuccess(status: number) {

@@ -1,46 +1,11 @@
-import type { SecureStore } from '@/platform/secure-store';
-import type { KeyValueStorage } from '@/platform/storage';
+import { memoryStorage } from '@/platform/storage/testing';
 
 import { createAppStorage, SECURE_TOKEN_JWT_KEY, SECURE_TOKEN_KEY } from './appStorage';
 import { STORAGE_KEYS } from './keys';
 
-type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'clear';
-
-// A map-backed store that records calls and can be told to fail an operation.
-function fakeStore() {
-  const map = new Map<string, string>();
-  const failing = new Set<Op>();
-  const check = (op: Op) => {
-    if (failing.has(op)) throw new Error(`${op} failed`);
-  };
-  const kv: KeyValueStorage & SecureStore = {
-    async getItem(key) {
-      check('getItem');
-      return map.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      check('setItem');
-      map.set(key, value);
-    },
-    async removeItem(key) {
-      check('removeItem');
-      map.delete(key);
-    },
-    async getAllKeys() {
-      check('getAllKeys');
-      return [...map.keys()];
-    },
-    async clear() {
-      check('clear');
-      map.clear();
-    },
-  };
-  return { kv, map, failing };
-}
-
 function setup() {
-  const kv = fakeStore();
-  const secure = fakeStore();
+  const kv = memoryStorage();
+  const secure = memoryStorage();
   return { kv, secure, store: createAppStorage(kv.kv, secure.kv) };
 }
 

@@ -13,7 +13,6 @@ import { user } from './reducers/user';
 import { usrprops } from './reducers/usrprops';
 import { workouts } from './reducers/workouts';
 
-// The fourteen slices, combined in this order.
 export function createRootReducer(t: Translate) {
   return combineReducers({
     user,

@@ -1,6 +1,7 @@
 /* @jest-environment node */
 import { httpClient } from '@/core/http';
-import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
+import { startLoopback } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import type { UserRecord } from '@/core/types/user';
 
 import { getLevel, getUnidadeAltura, getUnidadePeso, saveAvatarHelper } from './userRecord';
@@ -34,14 +35,8 @@ describe('questionnaire answers of the user', () => {
 });
 
 describe('saveAvatarHelper', () => {
-  let server: Loopback;
-  beforeAll(async () => {
-    server = await startLoopback();
-    httpClient.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = serveLoopback();
   beforeEach(() => {
-    server.requests.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

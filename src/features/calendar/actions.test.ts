@@ -1,8 +1,7 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
-import { startLoopback, type Loopback } from '@/core/http/testing/loopback';
-import type { AppDispatch } from '@/core/store';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
 
@@ -16,33 +15,10 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
-let server: Loopback;
+const server = serveLoopback();
 const keys = { idUser: 'u1', token: 'tok' };
 
-function recorder() {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = ((action: unknown) =>
-    typeof action === 'function'
-      ? action(dispatch)
-      : (actions.push(action as { type: string }), action)) as AppDispatch;
-  return { actions, dispatch, types: () => actions.map((a) => a.type) };
-}
-
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('condition not reached');
-}
-
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
   resetSqlJsDatabases();
   await storage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { httpClient } from '@/core/http';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 
 import type { ScheduleEntry, UserKeys } from './types';
 
@@ -12,9 +13,6 @@ export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
 export const loadedSchedule = () => ({ type: T.SCHEDULE_LOADED });
 export const getSchedule = (payload: unknown) => ({ type: T.GET_SCHEDULE, payload });
 export const getMeditation = (payload: unknown) => ({ type: T.GET_MEDITATION, payload });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,6 +2,7 @@ import { DATABASE_NAME, getLocalDatabase, type LocalDatabase } from '@/core/data
 import { replyOf } from '@/core/http';
 import { ActionTypes as T, type AppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 
 import { fetchAllWorkoutsEssentials } from './api';
 import type { Workout, WorkoutsMap } from './types';
@@ -9,9 +10,6 @@ import type { Workout, WorkoutsMap } from './types';
 export const workoutLoading = () => ({ type: T.LOADING_WORKOUTS });
 export const workoutLoaded = () => ({ type: T.WORKOUTS_LOADED });
 export const getWorkouts = (payload: WorkoutsMap) => ({ type: T.GET_WORKOUTS, payload });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Every reader takes `idworkout` for `_id`; a record without it gets the key copied in.
 function workoutsMapOf(value: unknown): WorkoutsMap | null {

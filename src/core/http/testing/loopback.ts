@@ -47,8 +47,11 @@ export async function startLoopback(
         res.setHeader('content-type', 'application/json');
         res.end(answer.text ?? JSON.stringify(answer.json ?? {}));
       };
-      if (answer.delayMs) setTimeout(reply, answer.delayMs);
-      else reply();
+      if (answer.delayMs) {
+        // A client that gave up first leaves no timer behind to hold the test worker open.
+        const timer = setTimeout(reply, answer.delayMs);
+        res.on('close', () => clearTimeout(timer));
+      } else reply();
     });
   });
   server.on('connection', (s) => {

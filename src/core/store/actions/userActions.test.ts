@@ -1,8 +1,8 @@
 /* @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { httpClient } from '@/core/http/client';
-import { startLoopback, type Answer, type Loopback } from '@/core/http/testing/loopback';
+import type { Answer } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { ENVIRONMENT_KEY, readUser, STORAGE_KEYS, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 
@@ -20,29 +20,12 @@ import {
   updateUserOneSignalData,
 } from './userActions';
 
-jest.mock('@/platform/secure-store', () => {
-  const map = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => map.get(k) ?? null,
-      setItem: async (k: string, v: string) => void map.set(k, v),
-      removeItem: async (k: string) => void map.delete(k),
-    },
-  };
-});
-
-let server: Loopback;
 let routes: Record<string, Answer>;
+const server = serveLoopback((req) => routes[req.path] ?? { status: 404, json: {} });
 let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startLoopback((req) => routes[req.path] ?? { status: 404, json: {} });
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   routes = {};
-  server.requests.length = 0;
   await AsyncStorage.clear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

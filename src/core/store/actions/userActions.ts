@@ -4,6 +4,7 @@ import { i18n } from '@/core/i18n';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 import { consoleLog } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
 
 import { ActionTypes as T } from '../actionTypes';
 import type { AppDispatch } from '../storeConfig';
@@ -44,12 +45,8 @@ const refusal = (body: ApiReply | undefined) =>
 
 const idUser = (user: UserRecord) => (user.id ? user.id : user.idUser);
 
-const replyData = (body: ApiReply | undefined): Record<string, unknown> | null => {
-  const data = body?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
-};
+const replyData = (body: ApiReply | undefined): Record<string, unknown> | null =>
+  isRecord(body?.data) ? body.data : null;
 
 // The reply fields a record takes over. A field the reply lacks keeps its old value, so a
 // short reply never wipes the stored token.

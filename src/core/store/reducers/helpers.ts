@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 import type { StoreAction } from '../actionTypes';
 
 export type Reducer<S> = (state: S | undefined, action: StoreAction) => S;
@@ -5,9 +7,7 @@ export type Reducer<S> = (state: S | undefined, action: StoreAction) => S;
 /** The payload as a record of fields; anything else has no fields. */
 export function fields(action: StoreAction): Record<string, unknown> {
   const { payload } = action;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+  return isRecord(payload) ? payload : {};
 }
 
 /** A missing field is stored as the empty value. */

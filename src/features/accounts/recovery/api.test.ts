@@ -1,18 +1,13 @@
 /* @jest-environment node */
 import { httpClient } from '@/core/http';
-import { startLoopback, type Answer, type Loopback } from '@/core/http/testing/loopback';
+import type { Answer } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
 import { deleteDevices, listDevices, lookUpAccount, resetPassword, savePhone } from './api';
 
-let server: Loopback;
+const server = serveLoopback();
 
-beforeAll(async () => {
-  server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
   userIfExistsByEmailApi,
 } from '@/core/api';
 import type { ApiResult } from '@/core/http';
+import { isRecord } from '@/core/utils/records';
 
 import { tokensOfReply, type SelectableToken } from './logic/deviceTokens';
 import { lookupEmailOf } from './logic/email';
@@ -25,10 +26,6 @@ export type RecoveryAccount = {
 
 /** "accepted": the server did it; "refused": it answered no; "unreachable": no reply came. */
 export type Outcome = 'accepted' | 'refused' | 'unreachable';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isDone(success: unknown): boolean {
   return success === 1 || success === true;

@@ -1,4 +1,3 @@
 import { placeholderScreen } from '@/app/navigation/placeholder';
 
-// Placeholder until the screen is built.
 export const AddEvent = placeholderScreen('AddEventScreen', 'Adicionar atividade');

@@ -1,4 +1,3 @@
 import { placeholderScreen } from '@/app/navigation/placeholder';
 
-// Placeholder until the screen is built.
 export const AddFriends = placeholderScreen('App.Community.AddFriends', 'Amigas e convites');
