@@ -1,0 +1,8 @@
+export {
+  beginSession,
+  currentSession,
+  endSession,
+  isCurrentSession,
+  onSessionEnd,
+} from './session';
+export { useOnSessionEnd } from './useOnSessionEnd';
