@@ -11,3 +11,4 @@ export {
 export { addEventScheduleAllApi, deleteEventScheduleApi, fetchDaySingleApi } from './api';
 export type { ScheduleEntry, UserKeys } from './types';
 export { Planner } from './screens/Planner';
+export { replayPendingUploads } from './pendingUploads';

@@ -1,0 +1,3 @@
+export { HtmlContent } from './HtmlContent';
+export { openableLink } from './linkPolicy';
+export type { LinkScheme } from './linkPolicy';
