@@ -1,8 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FilesApi } from './types';
+import { DownloadFailed, isWhole, stallGuard } from './transfer';
+import type { DownloadOptions, FilesApi } from './types';
 
-export type { FilesApi };
+export type { DownloadOptions, FilesApi };
 
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
@@ -21,14 +22,36 @@ export const files: FilesApi = {
   async exists(path) {
     return new File(toUri(path)).exists;
   },
-  async download(url, to) {
+  async download(url, to, options: DownloadOptions = {}) {
+    const controller = new AbortController();
+    let stalled = false;
+    const guard = stallGuard(options.stallMs, () => {
+      stalled = true;
+      controller.abort();
+    });
+    let written = 0;
+    let announced: number | null = null;
     try {
-      await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+      const file = await File.downloadFileAsync(url, new File(toUri(to)), {
+        idempotent: true,
+        signal: controller.signal,
+        onProgress: ({ bytesWritten, totalBytes }) => {
+          guard.kick();
+          written = bytesWritten;
+          announced = totalBytes > 0 ? totalBytes : null;
+          options.onProgress?.(bytesWritten, announced);
+        },
+      });
+      const size = typeof file?.size === 'number' ? file.size : written;
+      if (!isWhole(size, announced)) throw new DownloadFailed('incomplete', `${size}/${announced}`);
       return 200;
     } catch (error) {
+      if (stalled) throw new DownloadFailed('stalled', url);
       const status = statusOf(error);
       if (status !== null && (status < 200 || status > 299)) return status;
       throw error;
+    } finally {
+      guard.stop();
     }
   },
   async move(from, to) {
