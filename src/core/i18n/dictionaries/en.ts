@@ -129,4 +129,8 @@ export const en: Dictionary = {
     btnStart: 'START PROGRAM',
     btnContinue: 'CONTINUE PROGRAM',
   },
+  player: {
+    stopLoading: 'Stop and go back',
+    dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
+  },
 };

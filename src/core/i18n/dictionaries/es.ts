@@ -132,4 +132,8 @@ export const es: Dictionary = {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
   },
+  player: {
+    stopLoading: 'Detener y volver',
+    dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
+  },
 };

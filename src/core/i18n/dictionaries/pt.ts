@@ -138,4 +138,8 @@ export const pt = {
       txtCompletedRestart: 'Você completou o treino',
     },
   },
+  player: {
+    stopLoading: 'Parar e voltar',
+    dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
+  },
 } as const;

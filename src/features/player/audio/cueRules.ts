@@ -7,7 +7,7 @@ export type FileCue = { uri?: string | null };
 export type CueSource = AudioSource | FileCue;
 
 export type CountRecord = { total: string; type: string };
-export type ModalitiesOf = { modalities?: unknown } | null | undefined;
+export type ModalitiesOf = { readonly [field: string]: unknown } | null | undefined;
 
 const isFileCue = (source: CueSource): source is FileCue =>
   typeof source === 'object' && source !== null;
