@@ -25,7 +25,6 @@ const record = {
   audioUrl: 'http://x/a.mp3',
 };
 
-
 describe('getTrainingDataFromApi', () => {
   it('posts the id and gives the record list', async () => {
     server.answer(() => ({ json: { success: 1, data: [record] } }));
