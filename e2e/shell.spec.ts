@@ -129,7 +129,7 @@ for (const [link, screenName] of [
   ['/receita/123?utm_source=x', 'RecipeDataDLScreen'],
   ['/modId77', 'ModalityDataDLScreen'],
   ['/modalities', 'ListaTodasModalidades'],
-  ['/training/6500000000000000000000a1', 'TreinoDataDLScreen'],
+  ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/community/abc', 'App.Community.CommunityDataDL'],
   ['/meditation/', 'MeditationScreen'],
 ]) {

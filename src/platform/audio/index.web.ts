@@ -4,8 +4,13 @@ import type { AudioApi, AudioEvent, AudioSource, CueElement } from './types';
 
 export type { AudioApi, AudioEvent, AudioSource, CueElement };
 
+// The web bundler gives built-in sounds as addresses; native-style module ids go through Asset.
 const uriOf = (source: AudioSource): string =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  typeof source === 'number'
+    ? Asset.fromModule(source).uri
+    : typeof source === 'string'
+      ? source
+      : source.uri;
 
 // One HTMLAudioElement per cue element, kept in the page (hidden) so tests can find it.
 export const audio: AudioApi = {

@@ -1,5 +1,5 @@
-// A built-in sound (the bundler's module id) or a file or address to play.
-export type AudioSource = number | { uri: string };
+// A built-in sound (the bundler's module id, an address on the web) or a file to play.
+export type AudioSource = number | string | { uri: string };
 
 export type AudioEvent = 'start' | 'end' | 'error' | 'buffering';
 

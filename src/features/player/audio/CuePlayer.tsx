@@ -60,7 +60,7 @@ export function CuePlayer({ sourceFrom, playKey, endAudioAction }: CuePlayerProp
     consoleLog('cue: source', sourceFrom);
     const path = fileCuePath(sourceFrom);
     if (path === undefined) {
-      cue.play(sourceFrom as number);
+      cue.play(sourceFrom as number | string);
       return;
     }
     // A downloaded file that is missing counts as ended at once.

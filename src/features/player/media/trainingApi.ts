@@ -1,17 +1,9 @@
 import { getLocalDatabase, type Row } from '@/core/database';
 import { postJson, replyOf } from '@/core/http';
 import { isRecord } from '@/core/utils/records';
+import type { ExerciseMedia } from '@/features/catalogue';
 
-// The media record of one exercise, as "/get/training/" sends it.
-export type ExerciseMedia = {
-  name: string;
-  duration: string;
-  tags: string;
-  steps: unknown;
-  thumbUrl?: string;
-  videoUrl?: string;
-  audioUrl?: string;
-};
+export type { ExerciseMedia };
 
 export type TrainingRow = Row<'trainings'>;
 

@@ -25,12 +25,12 @@ const CHOICES = [
 export function Aquecimento() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const training = useTraining();
-  const [choice, setChoice] = useState<0 | 1>(0);
-  const [plan, setPlan] = useState<DaySchema | null>(training?.currentDaySchema ?? null);
-  const [count, setCount] = useState<number | null>(training?.totalExercises ?? null);
-  const [loading, setLoading] = useState(false);
-
   const original = training?.currentDaySchemaOriginal ?? null;
+  // Entry is always "Sem Aquecimento": the day's own plan and count.
+  const [choice, setChoice] = useState<0 | 1>(0);
+  const [plan, setPlan] = useState<DaySchema>(() => planForChoice(0, original));
+  const [count, setCount] = useState<number>(() => getTotalTrainings(planForChoice(0, original)));
+  const [loading, setLoading] = useState(false);
   const handleChoice = useCallback(
     (c: 0 | 1) => {
       const next = planForChoice(c, original);
@@ -47,8 +47,9 @@ export function Aquecimento() {
   );
 
   useEffect(() => {
-    handleChoice(0);
-    // Entry always starts without the warm-up.
+    training?.handleWarmingUp(0);
+    training?.handleTotalExercises(count);
+    // Once on entry: the choice resets what an earlier visit left in the context.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -79,8 +80,8 @@ export function Aquecimento() {
         {CHOICES.map((row) => (
           <Pressable
             key={row.value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice === row.value }}
+            role="radio"
+            aria-checked={choice === row.value}
             onPress={() => handleChoice(row.value)}
             style={styles.row}
             testID={`aquecimento-choice-${row.value}`}
