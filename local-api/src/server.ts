@@ -18,6 +18,7 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
+const PUBLIC_MEDIA_PREFIX = '/media/';
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -58,7 +59,9 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    if (auth !== `Bearer ${options.apiToken}`) {
+    // Pictures are fetched by image views, which send no API token.
+    const publicMedia = request.method === 'GET' && path.startsWith(PUBLIC_MEDIA_PREFIX);
+    if (!publicMedia && auth !== `Bearer ${options.apiToken}`) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

@@ -1,3 +1,5 @@
+import { MY_COMMUNITY_ROUTES } from '@/features/community/routes';
+
 // Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
 export const MY_DATA_ROUTES = {
   itself: 'App.MyData',
@@ -14,18 +16,7 @@ export const MY_DATA_ROUTES = {
   Notification: 'App.MyData.Notification',
 } as const;
 
-export const MY_COMMUNITY_ROUTES = {
-  itself: 'App.Community',
-  CommunityHome: 'App.Community.CommunityHome',
-  SinglePostForum: 'App.Community.SinglePostForum',
-  SinglePostActivities: 'App.Community.SinglePostActivities',
-  SinglePageComments: 'App.Community.SinglePageComments',
-  AddTopic: 'App.Community.AddTopic',
-  AddFriends: 'App.Community.AddFriends',
-  ContactList: 'App.Community.ContactList',
-  PublicProfile: 'App.Community.PublicProfile',
-  CommunityDataDL: 'App.Community.CommunityDataDL',
-} as const;
+export { MY_COMMUNITY_ROUTES };
 
 export const AUTH_ROUTES = {
   itself: 'App.Auth',

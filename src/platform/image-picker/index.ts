@@ -3,13 +3,16 @@ import { CameraType, launchImageLibraryAsync, type ImagePickerAsset } from 'expo
 import { Platform } from 'react-native';
 
 import { fitWithin, MAX_PICTURE } from './fit';
-import type { ChosenImage, ImagePicker } from './types';
+import type { ChosenImage, ImagePicker, PickImagesOptions } from './types';
 
-export type { ChosenImage, ImagePicker };
+export type { ChosenImage, ImagePicker, PickImagesOptions };
 
 // The picker cannot scale by itself: a larger picture is scaled down to fit 800 x 600.
-async function scaled(asset: ImagePickerAsset): Promise<string> {
-  const size = fitWithin(asset.width, asset.height, MAX_PICTURE.width, MAX_PICTURE.height);
+async function scaled(
+  asset: ImagePickerAsset,
+  box: { width: number; height: number } = MAX_PICTURE,
+): Promise<string> {
+  const size = fitWithin(asset.width, asset.height, box.width, box.height);
   if (!size) return asset.uri;
   try {
     const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
@@ -38,6 +41,27 @@ export const imagePicker: ImagePicker = {
       return chosen;
     } catch {
       return null;
+    }
+  },
+  async pickImages({ limit, maxWidth, maxHeight }: PickImagesOptions) {
+    try {
+      const answer = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: limit > 1,
+        selectionLimit: limit,
+        quality: 0.8,
+      });
+      if (answer.canceled || !answer.assets) return [];
+      const out: ChosenImage[] = [];
+      for (const asset of answer.assets.slice(0, limit)) {
+        if (!asset?.uri) continue;
+        const path = await scaled(asset, { width: maxWidth, height: maxHeight });
+        const uri = Platform.OS === 'ios' ? path.replace(/^file:\/\//, '') : path;
+        out.push({ uri, isStatic: true, path });
+      }
+      return out;
+    } catch {
+      return [];
     }
   },
 };

@@ -1,6 +1,6 @@
-import type { ChosenImage, ImagePicker } from './types';
+import type { ChosenImage, ImagePicker, PickImagesOptions } from './types';
 
-export type { ChosenImage, ImagePicker };
+export type { ChosenImage, ImagePicker, PickImagesOptions };
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -30,6 +30,30 @@ export const imagePicker: ImagePicker = {
         readAsDataUrl(file).then(
           (uri) => done({ uri, isStatic: true, path: uri }),
           () => done(null),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+  // The browser does not scale: the files are kept as chosen, up to the limit.
+  pickImages({ limit }: PickImagesOptions) {
+    return new Promise<ChosenImage[]>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = limit > 1;
+      input.style.display = 'none';
+      const done = (value: ChosenImage[]) => {
+        input.remove();
+        resolve(value);
+      };
+      input.addEventListener('cancel', () => done([]));
+      input.addEventListener('change', () => {
+        const chosen = Array.from(input.files ?? []).slice(0, limit);
+        Promise.all(chosen.map(readAsDataUrl)).then(
+          (uris) => done(uris.map((uri) => ({ uri, isStatic: true as const, path: uri }))),
+          () => done([]),
         );
       });
       document.body.appendChild(input);

@@ -10,4 +10,17 @@ export type ChosenImage = {
 export type ImagePicker = {
   /** Opens the library for one photo; null when the person cancels or the picker fails. */
   pickImage(): Promise<ChosenImage | null>;
+} & MultiImagePicker;
+
+export type PickImagesOptions = {
+  /** How many photos one pick may return. */
+  limit: number;
+  /** Larger photos are scaled down to fit this box. */
+  maxWidth: number;
+  maxHeight: number;
+};
+
+export type MultiImagePicker = {
+  /** Opens the library for up to `limit` photos; an empty list when cancelled or failing. */
+  pickImages(options: PickImagesOptions): Promise<ChosenImage[]>;
 };
