@@ -23,6 +23,10 @@ import {
 // reject; the readers below turn a result into typed data, or null for a failed reply.
 
 type Id = string;
+
+/** A photo of up to 750 x 1000 takes longer than the shared 3000 ms on a slow line. */
+export const PHOTO_TIMEOUT_MS = 30000;
+const photoTimeout = (photo: string | null) => (photo ? { timeout: PHOTO_TIMEOUT_MS } : {});
 type LikeSource = 'schedule' | 'forum' | 'comments';
 export type ReportReason = 'Inapropriado' | 'Spam' | 'Outro';
 
@@ -53,8 +57,7 @@ export const addTopic = (body: {
   medias: Id[] | null;
 }) => postJson('/forum/add', body);
 export const uploadImageToMedias = (body: { idUser: Id; imageData: string }) =>
-  // A photo of up to 750 x 1000 takes longer than the default time-out on a slow line.
-  postJson('/upload/media/from/user', body, { timeout: 30000 });
+  postJson('/upload/media/from/user', body, { timeout: PHOTO_TIMEOUT_MS });
 export const deleteTopicForum = (body: { idUser: Id; _idTopic: Id }) =>
   deleteJson('/forum/delete/topic', body);
 export const getLikesFromTopic = (body: { idUser: Id; _id: Id }) =>
@@ -104,14 +107,14 @@ export const addCommentsFromPost = (body: {
   comment: string;
   from: 'forum' | 'schedule';
   imageSource: string | null;
-}) => postJson('/add/comment/action', body, { timeout: 30000 });
+}) => postJson('/add/comment/action', body, photoTimeout(body.imageSource));
 export const addReplyCommentsFromPost = (body: {
   idUser: Id;
   idComment: Id;
   type: 1;
   comment: string;
   imageSource: string | null;
-}) => postJson('/comment/reply/action', body, { timeout: 30000 });
+}) => postJson('/comment/reply/action', body, photoTimeout(body.imageSource));
 export const deleteCommentsFromPost = (body: { idUser: Id; idComment: Id }) =>
   deleteJson('/delete/comment/action', body);
 

@@ -139,8 +139,8 @@ export function CommentsPanel({
     (text: string, imageSource: string | null) => {
       void panel.send(text, imageSource).then((sent) => {
         if (sent) {
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
           barRef.current?.triggerSentComment();
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
         } else {
           barRef.current?.triggerSendFailed();
           snackbar.show({ type: 'danger', message: failureText('sendFailed') });
