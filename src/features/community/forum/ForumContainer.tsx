@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -67,6 +67,11 @@ export function ForumContainer({
     onFilterByFollowing(next);
   };
   const empty = topics.length === 0 && !isLoading;
+  const listRef = useRef<FlashListRef<ForumTopic>>(null);
+  // A new listing starts from the top of the list.
+  useEffect(() => {
+    if (isLoading) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isLoading]);
 
   return (
     <View style={styles.root} testID="forum">
@@ -119,6 +124,7 @@ export function ForumContainer({
         </Text>
       ) : null}
       <FlashList
+        ref={listRef}
         data={topics}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (
