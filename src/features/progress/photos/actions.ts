@@ -1,4 +1,4 @@
-import { replyOf, type ApiResult } from '@/core/http';
+import { isAcceptedReply, replyOf, type ApiResult } from '@/core/http';
 import { currentSession, isCurrentSession, onSessionEnd } from '@/core/session';
 import {
   readJson,
@@ -209,10 +209,6 @@ const isDuplicate = (result: ApiResult) => {
   const reply = replyOf(result);
   return !!reply && !!reply.error && reply.message === DUPLICATE_IMAGE_MESSAGE;
 };
-const isSaved = (result: ApiResult) => {
-  const reply = replyOf(result);
-  return !!reply && !reply.error;
-};
 
 /**
  * Sends one photo and marks it by its id in the list as it is when the reply comes: true when
@@ -226,7 +222,7 @@ export const uploadImageToServer =
     dispatch(progressPictureLoading());
     const result = await saveImageApi(body);
     if (!isCurrentSession(ticket)) return;
-    const done = isSaved(result) || isDuplicate(result);
+    const done = isAcceptedReply(result) || isDuplicate(result);
     if (done) failures.delete(body.idImage);
     else failed(body.idImage);
     await dispatch(updateProgressPictures((list) => setMark(list, body.idImage, done)));
@@ -247,7 +243,7 @@ export const deleteImageFromServer =
     const result = await deleteProgressApi(body);
     inFlight.delete(key);
     if (!isCurrentSession(ticket)) return;
-    if (replyOf(result)?.success) {
+    if (isAcceptedReply(result)) {
       failures.delete(key);
       deletedHere.delete(body.idImage);
       await storeDeleted();
