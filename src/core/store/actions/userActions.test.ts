@@ -79,7 +79,10 @@ describe('getUserData', () => {
     await writeUser(stored);
     routes['/user/get/updated/info'] = {
       delayMs: 30,
-      json: { success: 1, data: { id: '7', nome: 'Ana Lima', token: 'tok-new', avatarUrl: 'a.jpg' } },
+      json: {
+        success: 1,
+        data: { id: '7', nome: 'Ana Lima', token: 'tok-new', avatarUrl: 'a.jpg' },
+      },
     };
     const h = harness();
     await h.dispatch(getUserData());
