@@ -14,6 +14,7 @@ import {
   setWorkoutsIntroTextsLocally,
   updateOrCreateDaySingle,
 } from './actions';
+import { selectWorkoutDays } from './selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
@@ -173,9 +174,9 @@ describe('fetchWorkoutDays', () => {
       { _idWorkout: 'w2' },
       { _idWorkout: 'w1' },
     ]);
-    const inStore = store.getState().workouts.workoutsDays as Record<string, { name: string }[]>;
-    expect(inStore.w1.map((d) => d.name)).toEqual(['Novo', 'Dois']);
-    expect(inStore.w2.map((d) => d.name)).toEqual(['Dia w2']);
+    const days = (id: string) => selectWorkoutDays(store.getState(), id)?.map((d) => d.name);
+    expect(days('w1')).toEqual(['Novo', 'Dois']);
+    expect(days('w2')).toEqual(['Dia w2']);
     const db = await getLocalDatabase();
     await until(
       async () => (await db.where('workoutsdays', { workouts_workoutDay: 'w1' })).length === 2,
