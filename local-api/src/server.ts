@@ -18,7 +18,8 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
-const PUBLIC_MEDIA_PREFIX = '/media/';
+// Media files are fetched by players and image views, which send no API header.
+const PUBLIC_PREFIX = '/media/';
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -59,9 +60,7 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    // Pictures are fetched by image views, which send no API token.
-    const publicMedia = request.method === 'GET' && path.startsWith(PUBLIC_MEDIA_PREFIX);
-    if (!publicMedia && auth !== `Bearer ${options.apiToken}`) {
+    if (auth !== `Bearer ${options.apiToken}` && !path.startsWith(PUBLIC_PREFIX)) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

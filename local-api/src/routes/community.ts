@@ -14,7 +14,8 @@ export const TOPICS_PAGE_SIZE = 20;
 export const COMMENTS_PAGE_SIZE = 10;
 /** Uploaded photos larger than this are refused: the app scales them to 750 x 1000 first. */
 export const MEDIA_MAX_BYTES = 2 * 1024 * 1024;
-export const MEDIA_PATH = '/media/';
+// Under the API's public media folder, beside the seeded files.
+export const MEDIA_PATH = '/media/uploads/';
 
 type Member = {
   id: string;

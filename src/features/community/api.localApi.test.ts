@@ -99,7 +99,7 @@ describe('forum requests', () => {
     const first = api.readTopicsPage(await api.getForumTopics({ idUser: ANA, page: 1 }));
     const mine = first?.topics[0];
     expect(mine).toMatchObject({ title: 'Meu treino', user: [{ _id: ANA }] });
-    expect(mine?.media?.[0].url.startsWith(`${base}/media/`)).toBe(true);
+    expect(mine?.media?.[0].url.startsWith(`${base}/media/uploads/`)).toBe(true);
     // Image views send no API token.
     const photo = await server.inject({
       method: 'GET',
@@ -143,7 +143,7 @@ describe('comments, likes and reports', () => {
     )!;
     const mine = list[0];
     expect(mine).toMatchObject({ comment: 'Primeiro!', users_idusers: { _id: ANA } });
-    expect(mine.mediaUrl.startsWith(`${base}/media/`)).toBe(true);
+    expect(mine.mediaUrl.startsWith(`${base}/media/uploads/`)).toBe(true);
     const other = list.find((c) => c.users_idusers._id !== ANA)!;
 
     expect(

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
-import { imagePicker } from '@/platform/image-picker';
+import { photoPicker } from '@/platform/image-picker';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
-const PHOTO_REQUEST = { limit: 1, maxWidth: 750, maxHeight: 1000 };
+const PHOTO_REQUEST = { limit: 1, maxWidth: 750, maxHeight: 1000, compress: 0.8 };
 
 export type SendCommentHandle = {
   /** The owner's post was taken: empty the bar. */
@@ -48,12 +48,12 @@ export function SendComment({ actionSend, ref }: Props) {
   }));
 
   const pick = async () => {
-    const [chosen] = await imagePicker.pickImages(PHOTO_REQUEST);
+    const [chosen] = await photoPicker.pickPhotos('library', PHOTO_REQUEST);
     if (!chosen) {
       consoleLog('User cancelled image picker');
       return;
     }
-    setPicture({ uri: chosen.uri, path: chosen.path });
+    setPicture({ uri: chosen.path, path: chosen.path });
   };
 
   const send = async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { consoleLog } from '@/core/utils';
-import { imagePicker } from '@/platform/image-picker';
+import { photoPicker } from '@/platform/image-picker';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { useCommunityContext, useCommunityUserId } from '../CommunityContext';
@@ -20,13 +20,13 @@ export function AddTopic({ navigation }: { navigation: Navigation }) {
   const [imagesToSend, setImagesToSend] = useState<{ uri: string; path: string }[]>([]);
 
   const pickImage = async () => {
-    const picked = await imagePicker.pickImages(TOPIC_PHOTOS);
+    const picked = await photoPicker.pickPhotos('library', TOPIC_PHOTOS);
     // A cancelled pick keeps the earlier photos; a new one replaces them.
     if (picked.length === 0) {
       consoleLog('User cancelled image picker');
       return;
     }
-    setImagesToSend(picked.map(({ uri, path }) => ({ uri, path })));
+    setImagesToSend(picked.map(({ path }) => ({ uri: path, path })));
   };
 
   const OnSubmitNewTopic = async (title: string, message: string, categories: string[]) => {

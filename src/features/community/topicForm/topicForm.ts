@@ -2,7 +2,7 @@
 
 export const MAX_CATEGORIES = 3;
 export const LIMIT_MESSAGE_MS = 3000;
-export const TOPIC_PHOTOS = { limit: 3, maxWidth: 750, maxHeight: 1000 } as const;
+export const TOPIC_PHOTOS = { limit: 3, maxWidth: 750, maxHeight: 1000, compress: 0.8 } as const;
 
 export type CategoryChoice = { selected: string[]; taken: boolean; overLimit: boolean };
 
