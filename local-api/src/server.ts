@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refused } from './reply';
 import { routeModules } from './routes';
+import { HELPDESK_PREFIX } from './routes/account';
 import { loadSeed, State } from './state';
 
 export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
@@ -58,7 +59,8 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    if (auth !== `Bearer ${options.apiToken}`) {
+    // The help desk's stand-in checks its own credential.
+    if (!path.startsWith(HELPDESK_PREFIX) && auth !== `Bearer ${options.apiToken}`) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);
