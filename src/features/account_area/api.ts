@@ -11,8 +11,11 @@ const TICKETS_PATH = '/api/v2/tickets.json';
  * Opens a help-desk ticket. The host and the credential are build settings; the credential
  * goes in this one request's `Authorization` header and nowhere else.
  */
-export function sendZendeskTicketApi(ticket: TicketRequest): Promise<ApiResult> {
-  const base = buildSettings.helpDeskUrl.replace(/\/+$/, '');
+export function sendZendeskTicketApi(
+  ticket: TicketRequest,
+  host: string = buildSettings.helpDeskUrl,
+): Promise<ApiResult> {
+  const base = host.replace(/\/+$/, '');
   return postJsonWithHeaders(`${base}${TICKETS_PATH}`, ticket, {
     Authorization: `Basic ${buildSettings.helpDeskCredential}`,
   });

@@ -12,14 +12,24 @@ export function birthdayDayText(birthday: unknown): string | null {
   return m ? `${m[1]}-${m[2]}-${m[3]}` : null;
 }
 
-/** The day a date shows on this phone, as "YYYY-MM-DD". */
-export function dayTextOf(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+/** The day an instant falls on in a zone `offsetMinutes` east of UTC, as "YYYY-MM-DD". */
+export function dayTextInZone(date: Date, offsetMinutes: number): string {
+  const shifted = new Date(date.getTime() + offsetMinutes * 60_000);
+  return `${shifted.getUTCFullYear()}-${pad2(shifted.getUTCMonth() + 1)}-${pad2(shifted.getUTCDate())}`;
 }
 
-/** The birth-date form's start value: the stored day, else today on this phone. */
-export function birthdayStartValue(birthday: unknown, now: Date = new Date()): string {
-  return birthdayDayText(birthday) ?? dayTextOf(now);
+/** The day a date shows on this phone, as "YYYY-MM-DD". */
+export function dayTextOf(date: Date): string {
+  return dayTextInZone(date, -date.getTimezoneOffset());
+}
+
+/** The birth-date form's start value: the stored day in any zone, else today in the phone's. */
+export function birthdayStartValue(
+  birthday: unknown,
+  now: Date = new Date(),
+  offsetMinutes: number = -now.getTimezoneOffset(),
+): string {
+  return birthdayDayText(birthday) ?? dayTextInZone(now, offsetMinutes);
 }
 
 /** Local midnight of a "YYYY-MM-DD" day, for the date picker; today when the text is no day. */
