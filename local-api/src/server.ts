@@ -19,6 +19,8 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
+// Media files are fetched by players and image views, which send no API header.
+const PUBLIC_PREFIX = '/media/';
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -59,8 +61,9 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    // The help desk's stand-in checks its own credential.
-    if (!path.startsWith(HELPDESK_PREFIX) && auth !== `Bearer ${options.apiToken}`) {
+    // Media files are public; the help desk's stand-in checks its own credential.
+    const ownAuth = path.startsWith(PUBLIC_PREFIX) || path.startsWith(HELPDESK_PREFIX);
+    if (auth !== `Bearer ${options.apiToken}` && !ownAuth) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { progressRoutes } from './progress';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
 import { workoutRoutes } from './workouts';
@@ -11,5 +12,6 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   workoutRoutes,
   scheduleRoutes,
+  progressRoutes,
   accountRoutes,
 ];

@@ -10,6 +10,7 @@ export {
   isApiResponse,
   replyOf,
 } from './wrappers';
+export { isAcceptedReply } from './accepted';
 export type {
   ApiReply,
   ApiFailure,
