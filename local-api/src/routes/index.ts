@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { communityRoutes } from './community';
 import { progressRoutes } from './progress';
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   workoutRoutes,
   scheduleRoutes,
   progressRoutes,
+  accountRoutes,
   communityRoutes,
 ];

@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 116, 113],
-    ['en', 107, 104],
-    ['es', 107, 104],
+    ['pt', 122, 119],
+    ['en', 113, 110],
+    ['es', 113, 110],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);
