@@ -1,12 +1,76 @@
 import { DownloadFailed, isWhole, stallGuard } from './transfer';
-import type { DownloadOptions, FilesApi } from './types';
+import type { DocumentFilesApi, DownloadOptions, FilesApi } from './types';
 
-export type { DownloadOptions, FilesApi };
+export type { DocumentFilesApi, DownloadOptions, FilesApi };
 
-// The browser has no app folders: downloads are kept in the browser's Cache Storage (so a
-// loaded day plays again after a reload, offline) and in memory for drawing through object URLs.
+// The browser has no app folders: files are kept as blobs and drawn through object URLs.
+// Downloaded media are kept in the browser's Cache Storage as well (so a loaded day plays again
+// after a reload, offline), documents (the person's own photos) in IndexedDB.
 const CACHE_NAME = 'kovra-media';
 const stored = new Map<string, Blob>();
+const DOCUMENTS = '/kovra-documents';
+const DB_NAME = 'kovra-files';
+const DB_STORE = 'documents';
+const isDocument = (path: string) => path.startsWith(`${DOCUMENTS}/`);
+
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(): Promise<IDBDatabase> {
+  if (!database) {
+    database = new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('files (web): no IndexedDB in this browser'));
+        return;
+      }
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('files (web): IndexedDB refused'));
+    });
+    database.catch(() => {
+      database = null;
+    });
+  }
+  return database;
+}
+
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openDatabase();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(DB_STORE, mode);
+    const request = run(tx.objectStore(DB_STORE));
+    let result: T;
+    request.onsuccess = () => {
+      result = request.result;
+    };
+    // Resolved once the transaction is committed, so a written photo is really kept.
+    tx.oncomplete = () => resolve(result);
+    tx.onerror = () => reject(tx.error ?? new Error('files (web): IndexedDB failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('files (web): IndexedDB aborted'));
+  });
+}
+
+async function blobOf(path: string): Promise<Blob | null> {
+  const held = stored.get(path);
+  if (held) return held;
+  if (!isDocument(path)) return null;
+  const blob = await inStore<unknown>('readonly', (store) => store.get(path));
+  if (!(blob instanceof Blob)) return null;
+  stored.set(path, blob);
+  return blob;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so that a large photo does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
 const objectUrls = new Map<string, string>();
 let noted = false;
 
@@ -31,7 +95,7 @@ async function openCache(): Promise<Cache | null> {
 const keyOf = (path: string) =>
   `${typeof location !== 'undefined' ? location.origin : 'http://localhost'}/__kovra-files${encodeURI(path)}`;
 
-function forgetInMemory(path: string) {
+function forget(path: string) {
   const url = objectUrls.get(path);
   if (url) URL.revokeObjectURL(url);
   objectUrls.delete(path);
@@ -59,13 +123,16 @@ async function readBody(response: Response, options: DownloadOptions): Promise<B
   return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
 }
 
-export function createWebFiles(fetchImpl: typeof fetch = (...args) => fetch(...args)): FilesApi {
-  return {
+export function createWebFiles(
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): FilesApi & DocumentFilesApi {
+  const api: FilesApi & DocumentFilesApi = {
     cacheDirectory() {
       return '/kovra-cache';
     },
     async exists(path) {
       if (stored.has(path)) return true;
+      if (isDocument(path)) return (await blobOf(path)) !== null;
       const cache = await openCache();
       const hit = await cache?.match(keyOf(path)).catch(() => undefined);
       if (!hit) return false;
@@ -105,9 +172,10 @@ export function createWebFiles(fetchImpl: typeof fetch = (...args) => fetch(...a
     async move(from, to) {
       const blob = stored.get(from);
       if (!blob) throw new Error('files (web): nothing to move');
-      forgetInMemory(to);
-      forgetInMemory(from);
+      forget(to);
+      forget(from);
       stored.set(to, blob);
+      if (isDocument(to)) return;
       const cache = await openCache();
       if (cache) {
         await cache
@@ -116,7 +184,11 @@ export function createWebFiles(fetchImpl: typeof fetch = (...args) => fetch(...a
       }
     },
     async remove(path) {
-      forgetInMemory(path);
+      forget(path);
+      if (isDocument(path)) {
+        await inStore('readwrite', (store) => store.delete(path));
+        return;
+      }
       const cache = await openCache();
       await cache?.delete(keyOf(path)).catch(() => undefined);
     },
@@ -130,7 +202,36 @@ export function createWebFiles(fetchImpl: typeof fetch = (...args) => fetch(...a
       }
       return url;
     },
+    documentDirectory() {
+      return DOCUMENTS;
+    },
+    async saveDocument(source, to) {
+      const held = stored.get(source);
+      let blob = held;
+      if (!blob) {
+        const response = await fetchImpl(source);
+        if (!response.ok) throw new Error(`files (web): cannot read ${response.status}`);
+        blob = await response.blob();
+      }
+      if (isDocument(to)) await inStore('readwrite', (store) => store.put(blob, to));
+      forget(to);
+      stored.set(to, blob);
+    },
+    async readBase64(path) {
+      const blob = await blobOf(path);
+      if (!blob) throw new Error('files (web): no such file');
+      return toBase64(new Uint8Array(await blob.arrayBuffer()));
+    },
+    async loadDisplayUri(path) {
+      if (!isDocument(path) && !stored.has(path)) {
+        if (path.includes(':')) return path;
+        return (await api.exists(path)) ? api.displayUri(path) : null;
+      }
+      const blob = await blobOf(path).catch(() => null);
+      return blob ? api.displayUri(path) : null;
+    },
   };
+  return api;
 }
 
-export const files: FilesApi = createWebFiles();
+export const files = createWebFiles();
