@@ -28,3 +28,4 @@ export type {
 } from './types';
 export { Planner } from './screens/Planner';
 export { replayPendingUploads, type ReplayResult } from './pendingUploads';
+export { exposeScheduleTestHook } from './devTestHook';
