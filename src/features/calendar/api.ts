@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { httpClient, isApiResponse, postJson } from '@/core/http';
+import { httpClient, isAcceptedReply, postJson } from '@/core/http';
 import { currentSession } from '@/core/session';
 import { consoleLog } from '@/core/utils';
-import { isRecord } from '@/core/utils/records';
 
 import { deleteLocalSchedule } from './localSchedules';
 
@@ -49,8 +48,7 @@ export const addEventScheduleAllApi = (request: ScheduleRequest | Record<string,
 export async function deleteEventScheduleApi(body: { idscheduled: string }) {
   const ticket = currentSession();
   const result = await postJson(SCHEDULE_PATHS.remove, { idscheduled: body.idscheduled });
-  const reply = isApiResponse(result) ? result.data : null;
-  if (isRecord(reply) && (reply.success === 1 || reply.success === true)) {
+  if (isAcceptedReply(result)) {
     await deleteLocalSchedule(String(body.idscheduled), ticket).catch((error: unknown) =>
       consoleLog('delete local schedule failed', error),
     );
