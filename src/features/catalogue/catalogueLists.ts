@@ -132,7 +132,7 @@ export const getTrainersServer = () => (dispatch: AppDispatch) => {
 export const loadTrainersLocally = () => async (dispatch: AppDispatch) => {
   const ticket = currentSession();
   const stored = await storedList<Trainer>(STORAGE_KEYS.trainers);
-  if (!isCurrentSession(ticket)) return;
+  if (!isCurrentSession(ticket)) return { handled: Promise.resolve() };
   if (stored) dispatch(TrainersLoaded(stored));
   return dispatch(getTrainersServer());
 };

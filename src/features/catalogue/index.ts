@@ -98,3 +98,11 @@ export {
   type SetRound,
 } from './roundRule';
 export { checkIfWorkoutIsCompleted, checkIfWorkoutIsCompletedHome } from './completion';
+export {
+  selectCategoriesWorkouts,
+  selectIntroText,
+  selectModalities,
+  selectTrainers,
+  selectWorkoutDays,
+  selectWorkoutsMap,
+} from './selectors';
