@@ -30,17 +30,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const ana = {
+const ana: UserRecord = {
   id: '60a1b2c3d4e5f60718293a01',
   token: 'local-token-ana',
   // The record as the phone holds it when the tab opens: goals [2, 0], target 60.
   properties: {
     onboarding: { valueproperty: JSON.stringify({ objetivo: [2, 0], pesoMeta: '60' }) },
   },
-} as UserRecord;
+};
 
 async function serverAnswers() {
-  const reply = replyOf(await getUserUpdatedDataApi({ idUser: ana.id, token: ana.token }));
+  const reply = replyOf(await getUserUpdatedDataApi({ idUser: String(ana.id), token: ana.token }));
   return answersOfUser((reply?.data ?? null) as UserRecord | null);
 }
 
@@ -54,7 +54,7 @@ describe('saving answers', () => {
   });
 
   it('shows the earlier answer again after a refused save', async () => {
-    const send = jest.fn(async () => ({ status: 200, data: { success: 0 }, headers: {} }));
+    const send = jest.fn(async () => ({ status: 200, data: { success: 0 as const }, headers: {} }));
     expect(await saveAnswerFields(ana, undefined, { pesoMeta: '55' }, { send })).toBe(false);
     expect(latestAnswers(ana, undefined)).toMatchObject({ pesoMeta: '60' });
   });
