@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     color: '#181529',
     textAlign: 'center',
     alignSelf: 'center',
+    outlineWidth: 0,
   },
   error: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center' },
   unit: { fontSize: normalize(20), color: '#181529', textAlign: 'center' },

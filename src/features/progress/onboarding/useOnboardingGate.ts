@@ -3,8 +3,19 @@ import { useContext, useEffect } from 'react';
 
 import { GlobalContext } from '@/core/contexts/GlobalContext';
 import { UserContext } from '@/core/contexts/UserContext';
+import type { UserRecord } from '@/core/types/user';
+import { isRecord } from '@/core/utils/records';
 
 type Resettable = { reset(state: { index: number; routes: { name: string }[] }): void };
+
+/**
+ * True when the record, as the server sent it, holds no questionnaire answers. A record without
+ * `properties` at all is not the server's word (a partial copy), so it sends nobody anywhere.
+ */
+export function lacksAnswers(user: UserRecord | null | undefined): boolean {
+  if (!user || !isRecord(user.properties)) return false;
+  return !isRecord(user.properties.onboarding);
+}
 
 /**
  * Sends a signed-in person who has never answered the questionnaire to it, once the global
@@ -14,7 +25,7 @@ export function useOnboardingGate(): void {
   const navigation = useNavigation<Resettable>();
   const user = useContext(UserContext)?.user;
   const global = useContext(GlobalContext);
-  const show = !!user && !!global?.showOnBoardFlow && !global.alreadyAnswerOnBoarding;
+  const show = !!global?.showOnBoardFlow && !global.alreadyAnswerOnBoarding && lacksAnswers(user);
   useEffect(() => {
     if (show) navigation.reset({ index: 0, routes: [{ name: 'OnBoarding' }] });
   }, [show, navigation]);

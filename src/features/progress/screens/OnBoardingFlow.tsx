@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,6 +25,7 @@ import MetaCorpo from '../components/steps/MetaCorpo';
 import Modalidades from '../components/steps/Modalidades';
 import Objetivo from '../components/steps/Objetivo';
 import Peso from '../components/steps/Peso';
+import { answersOfUser } from '../onboarding/answers';
 import { saveAnswerFields } from '../onboarding/answersStore';
 import {
   blockStep,
@@ -51,6 +52,12 @@ export function OnBoardingFlow({ navigation }: Props) {
   const [blocked, setBlocked] = useState<BlockedSteps>({});
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+
+  // Answers that arrive with a refreshed record (given on another phone) end the questionnaire.
+  const answeredElsewhere = !saving && !!answersOfUser(userContext?.user);
+  useEffect(() => {
+    if (answeredElsewhere) navigation.reset({ index: 0, routes: [{ name: 'TabsNavigator' }] });
+  }, [answeredElsewhere, navigation]);
 
   const set =
     <K extends keyof FlowValues>(key: K) =>

@@ -33,6 +33,7 @@ export const stepStyles = StyleSheet.create({
     color: '#181529',
     textAlign: 'center',
     alignSelf: 'stretch',
+    outlineWidth: 0,
   },
   error: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center' },
   switchBox: {
