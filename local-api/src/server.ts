@@ -18,6 +18,8 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
+// Media files are fetched by players and image views, which send no API header.
+const PUBLIC_PREFIX = '/media/';
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -58,7 +60,7 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    if (auth !== `Bearer ${options.apiToken}`) {
+    if (auth !== `Bearer ${options.apiToken}` && !path.startsWith(PUBLIC_PREFIX)) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

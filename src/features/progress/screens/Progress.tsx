@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderNoImage } from '@/ui/media';
 import { globalStyles } from '@/ui/styles';
 
+import { GalleryImages, type GalleryNavigation } from '../components/GalleryImages';
 import { Informacoes } from '../components/Informacoes';
 import { Objetivos } from '../components/Objetivos';
 import { PorcentagemMeta } from '../components/PorcentagemMeta';
@@ -19,6 +20,7 @@ export function Progress({ navigation }: Props) {
         <PorcentagemMeta />
         <Objetivos />
         <Informacoes />
+        <GalleryImages navigation={navigation as unknown as GalleryNavigation} />
       </ScrollView>
     </View>
   );
