@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { progressRoutes } from './progress';
 import { scheduleRoutes } from './schedule';
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   workoutRoutes,
   scheduleRoutes,
   progressRoutes,
+  accountRoutes,
 ];
