@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { communityRoutes } from './community';
 import { progressRoutes } from './progress';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   scheduleRoutes,
   progressRoutes,
   accountRoutes,
+  communityRoutes,
 ];
