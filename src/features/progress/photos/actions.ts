@@ -10,6 +10,7 @@ import {
 } from '@/core/storage';
 import { ActionTypes as T, type AppDispatch, type AppGetState } from '@/core/store';
 import { consoleLog, getUniqueID, IMAGE_DATA_URI_PREFIX } from '@/core/utils';
+import { storage } from '@/platform/storage';
 
 import {
   deleteProgressApi,
@@ -150,6 +151,15 @@ async function storeDeleted(): Promise<void> {
   }
 }
 
+// A stored list that cannot be read is copied aside before the next write replaces it, so the
+// weeks, weights and file names it holds can still be recovered.
+async function setAsideUnreadable(): Promise<void> {
+  const raw = await storage.getItem(STORAGE_KEYS.progressPictures);
+  if (raw === null) return;
+  await storage.setItem(`${STORAGE_KEYS.progressPictures}_unreadable_${now()}`, raw);
+  consoleLog('getProgressData: the stored photo list cannot be read; a copy was kept');
+}
+
 /**
  * Reads the stored list into the store: it is the truth the server's list is merged into. A
  * photo stored as "uploading" was being sent when the app ended, so it is sent again. A list
@@ -162,6 +172,7 @@ export const getProgressData = (): ProgressThunk => async (dispatch, getState) =
     const deleted = await readJson(STORAGE_KEYS.progressPicturesDeleted);
     for (const id of deleted ?? []) if (typeof id === 'string') deletedHere.add(id);
     const stored = await readJson(STORAGE_KEYS.progressPictures);
+    if (!stored) await setAsideUnreadable();
     if (stored && currentPictures(getState) === null) {
       const list = stored
         .map((value) => readStoredPicture(value, getUniqueID))
@@ -217,7 +228,7 @@ const isDuplicate = (result: ApiResult) => {
  */
 export const uploadImageToServer =
   (body: SaveImageBody): ProgressThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const ticket = currentSession();
     dispatch(progressPictureLoading());
     const result = await saveImageApi(body);
@@ -225,8 +236,14 @@ export const uploadImageToServer =
     const done = isAcceptedReply(result) || isDuplicate(result);
     if (done) failures.delete(body.idImage);
     else failed(body.idImage);
+    const listed = (currentPictures(getState) ?? []).some((p) => p.idImage === body.idImage);
     await dispatch(updateProgressPictures((list) => setMark(list, body.idImage, done)));
     dispatch(progressPictureLoaded());
+    // Deleted while it was being sent: the server may have taken it after the deletion.
+    if (done && !listed) {
+      const { idUser, token, idImage } = body;
+      void dispatch(deleteImageFromServer({ idUser, token, idImage, nameImage: `${idImage}.jpg` }));
+    }
   };
 
 export const deleteImageFromServer =
