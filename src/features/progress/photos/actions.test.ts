@@ -8,6 +8,7 @@ import {
   currentPictures,
   deleteImageFromServer,
   DUPLICATE_IMAGE_MESSAGE,
+  keepServerCopies,
   getProgressData,
   resetPhotoSync,
   runUploadPass,
@@ -88,6 +89,24 @@ describe('the stored list is the truth', () => {
       expect.objectContaining({ idImage: 's', week: null, uri: 'http://x/s.jpg' }),
     ]);
     expect(JSON.parse(server.requests[0].body)).toEqual(ANA);
+  });
+
+  it('keeps a copy of a server photo here, and tries again later when it cannot', async () => {
+    server.answer(() => ({
+      json: { success: 1, data: { images: [{ idImage: 's', url: 'http://x/s.jpg' }] } },
+    }));
+    const store = await storeWith(null);
+    await store.dispatch(syncPicturesFromServer(ANA));
+    const keep = jest.fn(async () => null);
+    expect(await store.dispatch(keepServerCopies(keep))).toBe(1);
+    expect(await store.dispatch(keepServerCopies(keep))).toBe(0);
+    expect(keep).toHaveBeenCalledTimes(1);
+    clock += 5000;
+    keep.mockImplementation(async () => ({ uri: '/docs/s.jpg', path: '/docs/s.jpg' }) as never);
+    await store.dispatch(keepServerCopies(keep));
+    expect(await stored()).toEqual([
+      expect.objectContaining({ idImage: 's', uri: '/docs/s.jpg', url: 'http://x/s.jpg' }),
+    ]);
   });
 
   it('does not bring back a photo deleted here whose deletion failed, after a restart too', async () => {

@@ -20,7 +20,7 @@ import {
   type SaveImageBody,
   type Signed,
 } from './api';
-import { mergeServerPictures, retryDelayMs, setMark } from './pictures';
+import { mergeServerPictures, retryDelayMs, setMark, updatePicture } from './pictures';
 import {
   readImagesReply,
   readStoredPicture,
@@ -311,4 +311,43 @@ export const runUploadPass =
       void dispatch(deleteImageFromServer({ ...who, idImage: id, nameImage: `${id}.jpg` }));
     }
     return nextRetryAt();
+  };
+
+export type KeepCopy = (
+  url: string,
+  idImage: string,
+) => Promise<{ uri: string; path: string } | null>;
+
+/**
+ * A photo known only from the server list gets a copy in the documents folder, so it shows
+ * offline and outlives the server's copy. Resolves how many copies could not be made.
+ */
+export const keepServerCopies =
+  (keep: KeepCopy): ProgressThunk<number> =>
+  async (dispatch, getState) => {
+    const ticket = currentSession();
+    let failedCopies = 0;
+    const remoteOnly = (p: ProgressPicture) =>
+      !!p.url && p.uri === p.url && /^https?:\/\//i.test(p.url);
+    for (const picture of (currentPictures(getState) ?? []).filter(remoteOnly)) {
+      const key = `copy:${picture.idImage}`;
+      if (inFlight.has(key) || !due(key)) continue;
+      inFlight.add(key);
+      const kept = await keep(picture.url as string, picture.idImage);
+      inFlight.delete(key);
+      if (!isCurrentSession(ticket)) return failedCopies;
+      if (!kept) {
+        failed(key);
+        failedCopies += 1;
+        continue;
+      }
+      failures.delete(key);
+      await dispatch(
+        updateProgressPictures((list) => {
+          const now = (list ?? []).find((p) => p.idImage === picture.idImage);
+          return now && remoteOnly(now) ? updatePicture(list, picture.idImage, kept) : list;
+        }),
+      );
+    }
+    return failedCopies;
   };
