@@ -1,5 +1,7 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { communityRoutes } from './community';
 import { progressRoutes } from './progress';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
@@ -12,4 +14,6 @@ export const routeModules: RouteModule[] = [
   workoutRoutes,
   scheduleRoutes,
   progressRoutes,
+  accountRoutes,
+  communityRoutes,
 ];
