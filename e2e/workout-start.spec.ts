@@ -55,6 +55,21 @@ async function countIn(page: Page) {
   await expect(page.getByTestId('placeholder-Training')).toBeVisible();
 }
 
+// Records every percentage the loader shows: it may be gone a moment after reading 100%.
+async function watchPercent(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __percents: string[] }).__percents = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="loading-assets-percent"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const percentsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __percents: string[] }).__percents);
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await signedIn(page);
@@ -68,6 +83,7 @@ test('a day without warm-up loads to 100%, plays a start cue, counts in and open
   void api;
   await openDay(page, WITHOUT_WARMUP);
   await freezeClock(page);
+  await watchPercent(page);
   await page.getByTestId('day-start').click();
   await expect(page.getByTestId('loading-assets')).toBeVisible();
   // The start cue really plays: its element's time moves on.
@@ -75,8 +91,8 @@ test('a day without warm-up loads to 100%, plays a start cue, counts in and open
   await expect
     .poll(() => cue.evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 })
     .toBeGreaterThan(0);
-  await expect(page.getByTestId('loading-assets-percent')).toHaveText('100%');
   await expect(page.getByTestId('preparese')).toBeVisible();
+  expect((await percentsSeen(page)).at(-1)).toBe('100%');
   await countIn(page);
   expect(pageErrors).toEqual([]);
 });
@@ -93,9 +109,10 @@ test('a day with warm-up goes through the choice and loads the warm-up too', asy
   await page.getByTestId('aquecimento-choice-1').click();
   await expect(page.getByTestId('aquecimento-choice-1')).toHaveAttribute('aria-checked', 'true');
   await freezeClock(page);
+  await watchPercent(page);
   await page.getByTestId('aquecimento-start').click();
-  await expect(page.getByTestId('loading-assets-percent')).toHaveText('100%', { timeout: 20_000 });
-  await expect(page.getByTestId('preparese')).toBeVisible();
+  await expect(page.getByTestId('preparese')).toBeVisible({ timeout: 30_000 });
+  expect((await percentsSeen(page)).at(-1)).toBe('100%');
   await countIn(page);
   const trainings = (await api.requests()).filter((r) => r.path === '/get/training/');
   const ids = trainings.map((r) => (r.body as { trainingid: string }).trainingid);
@@ -122,9 +139,10 @@ test('a loaded day starts again after a reload with the local API down, from the
     return route.abort('connectionrefused');
   });
   await freezeClock(page);
+  await watchPercent(page);
   await page.getByTestId('day-start').click();
-  await expect(page.getByTestId('loading-assets-percent')).toHaveText('100%');
-  await expect(page.getByTestId('preparese')).toBeVisible();
+  await expect(page.getByTestId('preparese')).toBeVisible({ timeout: 30_000 });
+  expect((await percentsSeen(page)).at(-1)).toBe('100%');
   await countIn(page);
   // Its videos and voices came from the browser's cache: no media request was even tried.
   expect(attempted.filter((p) => p.startsWith('/media/'))).toEqual([]);
