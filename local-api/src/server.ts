@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refused } from './reply';
 import { routeModules } from './routes';
+import { MEDIA_PREFIXES } from './routes/recipes';
 import { loadSeed, State } from './state';
 
 export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
@@ -58,7 +59,9 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    if (auth !== `Bearer ${options.apiToken}`) {
+    // Pictures are fetched as a media host serves them: without the API token.
+    const isMedia = Object.keys(MEDIA_PREFIXES).some((prefix) => path.startsWith(prefix));
+    if (!isMedia && auth !== `Bearer ${options.apiToken}`) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);
