@@ -15,11 +15,17 @@ export function postCategoryLine(recipe: Pick<RecipeRecord, 'categories'>): stri
     .join(' | ');
 }
 
+// A meal-time name cut before its first "-"; a name without one gives nothing.
+const beforeDash = (name: string) => {
+  const at = name.indexOf('-');
+  return at === -1 ? '' : name.slice(0, at).trim();
+};
+
 /** Names of the meal times ("date"), each cut before its first "-", joined by " | ". */
 export function mealTimeLine(recipe: Pick<RecipeRecord, 'categories'>): string {
   return (recipe.categories ?? [])
     .filter((c) => c.type === 'date')
-    .map((c) => c.name.split('-')[0])
+    .map((c) => beforeDash(c.name))
     .filter((name) => name !== '')
     .join(' | ');
 }
