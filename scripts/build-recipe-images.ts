@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { GUIDE_PICTURES } from '../src/features/recipes/guide/pictures';
 
 const ROOT = join(__dirname, '..');
-const MEDIA = join(ROOT, 'local-api', 'fixtures', 'media');
+const MEDIA = join(ROOT, 'local-api', 'media');
 const ASSETS = join(ROOT, 'assets', 'imgs');
 
 const PALETTES = [
@@ -115,13 +115,12 @@ function main() {
   const seed = JSON.parse(
     readFileSync(join(ROOT, 'local-api', 'fixtures', 'recipes.json'), 'utf8'),
   );
-  mkdirSync(join(MEDIA, 'recipes'), { recursive: true });
-  mkdirSync(join(MEDIA, 'guide'), { recursive: true });
+  mkdirSync(MEDIA, { recursive: true });
   seed.posts.forEach((post: { slug: string }, i: number) =>
-    dish(join(MEDIA, 'recipes', `${post.slug}.jpg`), i, 320, 200),
+    dish(join(MEDIA, `recipe-${post.slug}.jpg`), i, 320, 200),
   );
   GUIDE_PICTURES.forEach(({ name, width }, i) =>
-    dish(join(MEDIA, 'guide', `${name}.jpg`), i + 3, width, Math.round(width * 0.5), 35),
+    dish(join(MEDIA, `guia-${name}.jpg`), i + 3, width, Math.round(width * 0.5), 35),
   );
   banner(join(ASSETS, 'hero_nutricao.jpg'), 540, 720, '#5ab45a', '#2e5e34');
   banner(join(ASSETS, 'banner_receitas.jpg'), 540, 300, '#ffb74d', '#e4572e');

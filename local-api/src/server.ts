@@ -4,7 +4,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refused } from './reply';
 import { routeModules } from './routes';
-import { MEDIA_PREFIXES } from './routes/recipes';
 import { loadSeed, State } from './state';
 
 export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
@@ -19,6 +18,8 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
+// Media files are fetched by players, image views and the guide's HTML, which send no API header.
+const PUBLIC_PREFIXES = ['/media/', '/uploads/medias/'];
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -59,9 +60,7 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    // Pictures are fetched as a media host serves them: without the API token.
-    const isMedia = Object.keys(MEDIA_PREFIXES).some((prefix) => path.startsWith(prefix));
-    if (!isMedia && auth !== `Bearer ${options.apiToken}`) {
+    if (auth !== `Bearer ${options.apiToken}` && !PUBLIC_PREFIXES.some((p) => path.startsWith(p))) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

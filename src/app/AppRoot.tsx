@@ -13,6 +13,7 @@ import { httpClient, setUpHttpClient } from '@/core/http';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
+import { replayPendingUploads } from '@/features/calendar';
 import { CommunityProvider } from '@/features/community';
 import { TrainingProvider } from '@/features/catalogue';
 import { device } from '@/platform/device';
@@ -33,7 +34,7 @@ httpClient.defaults.timeout = 3000;
 
 export const store = storeConfig();
 
-const userDeps: UserSessionDeps = {
+export const userDeps: UserSessionDeps = {
   readUser,
   writeUser,
   removeUser,
@@ -51,6 +52,7 @@ const userDeps: UserSessionDeps = {
       token: body.token as string,
     }),
   deleteAllDataLocal: deleteAllLocal,
+  sendPendingUploads: replayPendingUploads,
   resetSessionSlices: () => store.dispatch(resetPersonState()),
   setEmailOneSignal,
   navigate,

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -7,15 +7,12 @@ import { minuteOfDay, selectionOfTheHour } from '../../../src/features/recipes/h
 import type { RecipeRecord, RecipesReply } from '../../../src/features/recipes/types';
 import { ok, refused } from '../reply';
 import type { RouteModule } from '../types';
+import { MEDIA_DIR } from './workouts';
 
-// Pictures made by scripts/build-recipe-images.ts; served without the API token, as a picture
-// host answers an image request.
-export const MEDIA_DIR = resolve(__dirname, '../../fixtures/media');
-export const MEDIA_PREFIXES = {
-  '/media/recipes/': 'recipes',
-  '/uploads/medias/': 'guide',
-} as const;
-const MEDIA_NAME = /^[a-z0-9-]{1,80}\.jpg$/;
+// Pictures made by scripts/build-recipe-images.ts: the recipes' ("recipe-" names) go out through
+// the shared "/media/" files; the guide's ("guia-" names) under the guide's own media path.
+const GUIDE_PREFIX = '/uploads/medias/';
+const GUIDE_NAME = /^[a-z0-9-]{1,80}\.jpg$/;
 
 type RecipeSeed = Pick<RecipesReply, 'horarios' | 'categories'> & { posts: RecipeRecord[] };
 
@@ -46,17 +43,15 @@ export const recipeRoutes: RouteModule = (app, { state }) => {
     return post ? ok(withPictures(post, baseOf(request))) : refused('Recipe not found');
   });
 
-  for (const [prefix, folder] of Object.entries(MEDIA_PREFIXES)) {
-    app.get(`${prefix}:name`, async (request, reply) => {
-      const { name } = request.params as { name: string };
-      const file = join(MEDIA_DIR, folder, name);
-      if (!MEDIA_NAME.test(name) || !existsSync(file)) {
-        return reply.code(404).send(refused('Not found'));
-      }
-      return reply
-        .type('image/jpeg')
-        .header('cache-control', 'public, max-age=3600')
-        .send(readFileSync(file));
-    });
-  }
+  app.get(`${GUIDE_PREFIX}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = join(MEDIA_DIR, `guia-${name}`);
+    if (!GUIDE_NAME.test(name) || !existsSync(file)) {
+      return reply.code(404).send(refused('Not found'));
+    }
+    return reply
+      .type('image/jpeg')
+      .header('cache-control', 'public, max-age=3600')
+      .send(readFileSync(file));
+  });
 };

@@ -63,7 +63,7 @@ function session(user: UserRecord | null, isLoadingUser: 0 | 1 | 2 = 2) {
       refreshes.count += 1;
       return true;
     },
-    handleSetUserData: () => undefined,
+    handleSetUserData: async () => undefined,
   };
   return { value, refreshes };
 }

@@ -31,7 +31,7 @@ function userValue(user: UserRecord | null): UserContextValue {
     loginAction: async () => ({ error: 3 }),
     logoutAction: async () => true,
     updateUserData: async () => false,
-    handleSetUserData: () => undefined,
+    handleSetUserData: async () => undefined,
   };
 }
 

@@ -3,6 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { UserRecord } from '@/core/types/user';
 
 import { UserProvider, type UserContextValue, useUserAuthenticated } from './UserContext';
+import { currentSession, isCurrentSession, onSessionEnd } from '@/core/session';
+
 import type { UserSessionDeps } from './userSession';
 
 type Calls = { name: string; args: unknown[] }[];
@@ -31,6 +33,7 @@ function fakeDeps(overrides: Partial<UserSessionDeps> = {}) {
     logoutUser: record('logoutUser', async () => ({ status: 200, data: {}, headers: {} })),
     getUserUpdatedDataApi: record('getUserUpdatedDataApi', async () => ({ message: null })),
     deleteAllDataLocal: record('deleteAllDataLocal', async () => undefined),
+    sendPendingUploads: record('sendPendingUploads', async () => undefined),
     resetSessionSlices: record('resetSessionSlices', () => undefined),
     setEmailOneSignal: record('setEmailOneSignal', () => undefined),
     navigate: record('navigate', () => undefined),
@@ -58,7 +61,13 @@ async function mount(deps: UserSessionDeps) {
 }
 
 const ok = (body: Record<string, unknown>) => ({ status: 200, data: body, headers: {} });
-const signedIn: UserRecord = { id: 7, nome: 'Ana', email: 'ana@x.test', token: 't', tokenJwt: 'j' };
+const signedIn: UserRecord = {
+  id: '7',
+  nome: 'Ana',
+  email: 'ana@x.test',
+  token: 't',
+  tokenJwt: 'j',
+};
 
 describe('UserProvider start', () => {
   it('without a stored user ends with no user and loading 2', async () => {
@@ -116,6 +125,12 @@ describe('loginAction', () => {
     [ok({ success: 0, message: 'limit' }), { error: 2 }],
     [{ message: null }, { error: 3 }],
     [ok({ success: 1 }), { error: 3 }],
+    // A hostile or broken server: a record the app cannot read signs nobody in.
+    [ok({ success: 1, data: { token: 't', tokenJwt: 'j' } }), { error: 3 }],
+    [ok({ success: 1, data: { id: '3', token: 't' } }), { error: 3 }],
+    [ok({ success: 1, data: { id: '3', token: 't', tokenJwt: { a: 1 } } }), { error: 3 }],
+    [ok({ success: 1, data: { id: 12345, token: 't', tokenJwt: 'j' } }), { error: 3 }],
+    [ok({ success: 1, data: { id: '3', token: 't', tokenJwt: 'j', nome: ['x'] } }), { error: 3 }],
   ])('reply %o resolves %o and stores nothing', async (reply, expected) => {
     const f = fakeDeps({ loginUser: async () => reply });
     const ctx = await mount(f.deps);
@@ -131,14 +146,17 @@ describe('loginAction', () => {
   it('stores the reply user without password and with tag "usuario"', async () => {
     const f = fakeDeps({
       loginUser: async () =>
-        ok({ success: 1, data: { id: 3, email: 'a', password: 'secret', tokenJwt: 'j' } }),
+        ok({
+          success: 1,
+          data: { id: '3', email: 'a', password: 'secret', token: 't', tokenJwt: 'j' },
+        }),
     });
     const ctx = await mount(f.deps);
     let result: unknown;
     await act(async () => {
       result = await ctx.current.loginAction({ email: 'a', password: 'b' });
     });
-    const expected = { id: 3, email: 'a', tokenJwt: 'j', tag: 'usuario' };
+    const expected = { id: '3', email: 'a', token: 't', tokenJwt: 'j', tag: 'usuario' };
     expect(result).toEqual(expected);
     expect(f.stored.user).toEqual(expected);
     expect(ctx.current.user).toEqual(expected);
@@ -166,33 +184,60 @@ describe('logoutAction', () => {
     expect(ctx.current.user).toBeNull();
   });
 
-  it('clears storage, tells the server, empties the database and resets the slices in order', async () => {
+  it('sends pending uploads first, wipes her data, resets, and tells the server last', async () => {
     const f = fakeDeps();
+    const ended: string[] = [];
+    const off = onSessionEnd(() => ended.push(f.names().join(',')));
     f.stored.user = signedIn;
     const ctx = await mount(f.deps);
     await act(async () => {
       await ctx.current.logoutAction();
     });
-    const order = f
-      .names()
-      .filter((n) =>
-        [
-          'clearStorageOnSignOut',
-          'logoutUser',
-          'deleteAllDataLocal',
-          'resetSessionSlices',
-        ].includes(n),
-      );
-    expect(order).toEqual([
+    off();
+    const steps = [
+      'sendPendingUploads',
       'clearStorageOnSignOut',
-      'logoutUser',
       'deleteAllDataLocal',
       'resetSessionSlices',
-    ]);
+      'logoutUser',
+    ];
+    expect(f.names().filter((n) => steps.includes(n))).toEqual(steps);
+    // Per-person contexts reset once everything local is gone and before the server call.
+    expect(ended).toEqual([expect.stringMatching(/resetSessionSlices$/)]);
     expect(f.calls.find((c) => c.name === 'logoutUser')?.args[0]).toEqual({
       email: 'ana@x.test',
       deviceid: 'device-1',
     });
+  });
+
+  it('does not wait for a server that never answers', async () => {
+    const f = fakeDeps({ logoutUser: () => new Promise(() => undefined) });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.logoutAction();
+    });
+    expect(result).toBe(true);
+    expect(ctx.current.user).toBeNull();
+    expect(f.names()).toContain('deleteAllDataLocal');
+  });
+
+  it('drops the replies of her session that arrive while her data is wiped', async () => {
+    let ticket = -1;
+    const seen: boolean[] = [];
+    const f = fakeDeps({
+      // A history request of hers answering now, mid-wipe, must find its ticket stale.
+      sendPendingUploads: async () => seen.push(isCurrentSession(ticket)),
+      deleteAllDataLocal: async () => seen.push(isCurrentSession(ticket)),
+    });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    ticket = currentSession();
+    await act(async () => {
+      await ctx.current.logoutAction();
+    });
+    expect(seen).toEqual([true, false]);
   });
 });
 
@@ -220,7 +265,7 @@ describe('updateUserData', () => {
     expect(ctx.current.user).toEqual(merged);
     expect(f.stored.user).toEqual(merged);
     expect(sent[0]).toEqual({
-      idUser: 7,
+      idUser: '7',
       token: 't',
       appversion: '1.0.0',
     });
@@ -261,6 +306,24 @@ describe('updateUserData', () => {
     expect(ctx.current.user).toEqual(expected);
   });
 
+  it.each([
+    ['a list for data', ok({ success: 1, data: [] })],
+    ['an object for a name', ok({ success: 1, data: { nome: { first: 'x' } } })],
+    ['a number for the id', ok({ success: 1, data: { id: 12345 } })],
+    ['an object for a token', ok({ success: 1, data: { tokenJwt: { a: 1 } } })],
+  ])('a reply with %s keeps the stored record', async (_label, reply) => {
+    const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    let result: unknown;
+    await act(async () => {
+      result = await ctx.current.updateUserData();
+    });
+    expect(result).toBe(false);
+    expect(f.names()).not.toContain('writeUser');
+    expect(ctx.current.user).toEqual(signedIn);
+  });
+
   it('keeps the user when no reply came', async () => {
     const f = fakeDeps({ getUserUpdatedDataApi: async () => ({ message: null }) });
     f.stored.user = signedIn;
@@ -299,5 +362,19 @@ describe('updateUserData', () => {
     expect(result).toBe(false);
     expect(ctx.current.user).toBeNull();
     expect(f.stored.user).toBeNull();
+  });
+});
+
+describe('handleSetUserData', () => {
+  it('stores the social sign-in record so the next start still has her', async () => {
+    const f = fakeDeps();
+    const ctx = await mount(f.deps);
+    const before = currentSession();
+    await act(async () => {
+      await ctx.current.handleSetUserData(signedIn);
+    });
+    expect(f.stored.user).toEqual(signedIn);
+    expect(ctx.current.user).toEqual(signedIn);
+    expect(isCurrentSession(before)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { beginSession, currentSession, endSession, isCurrentSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 
 import {
@@ -29,7 +30,8 @@ export type UserContextValue = {
   loginAction(credentials: LoginCredentials): Promise<LoginResult>;
   logoutAction(): Promise<true>;
   updateUserData(): Promise<boolean>;
-  handleSetUserData(user: UserRecord): void;
+  /** Takes over a signed-in record made elsewhere (social sign-in) and stores it. */
+  handleSetUserData(user: UserRecord): Promise<void>;
 };
 
 export const UserContext = createContext<UserContextValue | null>(null);
@@ -46,8 +48,6 @@ export function UserProvider({ deps, children }: Props) {
   const [deviceId, setDeviceId] = useState('');
   const userRef = useRef<UserRecord | null>(null);
   const deviceIdRef = useRef<Promise<string> | null>(null);
-  // Bumped whenever who is signed in changes; a reply started for an older session is dropped.
-  const sessionRef = useRef(0);
   // The dependencies are fixed for the provider's life.
   const depsRef = useRef(deps);
 
@@ -63,11 +63,25 @@ export function UserProvider({ deps, children }: Props) {
 
   const signOut = useCallback(
     async (signedOut: UserRecord | null) => {
-      sessionRef.current += 1;
+      const d = depsRef.current;
       const id = await readDeviceId();
-      await runSignOut(depsRef.current, signedOut, id);
-      sessionRef.current += 1;
-      commitUser(null);
+      await runSignOut(
+        {
+          ...d,
+          // Her replies still on the way are dropped from here on, so none writes after the
+          // wipe; the pending uploads went out before.
+          clearStorageOnSignOut: () => {
+            beginSession();
+            return d.clearStorageOnSignOut();
+          },
+        },
+        signedOut,
+        id,
+        () => {
+          endSession(d.log);
+          commitUser(null);
+        },
+      );
       return true as const;
     },
     [commitUser, readDeviceId],
@@ -78,6 +92,7 @@ export function UserProvider({ deps, children }: Props) {
     void readDeviceId().then((id) => alive && setDeviceId(id));
     const start = async () => {
       setIsLoadingUser(1);
+      const ticket = currentSession();
       let stored: UserRecord | null = null;
       try {
         stored = await depsRef.current.readUser();
@@ -93,7 +108,8 @@ export function UserProvider({ deps, children }: Props) {
         return;
       }
       if (!alive) return;
-      if (stored && userRef.current === null) commitUser(stored);
+      // A sign-in or sign-out while the record was read decides instead.
+      if (stored && userRef.current === null && isCurrentSession(ticket)) commitUser(stored);
       setIsLoadingUser(2);
     };
     void start();
@@ -105,10 +121,13 @@ export function UserProvider({ deps, children }: Props) {
   const loginAction = useCallback(
     async (credentials: LoginCredentials): Promise<LoginResult> => {
       try {
+        const ticket = currentSession();
         const outcome = loginOutcome(await depsRef.current.loginUser(credentials));
         if (!('kind' in outcome)) return outcome;
+        // Someone else signed in or out meanwhile: this reply is of no session any more.
+        if (!isCurrentSession(ticket)) return { error: 3 };
         await depsRef.current.writeUser(outcome.record);
-        sessionRef.current += 1;
+        beginSession();
         commitUser(outcome.record);
         return outcome.record;
       } catch (error) {
@@ -126,14 +145,14 @@ export function UserProvider({ deps, children }: Props) {
     try {
       const current = userRef.current;
       if (!current) return false;
-      const session = sessionRef.current;
+      const ticket = currentSession();
       d.setEmailOneSignal(current.email, current.nome, current.id);
       const result = await d.getUserUpdatedDataApi({
         idUser: current.id,
         token: current.token,
         appversion: d.getAppVersion() ?? '',
       });
-      if (session !== sessionRef.current) return false;
+      if (!isCurrentSession(ticket)) return false;
       const outcome = refreshOutcome(current, result);
       if (outcome.kind === 'signOut') {
         await signOut(current);
@@ -142,7 +161,7 @@ export function UserProvider({ deps, children }: Props) {
       }
       if (outcome.kind === 'keep') return false;
       await d.writeUser(outcome.record);
-      if (session !== sessionRef.current) {
+      if (!isCurrentSession(ticket)) {
         // Signed out while the record was written: take the write back.
         await d.removeUser();
         return false;
@@ -156,8 +175,15 @@ export function UserProvider({ deps, children }: Props) {
   }, [commitUser, signOut]);
 
   const handleSetUserData = useCallback(
-    (record: UserRecord) => {
-      sessionRef.current += 1;
+    async (record: UserRecord) => {
+      // Kept as an e-mail sign-in keeps its record, so a failed refresh at the next start
+      // does not sign her out.
+      try {
+        await depsRef.current.writeUser(record);
+      } catch (error) {
+        depsRef.current.log('store social sign-in failed', error);
+      }
+      beginSession();
       commitUser(record);
     },
     [commitUser],

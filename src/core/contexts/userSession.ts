@@ -1,4 +1,5 @@
 import type { LoginCredentials } from '@/core/api';
+import { readRefreshFields, readSignInUser } from '@/core/api/userReplies';
 import type { ApiResult } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 import { isRecord } from '@/core/utils/records';
@@ -30,6 +31,8 @@ export type UserSessionDeps = {
     appversion: string;
   }): Promise<ApiResult>;
   deleteAllDataLocal(): Promise<unknown>;
+  /** Sends what the person finished offline; sign-out waits for it a limited time only. */
+  sendPendingUploads(): Promise<unknown>;
   /** Puts the store's per-person slices back to their initial states. */
   resetSessionSlices(): void;
   setEmailOneSignal(email?: string, name?: string, userId?: string | number): void;
@@ -42,12 +45,6 @@ export type UserSessionDeps = {
 const isSuccessStatus = (status: unknown) =>
   typeof status === 'number' && status >= 200 && status < 300;
 
-/** The sign-in record: the reply's user without `password`, `tag` "usuario" when it has none. */
-export function loginRecordOf(data: Record<string, unknown>): UserRecord {
-  const { password: _password, ...rest } = data;
-  return { ...rest, tag: typeof rest.tag === 'string' && rest.tag ? rest.tag : 'usuario' };
-}
-
 export type LoginOutcome = { kind: 'user'; record: UserRecord } | LoginError;
 
 export function loginOutcome(result: ApiResult | null | undefined): LoginOutcome {
@@ -56,8 +53,10 @@ export function loginOutcome(result: ApiResult | null | undefined): LoginOutcome
   if (!result || !isSuccessStatus(status) || !isRecord(result.data)) return { error: 3 };
   const body = result.data as Record<string, unknown>;
   if (status === 200 && (body.success === 0 || body.success === false)) return { error: 2 };
-  if (isRecord(body.data)) return { kind: 'user', record: loginRecordOf(body.data) };
-  return { error: 3 };
+  const record = readSignInUser(body.data);
+  if (!record) return { error: 3 };
+  const tag = typeof record.tag === 'string' && record.tag ? record.tag : 'usuario';
+  return { kind: 'user', record: { ...record, tag } };
 }
 
 export type RefreshOutcome =
@@ -77,24 +76,41 @@ export function refreshOutcome(
   if (Number(error) === 1 && message === 'User not found!') return { kind: 'signOut' };
   if (!body) return { kind: 'keep' };
   if (isRecord(body.user) && !body.user.tokenJwt) return { kind: 'signOut' };
-  const fields = isRecord(body.data) ? { ...body.data } : {};
-  // An empty secret in the reply is no new secret: merged in, it would delete the stored one
-  // and sign the person out at the next start.
-  for (const secret of ['token', 'tokenJwt']) {
-    const value = fields[secret];
-    if (value === null || value === '') delete fields[secret];
-  }
+  const fields = readRefreshFields(body.data);
+  if (!fields) return { kind: 'keep' };
   return { kind: 'merge', record: { ...current, ...fields } };
 }
 
+/** How long sign-out waits for the pending uploads before it wipes them anyway. */
+export const PENDING_UPLOADS_LIMIT_MS = 5000;
+
+/** Resolves when `work` settles or `ms` have passed, whichever comes first; never rejects. */
+export function settleWithin(work: () => Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      work().then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
 /**
- * The sign-out steps, each on its own: a step that fails is logged and the next one still
- * runs, so nothing of the person is left behind because an earlier step broke.
+ * The sign-out steps. What she finished offline is tried once (for a limited time); then
+ * everything of hers on the phone goes, with no step waiting on the network; the server is
+ * told last, and nothing waits for it. A step that fails is logged and the next still runs.
+ * `afterLocalSteps` runs once her data is gone, before the server call.
  */
 export async function runSignOut(
   deps: UserSessionDeps,
   user: UserRecord | null,
   deviceId: string,
+  afterLocalSteps: () => void = () => undefined,
 ): Promise<true> {
   const step = async (label: string, run: () => unknown) => {
     try {
@@ -103,14 +119,12 @@ export async function runSignOut(
       deps.log(`sign-out: ${label} failed`, error);
     }
   };
+  await settleWithin(() => deps.sendPendingUploads(), PENDING_UPLOADS_LIMIT_MS);
   await step('storage', () => deps.clearStorageOnSignOut());
-  await step('server', () =>
-    deps.logoutUser({
-      email: typeof user?.email === 'string' ? user.email : '',
-      deviceid: deviceId,
-    }),
-  );
   await step('database', () => deps.deleteAllDataLocal());
   await step('store', () => deps.resetSessionSlices());
+  await step('session', afterLocalSteps);
+  const email = typeof user?.email === 'string' ? user.email : '';
+  void step('server', () => deps.logoutUser({ email, deviceid: deviceId }));
   return true;
 }

@@ -1,4 +1,4 @@
-import { openSqlDb, resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { openSqlDb, resetSqlJsDatabases, sqlJsFileBytes } from '@/platform/sqlite/testing';
 
 import { sendDebugInformation } from '@/core/api';
 
@@ -266,6 +266,35 @@ describe('transactions', () => {
     expect(workouts.length).toBe(schedules.length);
     const again = await getLocalDatabase();
     for (const table of TABLE_ORDER) expect(await again.all(table)).toEqual([]);
+  });
+});
+
+describe('wiped rows on disk', () => {
+  const holds = (bytes: Uint8Array, text: string) =>
+    Buffer.from(bytes).includes(Buffer.from(text, 'utf8'));
+
+  it('leaves none of her deleted bytes in the file', async () => {
+    const db = await getLocalDatabase();
+    const marker = 'ana-private-note-7f3c';
+    await db.upsert(
+      'schedules',
+      Array.from({ length: 20 }, (_, i) => ({
+        _id: `s${i}`,
+        catSchedule_schedules: '6',
+        adicional_info: JSON.stringify({ note: `${marker}-${i}` }),
+      })),
+    );
+    expect(holds(await sqlJsFileBytes(DATABASE_NAME), marker)).toBe(true);
+
+    resetSqlJsDatabases();
+    const fresh = await getLocalDatabase();
+    await fresh.upsert('schedules', {
+      _id: 's1',
+      catSchedule_schedules: '6',
+      adicional_info: JSON.stringify({ note: marker }),
+    });
+    await deleteAllDataLocal();
+    expect(holds(await sqlJsFileBytes(DATABASE_NAME), marker)).toBe(false);
   });
 });
 

@@ -153,7 +153,8 @@ export async function getLocalDatabase(): Promise<LocalDatabase> {
   const db = await openSqlDb(DATABASE_NAME);
   let ready = migrated.get(db);
   if (!ready) {
-    ready = migrate(db);
+    // Deleted rows are overwritten on disk, so a wiped account leaves no bytes of hers behind.
+    ready = db.exec('PRAGMA secure_delete = ON').then(() => migrate(db));
     migrated.set(db, ready);
     ready.catch(() => migrated.delete(db));
   }

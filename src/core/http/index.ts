@@ -9,6 +9,7 @@ export {
   isApiResponse,
   replyOf,
 } from './wrappers';
+export { isAcceptedReply } from './accepted';
 export type {
   ApiReply,
   ApiFailure,

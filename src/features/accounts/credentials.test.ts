@@ -133,9 +133,9 @@ describe('acceptedSocialUser', () => {
 
   it.each([true, 1])('takes the record of a reply with success %p, without password', (success) => {
     const user = acceptedSocialUser(
-      response(200, { success, data: { id: '7', token: 't', password: 'x' } }),
+      response(200, { success, data: { id: '7', token: 't', tokenJwt: 'j', password: 'x' } }),
     );
-    expect(user).toEqual({ id: '7', token: 't' });
+    expect(user).toEqual({ id: '7', token: 't', tokenJwt: 'j' });
     expect(user).not.toHaveProperty('password');
   });
 
@@ -143,6 +143,11 @@ describe('acceptedSocialUser', () => {
     ['a refusal', response(200, { success: 0, data: {}, error: 'invalid token' })],
     ['success without a record', response(200, { success: true })],
     ['success with a list', response(200, { success: true, data: [] })],
+    ['a record without tokenJwt', response(200, { success: 1, data: { id: '7', token: 't' } })],
+    [
+      'a record with an object for a token',
+      response(200, { success: 1, data: { id: '7', token: {}, tokenJwt: 'j' } }),
+    ],
     ['a failed call', { status: 401, data: 'invalid token', message: 'no' }],
     ['no reply', { message: 'Network Error' }],
     ['nothing', undefined],

@@ -1,4 +1,6 @@
+import { readSignInUser } from '@/core/api/userReplies';
 import { isApiResponse, type ApiResult } from '@/core/http';
+import { isRecord } from '@/core/utils/records';
 import type { UserRecord } from '@/core/types/user';
 
 // Request bodies of the sign-in roads. The key case differs on purpose: the e-mail sign-in
@@ -152,17 +154,14 @@ export function buildFacebookBody(
 
 /**
  * The user record of an accepted social sign-in reply, without `password`, or null for a
- * refusal, a failed call or a reply without a usable record.
+ * refusal, a failed call or a reply whose record the app cannot read.
  */
 export function acceptedSocialUser(
   result: ApiResult<unknown> | undefined | null,
 ): UserRecord | null {
   if (!result || !isApiResponse(result)) return null;
   const body = result.data;
-  if (!body || typeof body !== 'object') return null;
+  if (!isRecord(body)) return null;
   if (body.success !== true && body.success !== 1) return null;
-  const data = body.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { password: _password, ...user } = data as UserRecord & { password?: unknown };
-  return user;
+  return readSignInUser(body.data);
 }

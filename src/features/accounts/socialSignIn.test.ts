@@ -3,9 +3,9 @@ import type { FacebookLogin } from '@/platform/facebook-login';
 
 import {
   APPLE_ERROR_TEXT,
-  appleSignIn,
+  onAppleButtonPress,
   facebookErrorText,
-  facebookSignIn,
+  handleLoginFacebook,
   FACEBOOK_UNAVAILABLE_TEXT,
 } from './socialSignIn';
 
@@ -53,11 +53,11 @@ function fakeFacebook(overrides: Partial<FacebookLogin> = {}): FacebookLogin {
   };
 }
 
-describe('appleSignIn', () => {
+describe('onAppleButtonPress', () => {
   it('sends the body, hands over the record without password and resets to the splash', async () => {
     const { deps, calls } = fakeDeps();
     const call = jest.fn(async () => accepted);
-    await appleSignIn({ signIn: async () => appleAnswer }, call, deps);
+    await onAppleButtonPress({ signIn: async () => appleAnswer }, call, deps);
     expect(call).toHaveBeenCalledWith({
       email: 'a@b.com',
       name: 'Ana Lima',
@@ -70,6 +70,24 @@ describe('appleSignIn', () => {
     expect(calls).toEqual(['busy', 'idle', 'user', 'splash']);
   });
 
+  it('opens the splash only once the record is stored', async () => {
+    const { deps, calls } = fakeDeps();
+    let store: () => void = () => undefined;
+    deps.handleSetUserData.mockImplementation(
+      () => new Promise<void>((resolve) => (store = resolve)) as never,
+    );
+    const press = onAppleButtonPress(
+      { signIn: async () => appleAnswer },
+      async () => accepted,
+      deps,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).not.toContain('splash');
+    store();
+    await press;
+    expect(calls).toContain('splash');
+  });
+
   it.each([
     ['a refusal', async () => reply(200, { success: 0, error: 'invalid identity token' })],
     ['a failed call', async () => ({ status: 401, data: 'no', message: null })],
@@ -77,7 +95,7 @@ describe('appleSignIn', () => {
     ['a thrown call', () => Promise.reject(new Error('boom'))],
   ])('%s shows the Apple alert and signs nobody in', async (_case, call) => {
     const { deps, calls } = fakeDeps();
-    await appleSignIn({ signIn: async () => appleAnswer }, call as never, deps);
+    await onAppleButtonPress({ signIn: async () => appleAnswer }, call as never, deps);
     expect(deps.alert).toHaveBeenCalledWith(APPLE_ERROR_TEXT);
     expect(deps.handleSetUserData).not.toHaveBeenCalled();
     expect(deps.resetToSplash).not.toHaveBeenCalled();
@@ -87,7 +105,7 @@ describe('appleSignIn', () => {
   it('a closed Apple sheet shows nothing and sends nothing', async () => {
     const { deps } = fakeDeps();
     const call = jest.fn();
-    await appleSignIn({ signIn: () => Promise.reject(new Error('canceled')) }, call, deps);
+    await onAppleButtonPress({ signIn: () => Promise.reject(new Error('canceled')) }, call, deps);
     expect(call).not.toHaveBeenCalled();
     expect(deps.alert).not.toHaveBeenCalled();
     expect(deps.log).toHaveBeenCalledWith('error apple signin', 'canceled');
@@ -96,7 +114,7 @@ describe('appleSignIn', () => {
   it('an answer without identity token is logged and still sent', async () => {
     const { deps } = fakeDeps();
     const call = jest.fn(async () => accepted);
-    await appleSignIn(
+    await onAppleButtonPress(
       { signIn: async () => ({ ...appleAnswer, identityToken: null }) },
       call,
       deps,
@@ -106,12 +124,12 @@ describe('appleSignIn', () => {
   });
 });
 
-describe('facebookSignIn', () => {
+describe('handleLoginFacebook', () => {
   it('logs in, reads the profile and sends the body with the access token', async () => {
     const { deps, calls } = fakeDeps();
     const facebook = fakeFacebook();
     const call = jest.fn(async () => accepted);
-    await facebookSignIn(facebook, call, deps);
+    await handleLoginFacebook(facebook, call, deps);
     expect(facebook.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(facebook.fetchProfile).toHaveBeenCalledWith(
       'email,name,first_name,middle_name,last_name',
@@ -136,7 +154,7 @@ describe('facebookSignIn', () => {
   ])('%s shows the alert and signs nobody in', async (_c, call) => {
     const { deps, calls } = fakeDeps();
     const facebook = fakeFacebook();
-    await facebookSignIn(facebook, call as never, deps);
+    await handleLoginFacebook(facebook, call as never, deps);
     expect(deps.alert).toHaveBeenCalledWith(
       'Ocorreu um erro inesperado. Por favor entre em contato com nosso suporte@kovra.app.',
     );
@@ -151,7 +169,7 @@ describe('facebookSignIn', () => {
     const { deps } = fakeDeps();
     const facebook = fakeFacebook({ logIn: jest.fn(async () => ({ isCancelled: true })) });
     const call = jest.fn();
-    await facebookSignIn(facebook, call, deps);
+    await handleLoginFacebook(facebook, call, deps);
     expect(deps.log).toHaveBeenCalledWith('Login cancelled');
     expect(call).not.toHaveBeenCalled();
     expect(deps.alert).not.toHaveBeenCalled();
@@ -161,7 +179,7 @@ describe('facebookSignIn', () => {
   it('a failed log-in is logged and ends the Facebook session', async () => {
     const { deps } = fakeDeps();
     const facebook = fakeFacebook({ logIn: () => Promise.reject(new Error('denied')) });
-    await facebookSignIn(facebook, jest.fn(), deps);
+    await handleLoginFacebook(facebook, jest.fn(), deps);
     expect(deps.log).toHaveBeenCalledWith('Login fail with error: denied');
     expect(facebook.logOut).toHaveBeenCalled();
     expect(deps.alert).not.toHaveBeenCalled();
@@ -171,7 +189,7 @@ describe('facebookSignIn', () => {
     const { deps } = fakeDeps();
     const facebook = fakeFacebook({ fetchProfile: () => Promise.reject(new Error('graph')) });
     const call = jest.fn();
-    await facebookSignIn(facebook, call, deps);
+    await handleLoginFacebook(facebook, call, deps);
     expect(deps.log).toHaveBeenCalledWith('Error fetching data=graph');
     expect(call).not.toHaveBeenCalled();
     expect(deps.alert).not.toHaveBeenCalled();
@@ -180,7 +198,7 @@ describe('facebookSignIn', () => {
   it('where the SDK cannot run it says so instead of signing in', async () => {
     const { deps } = fakeDeps();
     const facebook = fakeFacebook({ isAvailable: false });
-    await facebookSignIn(facebook, jest.fn(), deps);
+    await handleLoginFacebook(facebook, jest.fn(), deps);
     expect(deps.notifyUnavailable).toHaveBeenCalledWith(FACEBOOK_UNAVAILABLE_TEXT);
     expect(facebook.logIn).not.toHaveBeenCalled();
   });

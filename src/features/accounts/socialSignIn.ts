@@ -29,7 +29,8 @@ export type SocialSignInDeps = {
   deviceId: string;
   deviceType: DeviceType;
   setBusy(busy: boolean): void;
-  handleSetUserData(user: UserRecord): void;
+  /** Makes the record the signed-in user and stores it; the splash comes after. */
+  handleSetUserData(user: UserRecord): unknown;
   resetToSplash(): void;
   alert(title: string): void;
   log(label: string, value?: unknown): void;
@@ -54,7 +55,8 @@ async function signInOnServer<B>(
   }
 }
 
-export async function appleSignIn(
+/** The Apple button: the provider's answer, then the server, then the splash. */
+export async function onAppleButtonPress(
   apple: Pick<AppleAuth, 'signIn'>,
   call: (body: AppleSigninBody) => Promise<ApiResult<unknown>>,
   deps: SocialSignInDeps,
@@ -74,14 +76,20 @@ export async function appleSignIn(
     deps.alert(APPLE_ERROR_TEXT);
     return;
   }
-  deps.handleSetUserData(user);
+  await deps.handleSetUserData(user);
   deps.resetToSplash();
 }
 
-export async function facebookSignIn(
+export type FacebookSignInDeps = SocialSignInDeps & {
+  supportEmail: string;
+  notifyUnavailable(text: string): void;
+};
+
+/** The Facebook button: the provider's log-in, the Graph profile, then the server. */
+export async function handleLoginFacebook(
   facebook: FacebookLogin,
   call: (body: FacebookLoginBody) => Promise<ApiResult<unknown>>,
-  deps: SocialSignInDeps & { supportEmail: string; notifyUnavailable(text: string): void },
+  deps: FacebookSignInDeps,
 ): Promise<void> {
   if (!facebook.isAvailable) {
     deps.notifyUnavailable(FACEBOOK_UNAVAILABLE_TEXT);
@@ -106,6 +114,16 @@ export async function facebookSignIn(
     deps.log('Error fetching data=' + (error instanceof Error ? error.message : String(error)));
     return;
   }
+  await saveUserByFacebookLogin(profile, facebook, call, deps);
+}
+
+/** Sends the Graph profile with the access token; an accepted reply signs her in. */
+export async function saveUserByFacebookLogin(
+  profile: { name?: string; email?: string },
+  facebook: Pick<FacebookLogin, 'getAccessToken'>,
+  call: (body: FacebookLoginBody) => Promise<ApiResult<unknown>>,
+  deps: FacebookSignInDeps,
+): Promise<void> {
   const user = await signInOnServer(
     call,
     async () =>
@@ -116,6 +134,6 @@ export async function facebookSignIn(
     deps.alert(facebookErrorText(deps.supportEmail));
     return;
   }
-  deps.handleSetUserData(user);
+  await deps.handleSetUserData(user);
   deps.resetToSplash();
 }

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { endSession } from '@/core/session';
+
 import { TrainingProvider, type TrainingContextValue, useTraining } from './TrainingContext';
 
 function mount() {
@@ -46,5 +48,43 @@ describe('TrainingProvider', () => {
     expect(ctx.current.idscheduled).toBeNull();
     expect(ctx.current.objAudiosLocal).toEqual({});
     expect(ctx.current.warmingUp).toBe(false);
+  });
+
+  it('sign-out puts every field back to its start value, the workout included', () => {
+    const ctx = mount();
+    const start = { ...ctx.current };
+    act(() => {
+      ctx.current.handleWorkout({ _id: 'w1', name: 'Força' });
+      ctx.current.handleNextDayEntity({ _id: 'd2', name: 'Dia 2', settings: '[]' });
+      ctx.current.handleCurrentDay(2);
+      ctx.current.handleObjVideosLocal({ a: '/a.mp4' });
+      ctx.current.handleIdscheduled('s1');
+    });
+    act(() => endSession());
+    const fields = (value: object) =>
+      Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v !== 'function'));
+    expect(fields(ctx.current)).toEqual(fields(start));
+    expect(Object.keys(fields(ctx.current))).toEqual([
+      'workout',
+      'settings',
+      'currentDay',
+      'currentWeek',
+      'isLoadingTraining',
+      'currentDaySchema',
+      'currentDaySchemaOriginal',
+      'totalExercises',
+      'totalCircuits',
+      'objVideosLocal',
+      'objAudiosLocal',
+      'dayEntity',
+      'nextDayEntity',
+      'warmingUp',
+      'lockChanges',
+      'allDaysScheme',
+      'isRestarting',
+      'startAt',
+      'endAt',
+      'idscheduled',
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 
+import { useOnSessionEnd } from '@/core/session';
+
 import type { DaySchema, Workout, WorkoutDay } from './types';
 
 type MediaMap = Record<string, string>;
@@ -120,6 +122,16 @@ export function TrainingProvider({ children }: { children?: ReactNode }) {
       },
     };
   }, []);
+
+  // Sign-out puts everything back, the chosen workout included: the next person starts clean.
+  const resetSession = useMemo(
+    () => () => {
+      startedRef.current = false;
+      setFields(START);
+    },
+    [],
+  );
+  useOnSessionEnd(resetSession);
 
   const value = useMemo<TrainingContextValue>(() => ({ ...fields, ...actions }), [fields, actions]);
   return <TrainingContext.Provider value={value}>{children}</TrainingContext.Provider>;

@@ -1,20 +1,58 @@
-import { postJson } from '@/core/http';
+import { httpClient, postJson } from '@/core/http';
 
-import type { WorkoutDay, WorkoutsMap } from './types';
+import type {
+  ByCategoriesRequest,
+  ByIdsRequest,
+  ByTrainersRequest,
+  DaysRequest,
+  IntroTextRequest,
+  ModalityByIdRequest,
+  SearchRequest,
+  WorkoutsMap,
+} from './types';
 
+// The workout API. Each function resolves what `postJson` resolves (the whole response, or an
+// ApiFailure) and never throws; callers read the body through the readers of readers.ts.
+
+/** `data` of the workout endpoints. */
 export type WorkoutsReply = { workouts: WorkoutsMap };
 
 export const fetchAllWorkoutsEssentials = () =>
   postJson<WorkoutsReply>('/get/workout/all/essentials');
 
-export const fetchAllTreinosByIds = (body: { _ids: string[]; defaultFormatId?: 1 }) =>
+export const fetchAllTreinosByIds = (body: ByIdsRequest) =>
   postJson<WorkoutsReply>('/get/workout/by/ids', body);
 
-export const fetchDaysFromWorkoutApi = (body: { _idWorkout: string }) =>
-  postJson<WorkoutDay[]>('/get/days/from/workouts', body);
+export const fetchAllTreinosByCategories = (body: ByCategoriesRequest) =>
+  postJson<WorkoutsReply>('/get/workout/by/categories', body);
 
-export const fetchSingleIntroTextWorkoutApi = (body: { _id: string }) =>
+export const fetchAllTreinosByTrainers = (body: ByTrainersRequest) =>
+  postJson<WorkoutsReply>('/get/workout/by/trainers', body);
+
+export const fetchWorkoutsSearchApi = (body: SearchRequest) =>
+  postJson<WorkoutsReply>('/get/workout/search', body);
+
+/** The reply carries `days` at its top level. */
+export const fetchDaysFromWorkoutApi = (body: DaysRequest) =>
+  postJson('/get/days/from/workouts', body);
+
+/** The reply carries `text` (HTML) at its top level. */
+export const fetchSingleIntroTextWorkoutApi = (body: IntroTextRequest) =>
   postJson('/get/workout/single/introtexts', body);
 
-export const fetchModalityById = (body: { _id: string }) =>
+/** The reply carries `modalities` (one record, not a list) at its top level. */
+export const fetchModalityById = (body: ModalityByIdRequest) =>
   postJson('/get/programs/modalities/by/id', body);
+
+// The three catalogue lists go on the shared client itself, with a longer time-out: unlike
+// `postJson`, a failure (no reply, time-out, error status) rejects.
+export const CATALOGUE_LIST_TIMEOUT = 5000;
+
+async function postCatalogueList(path: string): Promise<unknown> {
+  const res = await httpClient.post(path, {}, { timeout: CATALOGUE_LIST_TIMEOUT });
+  return res.data;
+}
+
+export const postCategoriesWorkouts = () => postCatalogueList('/get/programs/categories/workouts');
+export const postTrainers = () => postCatalogueList('/get/programs/trainers');
+export const postModalities = () => postCatalogueList('/get/programs/modalities');

@@ -63,7 +63,7 @@ describe('recipe requests', () => {
     expect(reply.horarios).toHaveLength(6);
     expect(reply.recipesHour?.recipes.length).toBeGreaterThan(0);
     const picture = reply.posts[0].thumbnail_url!;
-    expect(picture.startsWith(`${address}/media/recipes/`)).toBe(true);
+    expect(picture.startsWith(`${address}/media/recipe-`)).toBe(true);
     // A picture is fetched as an image host serves it: no API token.
     const image = await bare(picture);
     expect(image.status).toBe(200);
@@ -74,7 +74,7 @@ describe('recipe requests', () => {
   it('serves the guide pictures and refuses names outside the media folder', async () => {
     expect((await bare(`${address}/uploads/medias/rotulos.jpg`)).status).toBe(200);
     expect((await bare(`${address}/uploads/medias/..%2Frecipes.json`)).status).toBe(404);
-    expect((await bare(`${address}/media/recipes/nada.jpg`)).status).toBe(404);
+    expect((await bare(`${address}/uploads/medias/nada.jpg`)).status).toBe(404);
   });
 
   it('gives one recipe by id, and refuses an id it does not know', async () => {

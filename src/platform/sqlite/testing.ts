@@ -7,6 +7,7 @@ import type { SqlDb, SqlRow } from './types';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 const databases = new Map<string, Promise<SqlDb>>();
+const rawDatabases = new Map<string, Promise<Database>>();
 
 function loadSqlJs(): Promise<SqlJsStatic> {
   if (!sqlJs) {
@@ -46,13 +47,23 @@ export function sqlJsDb(db: Database): SqlDb {
 export function openSqlDb(name: string): Promise<SqlDb> {
   let db = databases.get(name);
   if (!db) {
-    db = loadSqlJs().then((SQL) => sqlJsDb(new SQL.Database()));
+    const raw = loadSqlJs().then((SQL) => new SQL.Database());
+    rawDatabases.set(name, raw);
+    db = raw.then(sqlJsDb);
     databases.set(name, db);
   }
   return db;
 }
 
+/** The bytes of a database file as it stands, to look for what should be gone. */
+export async function sqlJsFileBytes(name: string): Promise<Uint8Array> {
+  const raw = rawDatabases.get(name);
+  if (!raw) throw new Error(`no database ${name}`);
+  return (await raw).export();
+}
+
 /** Forgets every database, as a fresh install would. */
 export function resetSqlJsDatabases(): void {
   databases.clear();
+  rawDatabases.clear();
 }

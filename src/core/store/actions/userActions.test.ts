@@ -55,7 +55,7 @@ async function eventually(check: () => void | Promise<void>) {
 }
 
 const stored: UserRecord = {
-  id: 7,
+  id: '7',
   name: 'Ana',
   nome: 'Ana Souza',
   email: 'ana@example.com',
@@ -79,14 +79,17 @@ describe('getUserData', () => {
     await writeUser(stored);
     routes['/user/get/updated/info'] = {
       delayMs: 30,
-      json: { success: 1, data: { id: 7, nome: 'Ana Lima', token: 'tok-new', avatarUrl: 'a.jpg' } },
+      json: {
+        success: 1,
+        data: { id: '7', nome: 'Ana Lima', token: 'tok-new', avatarUrl: 'a.jpg' },
+      },
     };
     const h = harness();
     await h.dispatch(getUserData());
     expect(h.store.getState().user).toMatchObject({ name: 'Ana', token: 'tok-old' });
 
     await eventually(async () => expect(await readUser()).toMatchObject({ token: 'tok-new' }));
-    expect(bodyOf('/user/get/updated/info')).toEqual({ idUser: 7, token: 'tok-old' });
+    expect(bodyOf('/user/get/updated/info')).toEqual({ idUser: '7', token: 'tok-old' });
     expect(h.store.getState().user).toMatchObject({
       name: 'Ana Lima',
       token: 'tok-new',
@@ -103,6 +106,7 @@ describe('getUserData', () => {
   it.each([
     ['a reply without data', { json: { success: 0 } }],
     ['a failed request', { status: 500, json: {} }],
+    ['a reply with an object for the token', { json: { success: 1, data: { token: { a: 1 } } } }],
   ])('after %s keeps slice and storage and sets the failure message', async (_case, answer) => {
     await writeUser(stored);
     routes['/user/get/updated/info'] = answer;
@@ -116,7 +120,7 @@ describe('getUserData', () => {
 
   it.each([null, ''])('a refreshed token of %p keeps the stored one', async (token) => {
     await writeUser(stored);
-    routes['/user/get/updated/info'] = { json: { success: 1, data: { id: 7, token } } };
+    routes['/user/get/updated/info'] = { json: { success: 1, data: { id: '7', token } } };
     const h = harness();
     await h.dispatch(getUserData());
     // The stored user first, then the refreshed one.
@@ -141,7 +145,7 @@ describe('updateUserOneSignalData', () => {
     const h = harness();
     await h.dispatch(updateUserOneSignalData(withPush));
     expect(bodyOf('/user/save/onesignal/data')).toEqual({
-      idUser: 7,
+      idUser: '7',
       token: 'tok-old',
       pushToken: 'push-1',
       userIdOneSignal: 'os-1',
@@ -234,7 +238,7 @@ describe('sign-in thunks', () => {
   });
 
   it('login trims the credentials and stores the user without the password', async () => {
-    routes['/auth/user'] = { json: { success: 1, data: { id: 7, nome: 'Ana', token: 'tok' } } };
+    routes['/auth/user'] = { json: { success: 1, data: { id: '7', nome: 'Ana', token: 'tok' } } };
     const h = harness();
     await h.dispatch(login(form));
     expect(bodyOf('/auth/user')).toMatchObject({ email: 'ana@example.com', password: 'segredo' });
@@ -244,7 +248,7 @@ describe('sign-in thunks', () => {
       locale: 'pt',
       deviceid: 'dev-1',
       devicetype: 'android',
-      id: 7,
+      id: '7',
       name: 'Ana',
       token: 'tok',
       tag: 'usuario',
@@ -283,7 +287,7 @@ describe('sign-in thunks', () => {
     ['a refused registration reports the failure', 400, ['/auth/register']],
   ])('createUser: %s', async (_case, status, expected) => {
     routes['/auth/register'] = { status, json: {} };
-    routes['/auth/user'] = { json: { success: 1, data: { id: 8, token: 't' } } };
+    routes['/auth/user'] = { json: { success: 1, data: { id: '8', token: 't' } } };
     const h = harness();
     await h.dispatch(createUser({ ...form, name: ' Ana ' }));
     expect(paths()).toEqual(expected);

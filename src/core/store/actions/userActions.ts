@@ -1,3 +1,4 @@
+import { readRefreshFields } from '@/core/api/userReplies';
 import { httpClient } from '@/core/http/client';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
@@ -45,8 +46,9 @@ const refusal = (body: ApiReply | undefined) =>
 
 const idUser = (user: UserRecord) => (user.id ? user.id : user.idUser);
 
+// A reply's user fields, or null when there are none or they are not of the types the app reads.
 const replyData = (body: ApiReply | undefined): Record<string, unknown> | null =>
-  isRecord(body?.data) ? body.data : null;
+  isRecord(body?.data) && readRefreshFields(body.data) ? body.data : null;
 
 // The reply fields a record takes over. A field the reply lacks keeps its old value, so a
 // short reply never wipes the stored token.

@@ -74,12 +74,12 @@ describe('AppleLogin', () => {
     signIn.mockResolvedValue(answer);
     api.mockResolvedValue({
       status: 200,
-      data: { success: true, data: { id: '5', token: 't', password: 'p' } },
+      data: { success: true, data: { id: '5', token: 't', tokenJwt: 'j', password: 'p' } },
       headers: {},
     });
     const { handleSetUserData, navigation } = renderApple();
     await act(async () => fireEvent.press(screen.getByText('Apple')));
-    expect(handleSetUserData).toHaveBeenCalledWith({ id: '5', token: 't' });
+    expect(handleSetUserData).toHaveBeenCalledWith({ id: '5', token: 't', tokenJwt: 'j' });
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',

@@ -4,7 +4,7 @@ import { loginWithAppleSignin } from '@/core/api';
 import { appleAuth } from '@/platform/apple-auth';
 
 import type { AnyNavigation } from '../navigation';
-import { appleSignIn } from '../socialSignIn';
+import { onAppleButtonPress } from '../socialSignIn';
 import { useSocialDeps } from './useSocialDeps';
 
 type Props = {
@@ -23,7 +23,7 @@ export function AppleLogin({ navigation, light, style }: Props) {
       <appleAuth.Button
         light={light}
         style={[styles.button, style]}
-        onPress={() => void appleSignIn(appleAuth, loginWithAppleSignin, deps)}
+        onPress={() => void onAppleButtonPress(appleAuth, loginWithAppleSignin, deps)}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import { globalStyles, normalize } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
 import type { AnyNavigation } from '../navigation';
-import { facebookSignIn } from '../socialSignIn';
+import { handleLoginFacebook } from '../socialSignIn';
 import { useSocialDeps } from './useSocialDeps';
 
 const { width } = Dimensions.get('window');
@@ -27,7 +27,7 @@ export function FacebookLogin({ navigation }: Props) {
   const snackbar = useSnackbar();
   if (busy) return <ActivityIndicator size="small" color="#fff" style={styles.spinner} />;
   const onPress = () =>
-    void facebookSignIn(facebookLogin, loginWithFacebook, {
+    void handleLoginFacebook(facebookLogin, loginWithFacebook, {
       ...deps,
       supportEmail: buildSettings.supportEmail,
       notifyUnavailable: (message) => snackbar.show({ type: 'info', message }),

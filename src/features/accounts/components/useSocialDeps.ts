@@ -29,7 +29,7 @@ export function useSocialDeps(navigation: AnyNavigation) {
         if (mounted.current) setBusy(value);
       },
       handleSetUserData: (user) => {
-        if (mounted.current) userContext?.handleSetUserData(user);
+        if (mounted.current) return userContext?.handleSetUserData(user);
       },
       resetToSplash: () => {
         if (mounted.current) resetToSplash(navigation);
