@@ -42,7 +42,6 @@ test('the tab shows the hour, the recipes, a detail and its favourite', async ({
   await expect(page.getByTestId('slider-hour-title')).toHaveText(/^Para agora: /);
   await expect(page.getByTestId('slider-recipes-title')).toHaveText('Receitas');
   await expect(page.getByTestId('slider-favorites')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/recipe-home.png', fullPage: true });
   expect((await api.requests()).map((r) => r.path)).toContain('/get/recipes/');
 
   await page.getByTestId('slider-recipes').getByTestId(`recipe-card-${TAPIOCA}`).click();
@@ -95,15 +94,15 @@ test('all recipes narrow by meal time or category and come back', async ({
   await expect(page.getByTestId('title-info-headline')).toHaveText(
     'Filtro - Sopas e Caldos | Almoço - 12h às 15h',
   );
-  await expect(page.getByText('Sopa de abóbora com gengibre')).toBeVisible();
-  await expect(page.getByText('Salada de quinoa')).toBeVisible();
+  const list = page.getByTestId('recipe-all');
+  await expect(list.getByText('Sopa de abóbora com gengibre')).toBeVisible();
+  await expect(list.getByText('Salada de quinoa')).toBeVisible();
   await expect(page.getByTestId(`recipe-row-${TAPIOCA}`)).toHaveCount(0);
 
   await page.getByTestId('recipe-filter-open').click();
   await page.getByTestId('filter-clear').click();
   await expect(page.getByTestId('title-info-headline')).toHaveText('Filtro');
   await expect(page.getByTestId(`recipe-row-${TAPIOCA}`)).toBeVisible();
-  await page.screenshot({ path: 'test-results/recipe-all.png' });
 
   await page.getByTestId(`recipe-row-${TAPIOCA}`).click();
   await expect(page.getByTestId('recipe-title')).toHaveText('Tapioca com queijo branco');
@@ -150,11 +149,12 @@ test('after a reload with the local API down the tab shows the stored recipes', 
   api,
 }) => {
   void api;
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await signedIn(page);
   await openNutrition(page);
-  await expect(page.getByTestId(`recipe-card-${TAPIOCA}`).first()).toBeVisible();
-  // Let the copy reach the device's database before the server goes away.
-  await page.waitForTimeout(500);
+  // The copy reaches the device's database before the server goes away.
+  await expect.poll(() => lines.some((l) => l.startsWith('recipes stored 32'))).toBe(true);
   await page.route(`${LOCAL_API}/**`, (route) => route.abort('connectionrefused'));
   await page.reload();
   await page.getByTestId('tab-Receipt').click();

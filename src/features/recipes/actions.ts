@@ -16,7 +16,7 @@ const systemClock: Clock = () => new Date();
 /** Stores every post of a reply (see `storeRecipes`). */
 export const saveRecipesLocally = (reply: RecipesReply) => async () => {
   try {
-    await storeRecipes(reply);
+    consoleLog('recipes stored', await storeRecipes(reply));
   } catch (error) {
     consoleLog('saveRecipesLocally', error);
   }
