@@ -1,5 +1,7 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
@@ -11,5 +13,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   workoutRoutes,
   scheduleRoutes,
+  progressRoutes,
+  accountRoutes,
   recipeRoutes,
 ];

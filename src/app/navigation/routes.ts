@@ -1,18 +1,7 @@
+import { MY_DATA_ROUTES } from '@/features/account_area/routes';
+
 // Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
-export const MY_DATA_ROUTES = {
-  itself: 'App.MyData',
-  Home: 'App.MyData.Home',
-  MyDataHome: 'App.MyData.MyDataHome',
-  PersonalInfo: 'App.MyData.PersonalInfo',
-  PhoneConfirmInput: 'App.MyData.PhoneConfirmInput',
-  Administrator: 'App.MyData.Administrator',
-  Community: 'App.MyData.Community',
-  ContactInput: 'App.MyData.ContactInput',
-  Settings: 'App.MyData.Settings',
-  TermsConditions: 'App.MyData.TermsConditions',
-  UpdateVersionApp: 'App.MyData.UpdateVersionApp',
-  Notification: 'App.MyData.Notification',
-} as const;
+export { MY_DATA_ROUTES };
 
 export const MY_COMMUNITY_ROUTES = {
   itself: 'App.Community',

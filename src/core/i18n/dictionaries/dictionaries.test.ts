@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 109, 106],
-    ['en', 100, 97],
-    ['es', 100, 97],
+    ['pt', 115, 112],
+    ['en', 106, 103],
+    ['es', 106, 103],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);

@@ -56,6 +56,14 @@ export const es: Dictionary = {
   more: 'Más',
   txt_already_done:
     'Hay entrenamientos ya iniciados. Haz click aquí para continuar el entrenamiento.',
+  account: {
+    saveFailed: 'No se pudo guardar. Inténtalo de nuevo.',
+    noReply: 'Sin respuesta del servidor. Verifica tu conexión e inténtalo de nuevo.',
+    deleteFailed: 'No se pudo eliminar la cuenta. Inténtalo de nuevo.',
+    smsFailed: 'No se pudo enviar el código por SMS. Inténtalo de nuevo.',
+    ticketFailed: 'No se pudo enviar tu mensaje. Inténtalo de nuevo.',
+    avatarFailed: 'No se pudo actualizar tu foto. Inténtalo de nuevo.',
+  },
   settings: {
     profile: 'Mi Perfil',
     password: 'Cambiar Contraseña',

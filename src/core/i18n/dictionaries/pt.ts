@@ -54,6 +54,14 @@ export const pt = {
   day: 'Dia',
   more: 'Mais',
   txt_already_done: 'Existem treinos já iniciados. Clique aqui para continuar o treino',
+  account: {
+    saveFailed: 'Não foi possível salvar. Tente novamente.',
+    noReply: 'Sem resposta do servidor. Verifique sua conexão e tente novamente.',
+    deleteFailed: 'Não foi possível excluir a conta. Tente novamente.',
+    smsFailed: 'Não foi possível enviar o código por SMS. Tente novamente.',
+    ticketFailed: 'Não foi possível enviar sua mensagem. Tente novamente.',
+    avatarFailed: 'Não foi possível atualizar sua foto. Tente novamente.',
+  },
   settings: {
     profile: 'Meu Perfil',
     password: 'Mudar Senha',
