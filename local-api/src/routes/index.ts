@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { communityRoutes } from './community';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
 import { scheduleRoutes } from './schedule';
@@ -15,5 +16,6 @@ export const routeModules: RouteModule[] = [
   scheduleRoutes,
   progressRoutes,
   accountRoutes,
+  communityRoutes,
   recipeRoutes,
 ];

@@ -1,20 +1,10 @@
 import { MY_DATA_ROUTES } from '@/features/account_area/routes';
+import { MY_COMMUNITY_ROUTES } from '@/features/community/routes';
 
 // Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
 export { MY_DATA_ROUTES };
 
-export const MY_COMMUNITY_ROUTES = {
-  itself: 'App.Community',
-  CommunityHome: 'App.Community.CommunityHome',
-  SinglePostForum: 'App.Community.SinglePostForum',
-  SinglePostActivities: 'App.Community.SinglePostActivities',
-  SinglePageComments: 'App.Community.SinglePageComments',
-  AddTopic: 'App.Community.AddTopic',
-  AddFriends: 'App.Community.AddFriends',
-  ContactList: 'App.Community.ContactList',
-  PublicProfile: 'App.Community.PublicProfile',
-  CommunityDataDL: 'App.Community.CommunityDataDL',
-} as const;
+export { MY_COMMUNITY_ROUTES };
 
 export const AUTH_ROUTES = {
   itself: 'App.Auth',

@@ -234,6 +234,21 @@ describe('loadModalitiesLocally', () => {
   });
 });
 
+it('a modality without picture or description is kept with empty texts', async () => {
+  const bare = { _id: 'm1', name: 'Nova', slug: 'nova' };
+  answering({ json: { error: 0, modalities: [bare] } });
+  const r = recorder();
+  await loadModalitiesLocally()(r.dispatch);
+  expect(r.actions.slice(2)).toEqual([
+    { type: 'MODALITIES', payload: [bare] },
+    { type: 'LOADED_MODALITIES' },
+  ]);
+  expect(await (await getLocalDatabase()).byId('modalities', 'm1')).toMatchObject({
+    thumb: '',
+    description: '',
+  });
+});
+
 describe('shuffleTrainersHome', () => {
   const list = ['a', FOUNDING_TRAINER_SLUG, 'b', 'c', 'd'].map((slug) => trainer(slug, slug));
   const slugs = (l: { slug?: string }[]) => l.map((t) => t.slug);

@@ -42,6 +42,7 @@ export {
   readCategory,
   readCategoryList,
   readDaysList,
+  readExerciseMedia,
   readIntroText,
   readModality,
   readModalityList,

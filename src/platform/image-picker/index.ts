@@ -75,9 +75,13 @@ async function compressed(asset: ImagePickerAsset, options: PhotoOptions): Promi
 
 export const photoPicker: PhotoPicker = {
   async pickPhotos(source: PhotoSource, options: PhotoOptions) {
+    const several = source === 'library' && (options.limit ?? 1) > 1;
+    // The editor works on one photo only, so a pick of several skips it.
     const pickerOptions: ImagePickerOptions = {
       mediaTypes: ['images'],
-      allowsEditing: true,
+      allowsEditing: !several,
+      allowsMultipleSelection: several,
+      ...(several ? { selectionLimit: options.limit } : {}),
       quality: 1,
       base64: false,
     };
@@ -92,7 +96,7 @@ export const photoPicker: PhotoPicker = {
           : await launchImageLibraryAsync(pickerOptions);
       if (answer.canceled || !answer.assets) return [];
       const photos: PickedPhoto[] = [];
-      for (const asset of answer.assets) {
+      for (const asset of answer.assets.slice(0, Math.max(1, options.limit ?? 1))) {
         if (asset.uri) photos.push(await compressed(asset, options));
       }
       return photos;

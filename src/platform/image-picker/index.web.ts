@@ -88,6 +88,7 @@ export const photoPicker: PhotoPicker = {
       input.type = 'file';
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
+      else input.multiple = (options.limit ?? 1) > 1;
       input.style.display = 'none';
       input.setAttribute('data-testid', `photo-input-${source}`);
       const done = (value: PickedPhoto[]) => {
@@ -96,7 +97,7 @@ export const photoPicker: PhotoPicker = {
       };
       input.addEventListener('cancel', () => done([]));
       input.addEventListener('change', () => {
-        const picked = Array.from(input.files ?? []);
+        const picked = Array.from(input.files ?? []).slice(0, Math.max(1, options.limit ?? 1));
         Promise.all(picked.map((file) => compressed(file, options))).then(done, (error) => {
           console.info('image picker (web): unreadable picture', String(error));
           done([]);

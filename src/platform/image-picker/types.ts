@@ -15,7 +15,13 @@ export type ImagePicker = {
 export type PhotoSource = 'camera' | 'library';
 
 // How a progress photo is made smaller before it is kept: fitted into the box, JPEG at `compress`.
-export type PhotoOptions = { maxWidth: number; maxHeight: number; compress: number };
+export type PhotoOptions = {
+  maxWidth: number;
+  maxHeight: number;
+  compress: number;
+  /** Photos one library pick may return; one when absent. */
+  limit?: number;
+};
 
 // A photo taken or imported, already resized and compressed to JPEG.
 export type PickedPhoto = {

@@ -137,4 +137,13 @@ export const en: Dictionary = {
     btnStart: 'START PROGRAM',
     btnContinue: 'CONTINUE PROGRAM',
   },
+  community: {
+    reportFailed: 'The report could not be sent. Please try again.',
+    deleteTopicFailed: 'The topic could not be deleted. Please try again.',
+    deleteCommentFailed: 'The comment could not be deleted. Please try again.',
+    sendFailed: 'Your comment could not be sent. Please try again.',
+    createTopicFailed: 'The topic could not be created. Please try again.',
+    photoUploadFailed: 'The photos could not be sent. Please try again.',
+    copyFailed: 'The text could not be copied.',
+  },
 };

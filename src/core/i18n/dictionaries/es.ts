@@ -140,4 +140,13 @@ export const es: Dictionary = {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
   },
+  community: {
+    reportFailed: 'No fue posible enviar la denuncia. Inténtalo de nuevo.',
+    deleteTopicFailed: 'No fue posible eliminar el tema. Inténtalo de nuevo.',
+    deleteCommentFailed: 'No fue posible eliminar el comentario. Inténtalo de nuevo.',
+    sendFailed: 'No fue posible enviar tu comentario. Inténtalo de nuevo.',
+    createTopicFailed: 'No fue posible crear el tema. Inténtalo de nuevo.',
+    photoUploadFailed: 'No fue posible enviar las fotos. Inténtalo de nuevo.',
+    copyFailed: 'No fue posible copiar el texto.',
+  },
 };

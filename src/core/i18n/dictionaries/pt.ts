@@ -146,4 +146,13 @@ export const pt = {
       txtCompletedRestart: 'Você completou o treino',
     },
   },
+  community: {
+    reportFailed: 'Não foi possível enviar a denúncia. Tente novamente.',
+    deleteTopicFailed: 'Não foi possível excluir o tópico. Tente novamente.',
+    deleteCommentFailed: 'Não foi possível excluir o comentário. Tente novamente.',
+    sendFailed: 'Não foi possível enviar seu comentário. Tente novamente.',
+    createTopicFailed: 'Não foi possível criar o tópico. Tente novamente.',
+    photoUploadFailed: 'Não foi possível enviar as fotos. Tente novamente.',
+    copyFailed: 'Não foi possível copiar o texto.',
+  },
 } as const;
