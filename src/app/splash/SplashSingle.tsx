@@ -8,7 +8,11 @@ import { setUpHttpClient } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { fetchAllScheduleByMeditation, fetchAllScheduleByWorkout } from '@/features/calendar';
+import {
+  fetchAllScheduleByMeditation,
+  fetchAllScheduleByWorkout,
+  replayPendingUploads,
+} from '@/features/calendar';
 import { fetchWorkouts } from '@/features/catalogue';
 import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
@@ -63,6 +67,7 @@ export function SplashSingle() {
     const keys = { idUser: user.id, token: user.token };
     void dispatch(fetchAllScheduleByWorkout(keys));
     void dispatch(fetchAllScheduleByMeditation(keys));
+    void replayPendingUploads();
     void updateUserData?.();
     listenForLinks();
 

@@ -138,6 +138,7 @@ describe('saves of one account', () => {
     const withUnits = answersWithUnits(withLevel, 1)!;
     expect(await sendEdit(ANA, { kind: 'measure', answers: withUnits })).toBe('accepted');
     expect(answers((await member())!)).toEqual({
+      ...start,
       condicionamentoFisico: 2,
       unitPeso: 'lb',
       unitAltura: 'f',
