@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { readBuildSettings } from '../src/core/config/buildSettings';
+
 import { expect, LOCAL_API, test } from './fixtures';
 
 const ANA = {
@@ -54,12 +56,12 @@ const serverPhotos = async (page: Page) =>
     (await (await page.request.get(`${LOCAL_API}/__state/progressImages`)).json()).value as {
       idUser: string;
       idImage: string;
-      url: string;
+      image: string;
     }[]
-  ).map(({ idUser, idImage, url }) => ({
+  ).map(({ idUser, idImage, image }) => ({
     idUser,
     idImage,
-    jpeg: url.startsWith('data:image/jpg;base64,/9j/'),
+    jpeg: image.startsWith('data:image/jpg;base64,/9j/'),
   }));
 
 const tiles = (page: Page) => page.locator('[data-testid^="photo-tile-"]');
@@ -154,5 +156,38 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   const picture = await readFile(await download.path());
   expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   expect(picture.length).toBeGreaterThan(5000);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a photo from another phone is kept here for offline use, and nobody else's shows", async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  const image = `data:image/jpg;base64,${(await readFile(BEFORE)).toString('base64')}`;
+  const upload = (idUser: string, token: string, idImage: string) =>
+    page.request.post(`${LOCAL_API}/progress/save/image`, {
+      headers: { Authorization: `Bearer ${readBuildSettings(process.env).apiToken}` },
+      data: { idUser, token, idImage, index: 0, image },
+    });
+  expect((await (await upload(ANA.id, ANA.token, '111')).json()).success).toBe(1);
+  expect(
+    (await (await upload('60a1b2c3d4e5f60718293a02', 'local-token-bia', '222')).json()).success,
+  ).toBe(1);
+
+  await seedStoredUser(page);
+  await page.goto('/');
+  await openProgress(page);
+  await expect(page.getByTestId('photo-image-111')).toBeVisible();
+  await expect(page.getByTestId('photo-tile-222')).toHaveCount(0);
+  await expect
+    .poll(async () => (await storedPhotos(page))[0]?.uri)
+    .toBe('/kovra-documents/progress/111.jpg');
+
+  await page.route(`${LOCAL_API}/**`, (route) => route.abort());
+  await page.reload();
+  await openProgress(page);
+  await expect(page.getByTestId('photo-image-111')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -29,6 +29,7 @@ function call(method: 'POST' | 'DELETE', url: string, payload: unknown, auth = `
 }
 const save = (who: object, idImage: string) =>
   call('POST', '/progress/save/image', { ...who, idImage, index: 0, image: IMAGE });
+const table = async (name: string) => (await app.inject({ url: `/__state/${name}` })).json().value;
 const list = async (who: object) =>
   (await call('POST', '/progress/get/all/images', who)).json().data?.images;
 
@@ -36,9 +37,19 @@ describe('progress photos on the local API', () => {
   it('keeps each person to her own photos', async () => {
     expect((await save(ANA, 'a1')).json()).toMatchObject({ success: 1 });
     expect((await save(BIA, 'b1')).json()).toMatchObject({ success: 1 });
-    expect(await list(ANA)).toEqual([
-      { idImage: 'a1', url: IMAGE, created_at: expect.any(String) },
-    ]);
+    const [listed] = await list(ANA);
+    expect(listed).toEqual({
+      idImage: 'a1',
+      url: expect.stringMatching(/^http:\/\/localhost:80\/media\/progress\/[0-9a-f]{32}\.jpg$/),
+      created_at: expect.any(String),
+    });
+    // Image views fetch the picture with no API header.
+    const picture = await app.inject({ url: new URL(listed.url).pathname });
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.rawPayload).toEqual(Buffer.from('/9j/4AAQSkZJRg==', 'base64'));
+    expect(
+      (await app.inject({ url: '/media/progress/' + '0'.repeat(32) + '.jpg' })).statusCode,
+    ).toBe(404);
     expect((await list(BIA)).map((i: { idImage: string }) => i.idImage)).toEqual(['b1']);
 
     // Another person's id, her own token: nothing of Ana's, and nothing deleted.
@@ -79,7 +90,7 @@ describe('progress photos on the local API', () => {
     expect(
       (await call('DELETE', '/progress/delete/image', { ...ANA, idImage: 'a1' })).json(),
     ).toMatchObject({ success: 1, data: { deleted: true } });
-    expect((await list(ANA)).map((i: { idImage: string }) => i.idImage)).toEqual(['a2']);
+    expect(await table('progressImages')).toEqual([expect.objectContaining({ idImage: 'a2' })]);
     const bad = await call('POST', '/progress/save/image', {
       ...ANA,
       idImage: '../x',

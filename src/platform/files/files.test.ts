@@ -109,6 +109,21 @@ describe('phone documents', () => {
     );
   });
 
+  it.each([
+    [200, ['file:///data/app/files/p/s.jpg']],
+    [404, []],
+  ])('downloads a server photo into the documents folder (reply %i)', async (status, disk) => {
+    MockFile.downloadFileAsync.mockImplementationOnce(async (_url: string, to: { uri: string }) => {
+      MockFile.disk.add(to.uri);
+      if (status !== 200)
+        throw new Error(`Unable to download a file: response has status: ${status}`);
+    });
+    const saving = phone.saveDocument('https://cdn.x/s.jpg', '/data/app/files/p/s.jpg');
+    if (status === 200) await saving;
+    else await expect(saving).rejects.toThrow('404');
+    expect([...MockFile.disk]).toEqual(disk);
+  });
+
   it('leaves no file when the copy fails', async () => {
     await expect(phone.saveDocument('/gone.jpg', '/data/app/files/p/1.jpg')).rejects.toThrow();
     expect(MockFile.disk.size).toBe(0);

@@ -50,10 +50,18 @@ export const files: FilesApi & DocumentFilesApi = {
   async saveDocument(source, to) {
     const folder = to.slice(0, to.lastIndexOf('/'));
     if (folder) new Directory(toUri(folder)).create({ intermediates: true, idempotent: true });
-    // Copied under a name of its own and renamed when whole.
+    // Copied (or downloaded) under a name of its own and renamed when whole.
     const partial = new File(toUri(`${to}.part`));
     if (partial.exists) partial.delete();
-    await new File(toUri(source)).copy(partial);
+    if (/^https?:\/\//i.test(source)) {
+      const status = await files.download(source, `${to}.part`);
+      if (status < 200 || status > 299) {
+        if (partial.exists) partial.delete();
+        throw new Error(`files: download refused with ${status}`);
+      }
+    } else {
+      await new File(toUri(source)).copy(partial);
+    }
     const target = new File(toUri(to));
     if (target.exists) target.delete();
     await partial.move(target);

@@ -19,8 +19,8 @@ export type DocumentFilesApi = {
   // The app's documents folder as a plain path: kept until the app is removed, never emptied
   // by the system the way the caches folder is.
   documentDirectory(): string;
-  // Keeps a copy of `source` (a file path or URI) at `to`, making its folder; `to` holds a
-  // whole file or is left as it was.
+  // Keeps a copy of `source` (a file path or URI, or an http(s) address to download) at `to`,
+  // making its folder; `to` holds a whole file or is left as it was.
   saveDocument(source: string, to: string): Promise<void>;
   // The file's bytes in base64; rejects when it cannot be read.
   readBase64(path: string): Promise<string>;

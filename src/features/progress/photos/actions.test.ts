@@ -6,7 +6,9 @@ import { storeConfig } from '@/core/store';
 
 import {
   currentPictures,
+  deleteImageFromServer,
   DUPLICATE_IMAGE_MESSAGE,
+  keepServerCopies,
   getProgressData,
   resetPhotoSync,
   runUploadPass,
@@ -58,6 +60,15 @@ describe('the stored list is the truth', () => {
     ]);
   });
 
+  it('keeps an unreadable stored list aside instead of writing over it', async () => {
+    await AsyncStorage.setItem('progress_pictures', '[{"idImage": "a", "uri": "/docs/a.jp');
+    const store = await storeWith(null);
+    expect(currentPictures(store.getState)).toBeNull();
+    expect(await AsyncStorage.getItem(`progress_pictures_unreadable_${clock}`)).toBe(
+      '[{"idImage": "a", "uri": "/docs/a.jp',
+    );
+  });
+
   it('takes the server photos it lacks and keeps its own week and weight', async () => {
     server.answer(() => ({
       json: {
@@ -78,6 +89,39 @@ describe('the stored list is the truth', () => {
       expect.objectContaining({ idImage: 's', week: null, uri: 'http://x/s.jpg' }),
     ]);
     expect(JSON.parse(server.requests[0].body)).toEqual(ANA);
+  });
+
+  it('keeps a copy of a server photo here, and tries again later when it cannot', async () => {
+    server.answer(() => ({
+      json: { success: 1, data: { images: [{ idImage: 's', url: 'http://x/s.jpg' }] } },
+    }));
+    const store = await storeWith(null);
+    await store.dispatch(syncPicturesFromServer(ANA));
+    const keep = jest.fn(async () => null);
+    expect(await store.dispatch(keepServerCopies(keep))).toBe(1);
+    expect(await store.dispatch(keepServerCopies(keep))).toBe(0);
+    expect(keep).toHaveBeenCalledTimes(1);
+    clock += 5000;
+    keep.mockImplementation(async () => ({ uri: '/docs/s.jpg', path: '/docs/s.jpg' }) as never);
+    await store.dispatch(keepServerCopies(keep));
+    expect(await stored()).toEqual([
+      expect.objectContaining({ idImage: 's', uri: '/docs/s.jpg', url: 'http://x/s.jpg' }),
+    ]);
+  });
+
+  it('does not bring back a photo deleted here whose deletion failed, after a restart too', async () => {
+    server.answer((req) =>
+      req.path === '/progress/delete/image'
+        ? { status: 500, json: {} }
+        : { json: { success: 1, data: { images: [{ idImage: 'a', url: 'http://x/a.jpg' }] } } },
+    );
+    const first = await storeWith([photo('a', { isUploadedServer: true }), photo('b')]);
+    await first.dispatch(updateProgressPictures((l) => removePicture(l, 'a')));
+    await first.dispatch(deleteImageFromServer({ ...ANA, idImage: 'a', nameImage: 'a.jpg' }));
+    resetPhotoSync(() => clock);
+    const second = await storeWith(null);
+    await second.dispatch(syncPicturesFromServer(ANA));
+    expect(currentPictures(second.getState)?.map((p) => p.idImage)).toEqual(['b']);
   });
 
   it.each([
@@ -146,6 +190,25 @@ describe('uploads', () => {
     await settle();
     expect(uploads()).toHaveLength(3);
     expect((await stored())[0].isUploadedServer).toBe(true);
+  });
+
+  it('deletes again a photo deleted while it was being sent', async () => {
+    server.answer((req) =>
+      req.path === '/progress/save/image'
+        ? { json: { success: 1 }, delayMs: 100 }
+        : { json: { success: 1 } },
+    );
+    const store = await storeWith([photo('a')]);
+    await store.dispatch(runUploadPass(ANA, files));
+    await store.dispatch(updateProgressPictures((l) => removePicture(l, 'a')));
+    await store.dispatch(deleteImageFromServer({ ...ANA, idImage: 'a', nameImage: 'a.jpg' }));
+    await new Promise((r) => setTimeout(r, 250));
+    const deletes = server.requests.filter((r) => r.path === '/progress/delete/image');
+    expect(deletes.map((r) => [r.method, JSON.parse(r.body)])).toEqual([
+      ['DELETE', { ...ANA, idImage: 'a', nameImage: 'a.jpg' }],
+      ['DELETE', { ...ANA, idImage: 'a', nameImage: 'a.jpg' }],
+    ]);
+    expect(currentPictures(store.getState)).toEqual([]);
   });
 
   it('leaves a photo whose file cannot be read for a later pass', async () => {

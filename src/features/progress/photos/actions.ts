@@ -10,6 +10,7 @@ import {
 } from '@/core/storage';
 import { ActionTypes as T, type AppDispatch, type AppGetState } from '@/core/store';
 import { consoleLog, getUniqueID, IMAGE_DATA_URI_PREFIX } from '@/core/utils';
+import { storage } from '@/platform/storage';
 
 import {
   deleteProgressApi,
@@ -19,7 +20,7 @@ import {
   type SaveImageBody,
   type Signed,
 } from './api';
-import { mergeServerPictures, retryDelayMs, setMark } from './pictures';
+import { mergeServerPictures, retryDelayMs, setMark, updatePicture } from './pictures';
 import {
   readImagesReply,
   readStoredPicture,
@@ -150,6 +151,15 @@ async function storeDeleted(): Promise<void> {
   }
 }
 
+// A stored list that cannot be read is copied aside before the next write replaces it, so the
+// weeks, weights and file names it holds can still be recovered.
+async function setAsideUnreadable(): Promise<void> {
+  const raw = await storage.getItem(STORAGE_KEYS.progressPictures);
+  if (raw === null) return;
+  await storage.setItem(`${STORAGE_KEYS.progressPictures}_unreadable_${now()}`, raw);
+  consoleLog('getProgressData: the stored photo list cannot be read; a copy was kept');
+}
+
 /**
  * Reads the stored list into the store: it is the truth the server's list is merged into. A
  * photo stored as "uploading" was being sent when the app ended, so it is sent again. A list
@@ -162,6 +172,7 @@ export const getProgressData = (): ProgressThunk => async (dispatch, getState) =
     const deleted = await readJson(STORAGE_KEYS.progressPicturesDeleted);
     for (const id of deleted ?? []) if (typeof id === 'string') deletedHere.add(id);
     const stored = await readJson(STORAGE_KEYS.progressPictures);
+    if (!stored) await setAsideUnreadable();
     if (stored && currentPictures(getState) === null) {
       const list = stored
         .map((value) => readStoredPicture(value, getUniqueID))
@@ -217,7 +228,7 @@ const isDuplicate = (result: ApiResult) => {
  */
 export const uploadImageToServer =
   (body: SaveImageBody): ProgressThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const ticket = currentSession();
     dispatch(progressPictureLoading());
     const result = await saveImageApi(body);
@@ -225,8 +236,14 @@ export const uploadImageToServer =
     const done = isAcceptedReply(result) || isDuplicate(result);
     if (done) failures.delete(body.idImage);
     else failed(body.idImage);
+    const listed = (currentPictures(getState) ?? []).some((p) => p.idImage === body.idImage);
     await dispatch(updateProgressPictures((list) => setMark(list, body.idImage, done)));
     dispatch(progressPictureLoaded());
+    // Deleted while it was being sent: the server may have taken it after the deletion.
+    if (done && !listed) {
+      const { idUser, token, idImage } = body;
+      void dispatch(deleteImageFromServer({ idUser, token, idImage, nameImage: `${idImage}.jpg` }));
+    }
   };
 
 export const deleteImageFromServer =
@@ -294,4 +311,43 @@ export const runUploadPass =
       void dispatch(deleteImageFromServer({ ...who, idImage: id, nameImage: `${id}.jpg` }));
     }
     return nextRetryAt();
+  };
+
+export type KeepCopy = (
+  url: string,
+  idImage: string,
+) => Promise<{ uri: string; path: string } | null>;
+
+/**
+ * A photo known only from the server list gets a copy in the documents folder, so it shows
+ * offline and outlives the server's copy. Resolves how many copies could not be made.
+ */
+export const keepServerCopies =
+  (keep: KeepCopy): ProgressThunk<number> =>
+  async (dispatch, getState) => {
+    const ticket = currentSession();
+    let failedCopies = 0;
+    const remoteOnly = (p: ProgressPicture) =>
+      !!p.url && p.uri === p.url && /^https?:\/\//i.test(p.url);
+    for (const picture of (currentPictures(getState) ?? []).filter(remoteOnly)) {
+      const key = `copy:${picture.idImage}`;
+      if (inFlight.has(key) || !due(key)) continue;
+      inFlight.add(key);
+      const kept = await keep(picture.url as string, picture.idImage);
+      inFlight.delete(key);
+      if (!isCurrentSession(ticket)) return failedCopies;
+      if (!kept) {
+        failed(key);
+        failedCopies += 1;
+        continue;
+      }
+      failures.delete(key);
+      await dispatch(
+        updateProgressPictures((list) => {
+          const now = (list ?? []).find((p) => p.idImage === picture.idImage);
+          return now && remoteOnly(now) ? updatePicture(list, picture.idImage, kept) : list;
+        }),
+      );
+    }
+    return failedCopies;
   };

@@ -23,13 +23,21 @@ export async function keepPhoto(
   source: string,
   idImage: string,
 ): Promise<{ uri: string; path: string }> {
-  if (!SAFE_ID.test(idImage)) return { uri: source, path: source };
+  return (await copyToDocuments(source, idImage)) ?? { uri: source, path: source };
+}
+
+/** A copy of the photo at `source` (a file, or the server's address) in the documents folder. */
+export async function copyToDocuments(
+  source: string,
+  idImage: string,
+): Promise<{ uri: string; path: string } | null> {
+  if (!SAFE_ID.test(idImage)) return null;
   const target = `${folder()}/${idImage}.jpg`;
   try {
     await files.saveDocument(source, target);
   } catch (error) {
     consoleLog('progress photos: keeping the photo failed', error);
-    return { uri: source, path: source };
+    return null;
   }
   const uri = Platform.OS === 'android' ? `file://${target}` : target;
   return { uri, path: uri };

@@ -9,12 +9,13 @@ import { photoPicker, type PhotoSource } from '@/platform/image-picker';
 import {
   deleteImageFromServer,
   getProgressData,
+  keepServerCopies,
   runUploadPass,
   syncPicturesFromServer,
   updateProgressPictures,
 } from './actions';
 import type { Signed } from './api';
-import { keepPhoto, readPhotoBase64, removePhotoFile } from './photoFiles';
+import { copyToDocuments, keepPhoto, readPhotoBase64, removePhotoFile } from './photoFiles';
 import { putPicture, removePicture, updatePicture } from './pictures';
 import type { ProgressPicture } from './types';
 
@@ -75,7 +76,9 @@ export function useProgressGallery() {
     (async () => {
       await dispatch(getProgressData());
       if (live) setReady(true);
-      await dispatch(syncPicturesFromServer(who));
+      if (await dispatch(syncPicturesFromServer(who))) {
+        await dispatch(keepServerCopies(copyToDocuments));
+      }
     })().catch((error) => consoleLog('progress gallery: start failed', error));
     return () => {
       live = false;
