@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LoopingVideo } from '@/platform/video';
+import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
 
 import { useAppState } from './useAppActive';
@@ -30,6 +31,7 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
   const [wasCurrent, setWasCurrent] = useState(current);
   const active = useAppState() === 'active';
   const scale = useSharedValue(current ? 1 : 0.94);
+  const playable = usePlayableUri(hasPlayer ? (item.video ?? null) : null);
 
   if (current && !hasPlayer) setHasPlayer(true);
   if (wasCurrent !== current) setWasCurrent(current);
@@ -47,9 +49,9 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
       style={[styles.box, { width: width * 0.92, height: height * 0.56 }, scaled]}
       testID={`video-slot-${index}`}
     >
-      {hasPlayer && item.video ? (
+      {hasPlayer && playable ? (
         <LoopingVideo
-          uri={item.video}
+          uri={playable}
           paused={!current || !active}
           fit={Platform.OS === 'ios' ? 'contain' : 'cover'}
           style={StyleSheet.absoluteFill}
@@ -58,6 +60,22 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
       ) : null}
     </Animated.View>
   );
+}
+
+/** What a player can open for a cached file (on the web, the cached copy's own address). */
+function usePlayableUri(path: string | null): string | null {
+  const [resolved, setResolved] = useState<{ path: string; uri: string | null } | null>(null);
+  useEffect(() => {
+    if (!path) return undefined;
+    let alive = true;
+    localMediaUri(path)
+      .then((uri) => alive && setResolved({ path, uri }))
+      .catch(() => alive && setResolved({ path, uri: null }));
+    return () => {
+      alive = false;
+    };
+  }, [path]);
+  return path && resolved?.path === path ? resolved.uri : null;
 }
 
 const styles = StyleSheet.create({
