@@ -194,11 +194,11 @@ export const htmlGuiaNutricional = [
         '<b>Tabela nutricional:</b> observe as calorias, os carboidratos, os açúcares adicionados, as proteínas, as gorduras saturadas, as fibras e o sódio.',
         '<b>Lupa na frente da embalagem:</b> o símbolo da lupa avisa quando o produto tem alto teor de açúcar adicionado, gordura saturada ou sódio.',
         '<b>Nomes disfarçados:</b> xarope de glicose, maltodextrina, açúcar invertido e dextrose também são açúcar.',
+      ) +
+      p(
+        'Desconfie também das promessas da embalagem. Expressões como "natural", "fit", "light", "integral" ou "zero" nem sempre significam um produto saudável. Um pão pode ser chamado de integral e ter a farinha branca como primeiro ingrediente; um produto light pode ter menos gordura e mais açúcar; um produto zero açúcar pode ter muitas calorias vindas da gordura. A lista de ingredientes e a tabela nutricional dizem mais do que a frente da embalagem.',
+        'Uma forma prática de comparar dois produtos é olhar a coluna por 100 gramas, que permite comparar itens com porções diferentes. Entre dois iogurtes, por exemplo, escolha o que tiver menos açúcar e mais proteína por 100 gramas e a lista de ingredientes mais curta.',
       ),
-    p(
-      'Desconfie também das promessas da embalagem. Expressões como "natural", "fit", "light", "integral" ou "zero" nem sempre significam um produto saudável. Um pão pode ser chamado de integral e ter a farinha branca como primeiro ingrediente; um produto light pode ter menos gordura e mais açúcar; um produto zero açúcar pode ter muitas calorias vindas da gordura. A lista de ingredientes e a tabela nutricional dizem mais do que a frente da embalagem.',
-      'Uma forma prática de comparar dois produtos é olhar a coluna por 100 gramas, que permite comparar itens com porções diferentes. Entre dois iogurtes, por exemplo, escolha o que tiver menos açúcar e mais proteína por 100 gramas e a lista de ingredientes mais curta.',
-    ),
   ),
   section(
     'COMER FORA DE CASA',
@@ -208,10 +208,10 @@ export const htmlGuiaNutricional = [
         '<b>Pizzaria &amp; hamburgueria:</b> prefira pizzas de massa fina com vegetais e coma devagar, acompanhando com salada. No hambúrguer, escolha a versão simples, sem bacon e sem molhos extras, e divida a batata frita.',
         '<b>Comida japonesa:</b> sashimi, temaki sem cream cheese, sunomono e missoshiru são ótimas escolhas; hot rolls e empanados são fritos.',
         '<b>Festas e churrascos:</b> não chegue com fome. Coma algo leve antes, priorize as carnes magras, a salada e os legumes grelhados e alterne bebidas alcoólicas com água.',
+      ) +
+      p(
+        'Em qualquer lugar, vale a regra do equilíbrio: se uma refeição saiu do planejado, a próxima volta ao normal. Não é preciso compensar com jejum nem com treinos exaustivos. Uma refeição não estraga uma semana, assim como uma salada não salva uma semana inteira de excessos. Aproveite o momento, coma com atenção e sem culpa.',
       ),
-    p(
-      'Em qualquer lugar, vale a regra do equilíbrio: se uma refeição saiu do planejado, a próxima volta ao normal. Não é preciso compensar com jejum nem com treinos exaustivos. Uma refeição não estraga uma semana, assim como uma salada não salva uma semana inteira de excessos. Aproveite o momento, coma com atenção e sem culpa.',
-    ),
   ),
   section(
     'COZINHA SAUDÁVEL',
