@@ -150,4 +150,8 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  calendar: {
+    deleteFailed: 'The event could not be deleted. Please try again.',
+    saveFailed: 'The event was not saved. Check your connection and try again.',
+  },
 };

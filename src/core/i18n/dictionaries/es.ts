@@ -153,4 +153,8 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  calendar: {
+    deleteFailed: 'No fue posible borrar el evento. Inténtalo de nuevo.',
+    saveFailed: 'El evento no se guardó. Verifica tu conexión e inténtalo de nuevo.',
+  },
 };
