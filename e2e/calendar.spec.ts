@@ -34,17 +34,20 @@ async function openAgendaOn(page: Page, date: string) {
   await page.getByText('Agenda', { exact: true }).last().click();
   await expect(page.getByTestId('planner')).toBeVisible();
   await expect(dots(page, '2026-12-03')).toHaveCount(2);
+  await expect(dots(page, '2026-12-01')).toHaveCount(1);
+  await expect(dots(page, '2026-12-02')).toHaveCount(0);
   await day(page, date).click();
   await expect(page.getByTestId('agenda-list')).toBeVisible();
 }
 
 async function swipeLeft(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -54,7 +57,12 @@ test('the calendar shows the seeded entries, a day lists them, and an event is a
   pageErrors,
 }) => {
   await openAgendaOn(page, '2026-12-03');
-  await expect(dots(page, '2026-12-01')).toHaveCount(1);
+  // Under the spinner the list jumps to two days before the chosen day.
+  const list = page.getByTestId('agenda-list');
+  await expect(page.getByTestId('agenda-day-2026-12-01')).toBeInViewport();
+  const top = (await list.boundingBox())!.y;
+  const header = (await page.getByTestId('agenda-day-2026-12-01').boundingBox())!.y;
+  expect(Math.abs(header - top)).toBeLessThan(2);
 
   await expect(page.getByTestId('agenda-row-6500000000000000000000s2')).toContainText('Corrida');
   await expect(page.getByTestId('agenda-row-6500000000000000000000s7')).toContainText(

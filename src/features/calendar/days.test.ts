@@ -2,6 +2,7 @@ import {
   buildMarks,
   buildSections,
   buildStripDays,
+  cellLayouts,
   fixedZone,
   GenerateObjectDaysOfYear,
   JUMP_SECTION,
@@ -149,6 +150,17 @@ describe('agenda sections', () => {
     // 23 sections of header and footer, and two rows on 1 December.
     expect(sectionStartIndex(sections, JUMP_SECTION)).toBe(23 * 2 + 2);
     expect(sectionStartIndex(sections, 0)).toBe(0);
+    // The jump's target sits below 23 headers, 22 empty footers and the two rows.
+    const cells = cellLayouts(sections, { header: 10, row: 50, emptyFooter: 30 });
+    expect(cells[sectionStartIndex(sections, JUMP_SECTION)]).toEqual({
+      index: 48,
+      offset: 23 * 10 + 22 * 30 + 2 * 50,
+      length: 10,
+    });
+    // A day with entries has a footer of no height.
+    const first = sectionStartIndex(sections, 13);
+    expect(sections[13].date).toBe('2026-12-08');
+    expect(cells.slice(first, first + 3).map((c) => c.length)).toEqual([10, 30, 10]);
   });
 });
 

@@ -138,6 +138,31 @@ export function buildSections(
   );
 }
 
+export type CellSizes = { header: number; row: number; emptyFooter: number };
+export type CellLayout = { length: number; offset: number; index: number };
+
+/**
+ * Where each cell of the flattened list sits (per section: header, rows, footer), from fixed
+ * sizes, so the list never measures and the jump lands on the day it aims at.
+ */
+export function cellLayouts(
+  sections: readonly { data: readonly unknown[] }[],
+  sizes: CellSizes,
+): CellLayout[] {
+  const cells: CellLayout[] = [];
+  let offset = 0;
+  const push = (length: number) => {
+    cells.push({ length, offset, index: cells.length });
+    offset += length;
+  };
+  for (const section of sections) {
+    push(sizes.header);
+    for (let i = 0; i < section.data.length; i++) push(sizes.row);
+    push(section.data.length === 0 ? sizes.emptyFooter : 0);
+  }
+  return cells;
+}
+
 /**
  * Flattened index of a section's header: each section before it counts its header, its rows
  * and its footer.

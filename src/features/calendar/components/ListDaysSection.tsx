@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { normalize } from '@/ui/styles';
 
-import { buildSections, JUMP_SECTION, type DayObject } from '../days';
+import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../days';
 import { opensReview } from '../entries';
 import type { ScheduleEntry } from '../types';
 import { EventDetailSheet, type EventDetailSheetHandle } from './EventDetailSheet';
@@ -19,14 +19,8 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 
-// Rows are placed by fixed metrics, never measured; the jump uses the same ones.
-export function rowLayout(index: number) {
-  return {
-    length: normalize(60) + normalize(45),
-    offset: normalize(60) + index * normalize(45),
-    index,
-  };
-}
+// Every cell has a fixed height, so rows are placed and the jump aimed without measuring.
+export const CELL_SIZES = { header: normalize(28), row: normalize(60), emptyFooter: normalize(60) };
 
 type Section = DayObject & { key: string };
 
@@ -39,6 +33,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
       buildSections(Array.isArray(list) ? list : null, chosen).map((d) => ({ ...d, key: d.date })),
     [list, chosen],
   );
+  const layouts = useMemo(() => cellLayouts(sections, CELL_SIZES), [sections]);
   const listRef = useRef<SectionList<ScheduleEntry, Section>>(null);
   const detail = useRef<EventDetailSheetHandle>(null);
 
@@ -49,6 +44,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
         itemIndex: 0,
         animated: false,
         viewOffset: 0,
+        viewPosition: 0,
       });
     }, JUMP_AFTER_MS);
     return () => clearTimeout(timer);
@@ -67,7 +63,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
           testID="agenda-list"
           sections={sections}
           keyExtractor={(item, i) => `${String(item._id ?? '')}-${i}`}
-          getItemLayout={(_data, index) => rowLayout(index)}
+          getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
           initialNumToRender={60}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
@@ -86,7 +82,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
             ) : null
           }
           renderItem={({ item, index }) => (
-            <SectionListItem item={item} index={index} onPress={open} />
+            <SectionListItem item={item} index={index} height={CELL_SIZES.row} onPress={open} />
           )}
         />
       ) : (
@@ -99,9 +95,14 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { backgroundColor: '#7E799B', paddingVertical: 6, paddingHorizontal: 20 },
+  header: {
+    height: CELL_SIZES.header,
+    justifyContent: 'center',
+    backgroundColor: '#7E799B',
+    paddingHorizontal: 20,
+  },
   headerToday: { backgroundColor: '#48399B' },
   headerText: { color: '#fff', fontSize: normalize(12), textAlign: 'left' },
-  empty: { minHeight: normalize(60), justifyContent: 'center', paddingHorizontal: 20 },
+  empty: { height: CELL_SIZES.emptyFooter, justifyContent: 'center', paddingHorizontal: 20 },
   emptyText: { color: '#000' },
 });

@@ -15,10 +15,16 @@ import { deleteEntry } from '../deleteEntry';
 import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../entries';
 import type { ScheduleEntry } from '../types';
 
-type Props = { item: ScheduleEntry; index: number; onPress(entry: ScheduleEntry): void };
+type Props = {
+  item: ScheduleEntry;
+  index: number;
+  /** Fixed, so the list can place rows without measuring. */
+  height: number;
+  onPress(entry: ScheduleEntry): void;
+};
 
 /** One entry of the day list; swiping it left uncovers its delete button. */
-export function SectionListItem({ item, index, onPress }: Props) {
+export function SectionListItem({ item, index, height, onPress }: Props) {
   const dispatch = useAppDispatch();
   const user = useUserAuthenticated()?.user ?? null;
   const snackbar = useSnackbar();
@@ -58,15 +64,19 @@ export function SectionListItem({ item, index, onPress }: Props) {
       testID={`agenda-swipe-${id}`}
     >
       <TouchableOpacity
-        style={styles.row}
+        style={[styles.row, { height }]}
         onPress={() => onPress(item)}
         accessibilityRole="button"
         testID={`agenda-row-${id}`}
         accessibilityHint={String(index)}
       >
         <View style={styles.left}>
-          <Text style={styles.category}>{categoryLine(item)}</Text>
-          <Text style={styles.title}>{entryTitle(item)}</Text>
+          <Text style={styles.category} numberOfLines={1}>
+            {categoryLine(item)}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {entryTitle(item)}
+          </Text>
         </View>
         {!isWorkoutEntry(item) ? (
           <View>
@@ -81,7 +91,6 @@ export function SectionListItem({ item, index, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: normalize(60),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
