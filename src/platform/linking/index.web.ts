@@ -1,3 +1,5 @@
+import { IS_DEVELOPMENT } from '@/core/config';
+
 import type { IncomingLinks } from './types';
 
 export type { IncomingLinks };
@@ -25,7 +27,15 @@ export const incomingLinks: IncomingLinks = {
   },
   subscribe(listener) {
     // A page learns of a new link only by loading again; history moves are the app's own.
-    void listener;
-    return () => undefined;
+    // Development builds (the browser tests) take a link as the system would hand one over
+    // while the app runs: window.__kovraOpenLink("kovra://calendar").
+    if (typeof window === 'undefined' || !IS_DEVELOPMENT) return () => undefined;
+    console.info('linking: links while running come only through window.__kovraOpenLink');
+    const host = window as unknown as { __kovraOpenLink?: (url: string) => void };
+    const open = (url: string) => listener(String(url));
+    host.__kovraOpenLink = open;
+    return () => {
+      if (host.__kovraOpenLink === open) delete host.__kovraOpenLink;
+    };
   },
 };
