@@ -18,3 +18,4 @@ export type {
   HttpError,
   RequestOptions,
 } from './types';
+export { uploadTimeoutMs } from './uploadTimeout';

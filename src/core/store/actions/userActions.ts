@@ -1,5 +1,6 @@
 import { readRefreshFields } from '@/core/api/userReplies';
 import { httpClient } from '@/core/http/client';
+import { uploadTimeoutMs } from '@/core/http/uploadTimeout';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
@@ -67,8 +68,12 @@ function withReply(user: UserRecord, data: Record<string, unknown>): UserRecord 
   return next;
 }
 
-async function post(path: string, body: Record<string, unknown>): Promise<ApiReply | undefined> {
-  const reply = await httpClient.post<ApiReply>(path, body);
+async function post(
+  path: string,
+  body: Record<string, unknown>,
+  timeout?: number,
+): Promise<ApiReply | undefined> {
+  const reply = await httpClient.post<ApiReply>(path, body, timeout ? { timeout } : undefined);
   return reply.data;
 }
 
@@ -327,12 +332,11 @@ export const saveAvatar =
     const avatar = user.avatar as unknown as { uri?: string } | undefined;
     let body: ApiReply | undefined;
     try {
-      body = await post('/user/save/avatar', {
-        idUser: user.id,
-        token: user.token,
-        locale: i18n.locale,
-        image: avatar?.uri,
-      });
+      body = await post(
+        '/user/save/avatar',
+        { idUser: user.id, token: user.token, locale: i18n.locale, image: avatar?.uri },
+        uploadTimeoutMs(avatar?.uri),
+      );
     } catch (error) {
       consoleLog('saveAvatar', error);
       dispatch(communicationFailure());
