@@ -30,6 +30,16 @@ describe('redact', () => {
       `kovra://training/w1?token=${REDACTED}&tokenJwt=${REDACTED}&ref=mail`,
     ],
     [
+      'provider tokens, codes and encoded names',
+      'kovra://auth?id_token=i&refresh_token=r&code=c&access%5Ftoken=a&Code=C&state=s',
+      `kovra://auth?id_token=${REDACTED}&refresh_token=${REDACTED}&code=${REDACTED}&access%5Ftoken=${REDACTED}&Code=${REDACTED}&state=s`,
+    ],
+    [
+      'a secret in a fragment after a query',
+      'https://k.app/x?ref=1#new%5Fpassword=p&x=1',
+      `https://k.app/x?ref=1#new%5Fpassword=${REDACTED}&x=1`,
+    ],
+    [
       'a link without secrets',
       'kovra://receita/r1?src=push#top',
       'kovra://receita/r1?src=push#top',

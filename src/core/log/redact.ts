@@ -24,8 +24,27 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-// "access_token" in a link is the `accessToken` of a record.
-const isSecretParam = (name: string) => isSecretKey(name) || isSecretKey(name.replace(/[_-]/g, ''));
+const decodedName = (name: string) => {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+};
+
+/**
+ * Whether a link parameter carries a secret: its decoded name is a secret key ("access_token"
+ * is the `accessToken` of a record), ends in "token" (id_token, refresh_token) or is "code".
+ */
+export function isSecretLinkParam(name: string): boolean {
+  const plain = decodedName(name).trim().toLowerCase();
+  return (
+    isSecretKey(plain) ||
+    isSecretKey(plain.replace(/[_-]/g, '')) ||
+    plain.endsWith('token') ||
+    plain === 'code'
+  );
+}
 
 /** A copy of `value` with every secret field blanked; cycles and depth are bounded. */
 export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
@@ -48,8 +67,8 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 function redactText(text: string): string {
   let out = text.replace(/(Bearer\s+)[^\s"',]+/gi, `$1${REDACTED}`);
   // Query and fragment parameters of a logged link (a sign-in redirect carries its token so).
-  out = out.replace(/([?&#])([\w.-]+)=([^&#\s"']*)/g, (whole, sep: string, name: string) =>
-    isSecretParam(name) ? `${sep}${name}=${REDACTED}` : whole,
+  out = out.replace(/([?&#])([^=&#?\s"']+)=([^&#\s"']*)/g, (whole, sep: string, name: string) =>
+    isSecretLinkParam(name) ? `${sep}${name}=${REDACTED}` : whole,
   );
   const trimmed = out.trim();
   if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 200_000) {
