@@ -1,3 +1,5 @@
+import { buildSettings } from '@/core/config';
+
 import { REDACTED, redact } from './redact';
 
 describe('redact', () => {
@@ -55,5 +57,17 @@ describe('redact', () => {
     const out = redact(input) as Record<string, unknown>;
     expect(input.identityToken).toBe('i');
     expect(out).toEqual({ identityToken: REDACTED, self: '[circular]' });
+  });
+});
+
+describe('credentials of the build', () => {
+  it.each([
+    ['the reset administrator password', buildSettings.resetAdminPassword],
+    ['the help-desk credential', buildSettings.helpDeskCredential],
+    ['the API token', buildSettings.apiToken],
+  ])('%s never shows, in any field or text', (_label, secret) => {
+    const logged = redact({ note: `sent ${secret} to x`, nested: [{ any: secret }] });
+    expect(JSON.stringify(logged)).not.toContain(secret);
+    expect(redact(`header ${secret}`)).toBe(`header ${REDACTED}`);
   });
 });
