@@ -1,7 +1,15 @@
 // Metro: the default Expo config, plus wasm as an asset for expo-sqlite on the web.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+// Each checkout keeps its own transform cache: a shared one in the system's temporary folder
+// lets two checkouts built at once hand each other their build settings (the API address).
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { answerQuestionnaire } from './onboarding';
 
 const PASSWORD = 'kovra123';
 const TRACKING_KEY = '__kovra_web_tracking';
@@ -80,6 +81,7 @@ test.describe('sign-in road', () => {
     }
     await expect(page.getByPlaceholder('E-mail')).toHaveValue('Nova.Aluna@Kovra.app');
     await page.getByTestId('register-submit').click();
+    await answerQuestionnaire(page);
     await expectTabBar(page);
 
     const requests = await api.requests();
@@ -120,6 +122,7 @@ test.describe('sign-in road', () => {
     await page.getByPlaceholder('Senha').fill('segredo1');
     await page.getByPlaceholder('Nome').fill('Foto');
     await page.getByTestId('register-submit').click();
+    await answerQuestionnaire(page);
     await expectTabBar(page);
     const register = (await api.requests()).find((r) => r.path === '/auth/register');
     expect((register?.body as { avatar?: string }).avatar).toMatch(/^data:image\/jpg;base64,iVBOR/);

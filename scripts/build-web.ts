@@ -12,5 +12,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     KOVRA_IS_DEVELOPMENT: 'true',
     KOVRA_API_URI: process.env.KOVRA_API_URI ?? LOCAL_API_URL,
     KOVRA_API_URI_SANDBOX: process.env.KOVRA_API_URI_SANDBOX ?? LOCAL_API_URL,
+    KOVRA_HELPDESK_URL: process.env.KOVRA_HELPDESK_URL ?? `${LOCAL_API_URL}/helpdesk`,
+    KOVRA_STAFF_EMAILS: process.env.KOVRA_STAFF_EMAILS ?? 'bia@kovra.app',
   },
 });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refused } from './reply';
 import { routeModules } from './routes';
+import { HELPDESK_PREFIX } from './routes/account';
 import { loadSeed, State } from './state';
 
 export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
@@ -60,7 +61,9 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       at: Date.now(),
     });
     const auth = request.headers.authorization;
-    if (auth !== `Bearer ${options.apiToken}` && !path.startsWith(PUBLIC_PREFIX)) {
+    // Media files are public; the help desk's stand-in checks its own credential.
+    const ownAuth = path.startsWith(PUBLIC_PREFIX) || path.startsWith(HELPDESK_PREFIX);
+    if (auth !== `Bearer ${options.apiToken}` && !ownAuth) {
       return reply.code(401).send(refused('Unauthorized'));
     }
     const fault = faults.take(request.method, path);

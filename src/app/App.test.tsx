@@ -8,7 +8,13 @@ const mockState = {
   listener: null as ((s: AppStateName) => void) | null,
   environment: null as string | null,
   updateChecks: 0,
+  replays: 0,
 };
+jest.mock('@/features/calendar', () => ({
+  replayPendingUploads: async () => {
+    mockState.replays += 1;
+  },
+}));
 jest.mock('@/platform/app-state', () => ({
   appState: {
     current: () => 'active',
@@ -47,6 +53,7 @@ async function mount() {
 beforeEach(() => {
   mockState.environment = null;
   mockState.updateChecks = 0;
+  mockState.replays = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +72,8 @@ describe('App', () => {
     for (const [next, checks] of steps) {
       await act(async () => mockState.listener?.(next));
       expect(mockState.updateChecks).toBe(checks);
+      // Pending uploads go out on every return to the foreground too.
+      expect(mockState.replays).toBe(checks - 1);
     }
   });
 

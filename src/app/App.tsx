@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { consoleLog } from '@/core/utils';
+import { replayPendingUploads } from '@/features/calendar';
 import { appState, type AppStateName } from '@/platform/app-state';
 import { lockPortrait } from '@/platform/orientation';
 import type { UpdateProgress } from '@/platform/updates';
@@ -44,6 +45,7 @@ export default function App() {
       const last = lastState.current;
       if (comesToForeground(last, next)) {
         consoleLog('App has come to the foreground!');
+        void replayPendingUploads();
         await runUpdateCheck(sink);
       }
       lastState.current = next;

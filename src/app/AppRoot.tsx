@@ -13,7 +13,7 @@ import { httpClient, setUpHttpClient } from '@/core/http';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { replayPendingUploads } from '@/features/calendar';
+import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar';
 import { CommunityProvider } from '@/features/community';
 import { TrainingProvider } from '@/features/catalogue';
 import { device } from '@/platform/device';
@@ -33,6 +33,7 @@ httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenA
 httpClient.defaults.timeout = 3000;
 
 export const store = storeConfig();
+exposeScheduleTestHook(store.dispatch);
 
 export const userDeps: UserSessionDeps = {
   readUser,

@@ -1,8 +1,19 @@
 import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { communityRoutes } from './community';
+import { progressRoutes } from './progress';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
 import { workoutRoutes } from './workouts';
 
 // Every endpoint family of the API, one module each.
-export const routeModules: RouteModule[] = [appRoutes, userRoutes, workoutRoutes, scheduleRoutes];
+export const routeModules: RouteModule[] = [
+  appRoutes,
+  userRoutes,
+  workoutRoutes,
+  scheduleRoutes,
+  progressRoutes,
+  accountRoutes,
+  communityRoutes,
+];

@@ -13,6 +13,7 @@ type MeditationEntry = {
   [field: string]: unknown;
 };
 type Member = { id: string; token: string };
+type Named = { _id: string; name?: string };
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -52,6 +53,8 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     return member ? { body, idUser: member.id } : null;
   };
   const own = (idUser: string) => entries().filter((e) => e.idUser === idUser);
+  const nameOf = (table: string, id: string) =>
+    state.table<Named>(table).find((r) => r._id === id)?.name;
 
   app.post('/get/schedule/user/', async (request) => {
     const who = signedIn(request);
@@ -70,12 +73,21 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     return ok(byWorkout);
   });
 
+  // Category id to the done audios of that category, by audio id: the form the meditation
+  // screens read.
   app.post('/get/schedule/user/by/meditation', async (request) => {
     const who = signedIn(request);
     if (!who) return refused('User not found!', { error: 1 });
-    const byCategory: Record<string, MeditationEntry[]> = {};
+    const byCategory: Record<string, Record<string, Record<string, unknown>>> = {};
     for (const entry of meditations().filter((m) => m.idUser === who.idUser)) {
-      (byCategory[entry.idcategoria ?? ''] ??= []).push(entry);
+      const audio = text(entry.idaudio);
+      (byCategory[entry.idcategoria ?? ''] ??= {})[audio] = {
+        idcategoria: entry.idcategoria ?? '',
+        idaudio: audio,
+        name: text(entry.name),
+        idscheduled: entry._id,
+        status: 'completed',
+      };
     }
     return ok(byCategory);
   });
@@ -93,7 +105,7 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
       date: dateOf(body.data, body.horario),
       status: text(body.status) || 'scheduled',
       idWorkout: text(body.idWorkout),
-      name: text(body.name),
+      name: text(body.name) || nameOf('workouts', text(body.idWorkout)) || '',
       catSchedule: body.catSchedule,
       ...(CATEGORIES[text(body.catSchedule)]
         ? { categoria: CATEGORIES[text(body.catSchedule)] }
@@ -101,7 +113,14 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
       remind: body.remind === true,
       additionalInfo: typeof info === 'string' ? info : JSON.stringify(info ?? {}),
       isWorkoutCompleted: body.isWorkoutCompleted === true,
-      ...(text(body.idworkoutsdays) ? { workoutDay: { _id: text(body.idworkoutsdays) } } : {}),
+      ...(text(body.idworkoutsdays)
+        ? {
+            workoutDay: {
+              _id: text(body.idworkoutsdays),
+              name: nameOf('workoutDays', text(body.idworkoutsdays)) ?? '',
+            },
+          }
+        : {}),
     };
     const list = entries();
     const at = list.findIndex((e) => e._id === id && e.idUser === who.idUser);
@@ -116,7 +135,11 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     const { body } = who;
     const info = (body.adicionalInfo ?? {}) as Record<string, unknown>;
     const id = text(body.idscheduled) || randomBytes(12).toString('hex');
-    meditations().push({
+    // A retried upload carries the same id and stays one entry.
+    const list = meditations();
+    const at = list.findIndex((m) => m._id === id && m.idUser === who.idUser);
+    if (at >= 0) list.splice(at, 1);
+    list.push({
       _id: id,
       idUser: who.idUser,
       idcategoria: text(info.idcategoria),

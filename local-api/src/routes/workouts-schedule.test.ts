@@ -51,7 +51,10 @@ describe('workout endpoints', () => {
 describe('schedule endpoints', () => {
   it('groups the history by workout and refuses another token', async () => {
     const body = (await post('/get/schedule/user/by/workout', ANA)).json();
-    expect(Object.keys(body.data)).toEqual(['6500000000000000000000a1']);
+    expect(Object.keys(body.data)).toEqual([
+      '6500000000000000000000a1',
+      '6500000000000000000000a2',
+    ]);
     const refused = (await post('/get/schedule/user/', { ...ANA, token: 'x' })).json();
     expect(refused).toMatchObject({ success: 0, message: 'User not found!' });
   });

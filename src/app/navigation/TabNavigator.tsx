@@ -4,6 +4,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
 import { Planner } from '@/features/calendar/screens/Planner';
+import { useOnboardingGate } from '@/features/progress';
 import { Progress } from '@/features/progress/screens/Progress';
 import { RecipeNavigator } from '@/features/recipes/screens/RecipeNavigator';
 import { GlyphIcon } from '@/ui/icons';
@@ -43,6 +44,7 @@ const TABS = [
 
 export function TabNavigator() {
   const { height } = useWindowDimensions();
+  useOnboardingGate();
   const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
   return (
     <Tab.Navigator

@@ -1,31 +1,10 @@
-// Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
-export const MY_DATA_ROUTES = {
-  itself: 'App.MyData',
-  Home: 'App.MyData.Home',
-  MyDataHome: 'App.MyData.MyDataHome',
-  PersonalInfo: 'App.MyData.PersonalInfo',
-  PhoneConfirmInput: 'App.MyData.PhoneConfirmInput',
-  Administrator: 'App.MyData.Administrator',
-  Community: 'App.MyData.Community',
-  ContactInput: 'App.MyData.ContactInput',
-  Settings: 'App.MyData.Settings',
-  TermsConditions: 'App.MyData.TermsConditions',
-  UpdateVersionApp: 'App.MyData.UpdateVersionApp',
-  Notification: 'App.MyData.Notification',
-} as const;
+import { MY_DATA_ROUTES } from '@/features/account_area/routes';
+import { MY_COMMUNITY_ROUTES } from '@/features/community/routes';
 
-export const MY_COMMUNITY_ROUTES = {
-  itself: 'App.Community',
-  CommunityHome: 'App.Community.CommunityHome',
-  SinglePostForum: 'App.Community.SinglePostForum',
-  SinglePostActivities: 'App.Community.SinglePostActivities',
-  SinglePageComments: 'App.Community.SinglePageComments',
-  AddTopic: 'App.Community.AddTopic',
-  AddFriends: 'App.Community.AddFriends',
-  ContactList: 'App.Community.ContactList',
-  PublicProfile: 'App.Community.PublicProfile',
-  CommunityDataDL: 'App.Community.CommunityDataDL',
-} as const;
+// Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
+export { MY_DATA_ROUTES };
+
+export { MY_COMMUNITY_ROUTES };
 
 export const AUTH_ROUTES = {
   itself: 'App.Auth',

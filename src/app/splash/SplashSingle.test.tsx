@@ -28,6 +28,7 @@ jest.mock('@/features/catalogue', () => ({ fetchWorkouts: () => ({ type: 'fetchW
 jest.mock('@/features/calendar', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
   fetchAllScheduleByMeditation: (keys: unknown) => ({ type: 'byMeditation', keys }),
+  replayPendingUploads: async () => undefined,
 }));
 const mockEmails: unknown[][] = [];
 jest.mock('@/platform/push', () => ({

@@ -7,7 +7,11 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { setUpHttpClient } from '@/core/http';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { fetchAllScheduleByMeditation, fetchAllScheduleByWorkout } from '@/features/calendar';
+import {
+  fetchAllScheduleByMeditation,
+  fetchAllScheduleByWorkout,
+  replayPendingUploads,
+} from '@/features/calendar';
 import { fetchWorkouts } from '@/features/catalogue';
 import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
@@ -66,6 +70,7 @@ export function SplashSingle() {
     const keys = { idUser: user.id, token: user.token };
     void dispatch(fetchAllScheduleByWorkout(keys));
     void dispatch(fetchAllScheduleByMeditation(keys));
+    void replayPendingUploads();
     void updateUserData?.();
     listenForLinks();
     const kept = personSignedIn();

@@ -18,6 +18,7 @@ export type BuildSettings = {
   resetAdminPassword: string;
   helpDeskUrl: string;
   helpDeskCredential: string;
+  staffEmails: string;
   appleServiceId: string;
   firebaseAndroidConfig: string;
   firebaseIosConfig: string;

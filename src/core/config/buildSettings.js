@@ -35,6 +35,8 @@ const SETTING_ROWS = [
     fallback: 'local-dev-helpdesk',
     secret: true,
   },
+  // Staff e-mail addresses, comma-separated; they see the staff rows of the account menu.
+  { key: 'staffEmails', env: 'KOVRA_STAFF_EMAILS', fallback: '' },
   { key: 'appleServiceId', env: 'KOVRA_APPLE_SERVICE_ID', fallback: '' },
   { key: 'firebaseAndroidConfig', env: 'KOVRA_FIREBASE_ANDROID_CONFIG', fallback: '' },
   { key: 'firebaseIosConfig', env: 'KOVRA_FIREBASE_IOS_CONFIG', fallback: '' },

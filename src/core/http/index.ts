@@ -5,6 +5,7 @@ export {
   putJson,
   deleteJson,
   postJsonWithJWT,
+  postJsonWithHeaders,
   setUpHttpClient,
   isApiResponse,
   replyOf,

@@ -135,6 +135,16 @@ export function postJsonWithJWT<T = unknown>(
   return sendOrFail<T>('post', path, body, options, { 'x-access-token': token });
 }
 
+/** POST with headers of its own; a given `Authorization` takes the place of the API's. */
+export function postJsonWithHeaders<T = unknown>(
+  path: string,
+  body: Body,
+  headers: Record<string, string>,
+  options: RequestOptions = {},
+) {
+  return sendOrFail<T>('post', path, body, options, headers);
+}
+
 /** A 2xx reply, as opposed to an `ApiFailure` or a `getJson` error value. */
 export function isApiResponse<T>(
   result: ApiResult<T> | HttpError | null | undefined,

@@ -39,6 +39,7 @@ export type JsonValues = {
   [STORAGE_KEYS.meditationIntroTexts]: unknown;
   [STORAGE_KEYS.savedMeditationProgress]: Record<string, Record<string, SavedMeditationAudio>>;
   [STORAGE_KEYS.progressPictures]: unknown[];
+  [STORAGE_KEYS.progressPicturesDeleted]: unknown[];
 };
 export type JsonKey = keyof JsonValues;
 
@@ -73,6 +74,7 @@ const SHAPES: { [K in JsonKey]: (value: unknown) => boolean } = {
   [STORAGE_KEYS.meditationIntroTexts]: () => true,
   [STORAGE_KEYS.savedMeditationProgress]: isObject,
   [STORAGE_KEYS.progressPictures]: Array.isArray,
+  [STORAGE_KEYS.progressPicturesDeleted]: Array.isArray,
 };
 
 // Secrets of the user record live in the secure store, never under "user".

@@ -30,6 +30,8 @@ export const STORAGE_KEYS = {
   savedMeditationProgress: 'saved_meditation_progress',
   progressPictures: 'progress_pictures',
   progressPicturesAcceptSave: 'progress_pictures_accept_save',
+  // Photos deleted here whose deletion the server has not confirmed yet.
+  progressPicturesDeleted: 'progress_pictures_deleted',
   showedWarningRecoveryMessage: '@kovra:showed_warning_recovery_message',
 } as const;
 

@@ -1,16 +1,28 @@
 /* @jest-environment node */
+import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
+import { httpClient } from '@/core/http';
+import { appHeaders, type Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { endSession } from '@/core/session';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
 
 import {
+  addEventScheduleAllApi,
+  deleteEventScheduleApi,
+  fetchDaySingleApi,
+  SCHEDULE_PATHS,
+} from './api';
+import {
   fetchAllScheduleByMeditation,
   fetchAllScheduleByWorkout,
   fetchSchedule,
-  saveWorkoutCompletedLocally,
+  saveItemScheduleLocally,
 } from './actions';
+import { saveWorkoutCompletedLocally } from './localSchedules';
+import type { ScheduleRequest } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
@@ -18,6 +30,10 @@ jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 const server = serveLoopback();
 const keys = { idUser: 'u1', token: 'tok' };
 
+beforeAll(() => {
+  // As the entry does at start.
+  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+});
 beforeEach(async () => {
   resetSqlJsDatabases();
   await storage.clear();
@@ -37,22 +53,148 @@ const entry = {
   isWorkoutCompleted: true,
 };
 
+const finished: ScheduleRequest = {
+  idUser: 'u1',
+  token: 'tok',
+  locale: 'pt',
+  idscheduled: 'p1',
+  action: 'edit',
+  status: 'completed',
+  data: '01/12/2026',
+  horario: '9:5',
+  idWorkout: 'w1',
+  catSchedule: '6',
+  uploadedServer: false,
+  isWorkoutCompleted: false,
+  idworkoutsdays: 'd2',
+  name: '[pt]Força[:pt]',
+  adicionalInfo: { day: 1, dayName: 'Dia 2', week: '1', duracao: '00:20:00', warmingUp: false },
+};
+
+const db = () => getLocalDatabase();
+
+describe('requests', () => {
+  const byPath = (path: string) => server.requests.find((r) => r.path === path);
+
+  it.each([
+    ['fetchSchedule', () => fetchSchedule(keys)(recorder().dispatch), SCHEDULE_PATHS.list],
+    [
+      'fetchAllScheduleByWorkout',
+      () => fetchAllScheduleByWorkout(keys)(recorder().dispatch),
+      SCHEDULE_PATHS.byWorkout,
+    ],
+    [
+      'fetchAllScheduleByMeditation',
+      () => fetchAllScheduleByMeditation(keys)(recorder().dispatch),
+      SCHEDULE_PATHS.byMeditation,
+    ],
+  ])('%s posts idUser and token with the API token', async (_name, run, path) => {
+    server.answer(() => ({ json: { success: 1, data: [] } }));
+    await run();
+    const seen = byPath(path);
+    expect(seen?.method).toBe('POST');
+    expect(JSON.parse(seen?.body ?? '')).toEqual(keys);
+    expect(appHeaders(seen!)).toMatchObject({
+      authorization: `Bearer ${appConfig.tokenAPI}`,
+      'content-type': expect.stringContaining('application/json'),
+    });
+  });
+
+  it.each([
+    [
+      'addEventScheduleAllApi',
+      () => addEventScheduleAllApi(finished),
+      '/set/schedule/all',
+      finished,
+    ],
+    [
+      'deleteEventScheduleApi',
+      () => deleteEventScheduleApi({ idscheduled: 'x1' }),
+      '/delete/schedule/user/',
+      { idscheduled: 'x1' },
+    ],
+    [
+      'fetchDaySingleApi',
+      () => fetchDaySingleApi({ _idDay: 'd9' }),
+      '/get/days/by/id',
+      { _idDay: 'd9' },
+    ],
+  ])('%s goes through the wrapper', async (_name, run, path, body) => {
+    server.answer(() => ({ json: { success: 1, day: { _id: 'd9' } } }));
+    const res = await run();
+    expect(res).toMatchObject({ status: 200, data: { success: 1 } });
+    const seen = byPath(path);
+    expect(JSON.parse(seen?.body ?? '')).toEqual(body);
+    expect(appHeaders(seen!)).toEqual({
+      authorization: `Bearer ${appConfig.tokenAPI}`,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+  });
+
+  it('the list gives up at 3000 ms while the two histories wait up to 10000 ms', async () => {
+    const late: Answer = { delayMs: 3400, json: { success: 1, data: { m: { a: {} } } } };
+    server.answer(() => late);
+    const list = recorder();
+    const meditation = recorder();
+    await Promise.all([
+      fetchSchedule(keys)(list.dispatch),
+      fetchAllScheduleByMeditation(keys)(meditation.dispatch),
+    ]);
+    expect(list.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET', 'SCHEDULE_LOADED']);
+    expect(list.actions[1].payload).toMatchObject({ error: expect.stringMatching(/timeout/) });
+    expect(meditation.types()).toEqual(['GET_MEDITATION']);
+  }, 10000);
+});
+
+describe('fetchSchedule', () => {
+  it.each([
+    ['without data', { success: 1 }, []],
+    ['with an empty text', { success: 1, data: '' }, []],
+    ['with entries', { success: 1, data: [entry] }, [entry]],
+  ])('a reply %s fills the list', async (_case, json, list) => {
+    server.answer(() => ({ json }));
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.actions).toEqual([
+      { type: 'SCHEDULE_LOADING' },
+      { type: 'GET_SCHEDULE', payload: list },
+      { type: 'SCHEDULE_LOADED' },
+    ]);
+  });
+
+  it.each([
+    ['an HTTP error', { status: 500, json: { error: 'x' } }],
+    ['a list of texts', { json: { success: 1, data: ['a'] } }],
+    ['an entry with an object for its id', { json: { success: 1, data: [{ _id: {} }] } }],
+    ['a map for data', { json: { success: 1, data: { a: entry } } }],
+  ])('%s keeps the list and ends the loading flag', async (_case, answer) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET', 'SCHEDULE_LOADED']);
+  });
+});
+
 describe('fetchAllScheduleByWorkout', () => {
   it('writes every entry as uploaded, then fetches the list', async () => {
     server.answer((req) =>
-      req.path === '/get/schedule/user/by/workout'
-        ? { json: { success: 1, data: { w1: [entry, { ...entry, idscheduled: 's2' }], w2: [] } } }
+      req.path === SCHEDULE_PATHS.byWorkout
+        ? {
+            json: {
+              success: 1,
+              data: { w1: [entry, { ...entry, idscheduled: 's2' }, { _id: 'no-code' }], w2: [] },
+            },
+          }
         : { json: { success: 1, data: [{ _id: 's1' }] } },
     );
     const r = recorder();
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     await until(() => r.types().includes('SCHEDULE_LOADED'));
-    expect(JSON.parse(server.requests[0].body)).toEqual(keys);
     expect(r.actions.find((a) => a.type === 'GET_SCHEDULE')?.payload).toEqual([{ _id: 's1' }]);
-    const db = await getLocalDatabase();
-    await until(async () => (await db.all('schedules')).length === 2);
-    const row = await db.byId('schedules', 's1');
-    expect(row).toMatchObject({
+    const local = await db();
+    await until(async () => (await local.all('schedules')).length === 2);
+    expect(await local.byId('schedules', 's1')).toMatchObject({
       uploadedServer: true,
       catSchedule_schedules: '6',
       adicional_info: '{"day":0}',
@@ -61,38 +203,26 @@ describe('fetchAllScheduleByWorkout', () => {
     });
   });
 
-  it('an empty data object writes nothing and fetches no list', async () => {
-    server.answer(() => ({ json: { success: 1, data: {} } }));
+  it.each([
+    ['an empty map', { success: 1, data: {} }],
+    ['an empty list', { success: 1, data: [] }],
+    ['an id that is an object', { success: 1, data: { w1: [{ ...entry, idscheduled: {} }] } }],
+    ['a text for a list', { success: 1, data: { w1: 'x' } }],
+    ['a category that is a list', { success: 1, data: { w1: [{ ...entry, categoria: [] }] } }],
+  ])('%s writes no row and fetches no list', async (_case, json) => {
+    server.answer(() => ({ json }));
     const r = recorder();
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
-    expect(server.requests.map((q) => q.path)).toEqual(['/get/schedule/user/by/workout']);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(server.requests.map((q) => q.path)).toEqual([SCHEDULE_PATHS.byWorkout]);
     expect(r.actions).toEqual([]);
-  });
-});
-
-describe('fetchSchedule', () => {
-  it('a reply without data leaves an empty list', async () => {
-    server.answer(() => ({ json: { success: 1 } }));
-    const r = recorder();
-    await fetchSchedule(keys)(r.dispatch);
-    expect(r.actions).toEqual([
-      { type: 'SCHEDULE_LOADING' },
-      { type: 'GET_SCHEDULE', payload: [] },
-      { type: 'SCHEDULE_LOADED' },
-    ]);
-  });
-
-  it('a failed request reports no internet and keeps the loading flag', async () => {
-    server.answer(() => ({ status: 500, json: { error: 'x' } }));
-    const r = recorder();
-    await fetchSchedule(keys)(r.dispatch);
-    expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET']);
+    expect(await (await db()).all('schedules')).toEqual([]);
   });
 });
 
 describe('fetchAllScheduleByMeditation', () => {
   it('stores the reply data and puts it in the slice', async () => {
-    const data = { m1: [{ idaudio: 'a1' }] };
+    const data = { c1: { a1: { idaudio: 'a1', status: 'completed' } }, c2: [{ idAudio: 'a9' }] };
     server.answer(() => ({ json: { success: 1, data } }));
     const r = recorder();
     await fetchAllScheduleByMeditation(keys)(r.dispatch);
@@ -112,6 +242,8 @@ describe('fetchAllScheduleByMeditation', () => {
     ['no data', { json: { success: 1 } }],
     ['a text for data', { json: { success: 1, data: 'garbage' } }],
     ['a number for data', { json: { success: 1, data: 7 } }],
+    ['texts for a category', { json: { success: 1, data: { c1: 'garbage' } } }],
+    ['a list of numbers', { json: { success: 1, data: [1, 2] } }],
     ['a reply of null', { json: null }],
   ])('%s keeps the stored history', async (_label, answer) => {
     await storage.setItem('all_done_meditation', '{"m1":[]}');
@@ -123,24 +255,53 @@ describe('fetchAllScheduleByMeditation', () => {
   });
 });
 
-describe('saveWorkoutCompletedLocally', () => {
+describe('a reply for a session that has ended', () => {
+  const late = (json: unknown): Answer => ({ delayMs: 150, json });
+
+  it.each([
+    ['fetchSchedule', fetchSchedule, late({ success: 1, data: [entry] })],
+    [
+      'fetchAllScheduleByWorkout',
+      fetchAllScheduleByWorkout,
+      late({ success: 1, data: { w1: [entry] } }),
+    ],
+    [
+      'fetchAllScheduleByMeditation',
+      fetchAllScheduleByMeditation,
+      late({ success: 1, data: { c: {} } }),
+    ],
+  ])('%s writes nothing', async (_name, thunk, answer) => {
+    server.answer(() => answer);
+    const r = recorder();
+    const running = thunk(keys)(r.dispatch);
+    await new Promise((done) => setTimeout(done, 30));
+    endSession();
+    await running;
+    await new Promise((done) => setTimeout(done, 50));
+    expect(r.types().filter((t) => t !== 'SCHEDULE_LOADING')).toEqual([]);
+    expect(await (await db()).all('schedules')).toEqual([]);
+    expect(await storage.getItem('all_done_meditation')).toBeNull();
+  });
+});
+
+describe('local writers', () => {
   it('skips a record without an id or a category code', async () => {
     expect(await saveWorkoutCompletedLocally({ catSchedule: '6' })).toBe(false);
     expect(await saveWorkoutCompletedLocally({ idscheduled: 'x' })).toBe(false);
-    expect(await (await getLocalDatabase()).all('schedules')).toEqual([]);
+    expect(await (await db()).all('schedules')).toEqual([]);
   });
 
   it('links the workout row and keeps the date to whole seconds', async () => {
-    const db = await getLocalDatabase();
-    await db.upsert('workouts', [{ _id: 'w1', name: 'Força', name_trans: '{}' }]);
+    const local = await db();
+    await local.upsert('workouts', [{ _id: 'w1', name: 'Força', name_trans: '{}' }]);
     expect(await saveWorkoutCompletedLocally(entry)).toBe(true);
-    const row = await db.byId('schedules', 's1');
+    const row = await local.byId('schedules', 's1');
     expect(row?.schedules_workouts).toBe('w1');
     expect(new Date(row?.date_scheduled as string).toISOString()).toBe('2026-12-01T10:20:30.000Z');
     expect(
       await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's3', idWorkout: 'no' }),
     ).toBe(true);
-    expect((await db.byId('schedules', 's3'))?.schedules_workouts).toBeNull();
+    expect((await local.byId('schedules', 's3'))?.schedules_workouts).toBeNull();
   });
 
   it('never changes the caller record', async () => {
@@ -148,8 +309,60 @@ describe('saveWorkoutCompletedLocally', () => {
     const before = JSON.stringify(record);
     await saveWorkoutCompletedLocally(record);
     expect(JSON.stringify(record)).toBe(before);
-    expect((await (await getLocalDatabase()).byId('schedules', 's1'))?.adicional_info).toBe(
-      '{"day":1}',
+    expect((await (await db()).byId('schedules', 's1'))?.adicional_info).toBe('{"day":1}');
+  });
+
+  it('a completion that edits the planned entry keeps its reminder and takes the new details', async () => {
+    const planned: ScheduleRequest = {
+      ...finished,
+      action: 'add',
+      status: 'scheduled',
+      remind: true,
+      isWorkoutCompleted: null,
+      adicionalInfo: { day: 1, duracao: 0, warmingUp: false },
+    };
+    const before = Date.now() - 1000;
+    await saveWorkoutCompletedLocally(planned);
+    await saveWorkoutCompletedLocally({ ...finished, isWorkoutCompleted: true });
+    const row = await (await db()).byId('schedules', 'p1');
+    expect(row).toMatchObject({
+      status: 'completed',
+      remind: true,
+      is_workout_completed: true,
+      uploadedServer: false,
+      catSchedule_schedules: '6',
+      workoutDayId: null,
+      adicional_info: JSON.stringify(finished.adicionalInfo),
+    });
+    expect(new Date(row?.date_scheduled as string).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('an event is stored at its chosen local time with its category as text', async () => {
+    const event: ScheduleRequest = {
+      idUser: 'u1',
+      token: 'tok',
+      locale: 'pt',
+      idscheduled: 'e1',
+      action: 'add',
+      status: 'scheduled',
+      data: '05/12/2026',
+      horario: '10:07',
+      idWorkout: '',
+      catSchedule: 3,
+      remind: false,
+      adicionalInfo: { name: 'Mercado', description: '', horario: '10:07' },
+    };
+    await saveItemScheduleLocally(event, '2026-12-05T10:07:00')(recorder().dispatch);
+    const row = await (await db()).byId('schedules', 'e1');
+    expect(row).toMatchObject({
+      idschedule: 'e1',
+      status: 'scheduled',
+      catSchedule_schedules: '3',
+      remind: false,
+      adicional_info: JSON.stringify(event.adicionalInfo),
+    });
+    expect(new Date(row?.date_scheduled as string).getTime()).toBe(
+      new Date(2026, 11, 5, 10, 7, 0).getTime(),
     );
   });
 });

@@ -1,13 +1,27 @@
-import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
-import { STORAGE_KEYS, writeJson } from '@/core/storage';
+import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
+import { currentSession, isCurrentSession } from '@/core/session';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
-import type { ScheduleEntry, UserKeys } from './types';
-
-const HISTORY_TIMEOUT_MS = 10000;
+import {
+  addEventScheduleAllApi,
+  requestScheduleByMeditation,
+  requestScheduleByWorkout,
+  requestScheduleList,
+  SCHEDULE_PATHS,
+  sendScheduleMeditation,
+} from './api';
+import { saveWorkoutCompletedLocally, writeEventLocally } from './localSchedules';
+import { enqueueUpload, removeUpload } from './outbox';
+import {
+  replayPendingUploads,
+  sendingFirst,
+  settleUploaded,
+  workoutUploadVerdict,
+} from './pendingUploads';
+import { readMeditationHistory, readScheduleList, readWorkoutHistory } from './readers';
+import type { ScheduleRequest, UserKeys } from './types';
 
 export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
 export const loadedSchedule = () => ({ type: T.SCHEDULE_LOADED });
@@ -15,110 +29,152 @@ export const getSchedule = (payload: unknown) => ({ type: T.GET_SCHEDULE, payloa
 export const getMeditation = (payload: unknown) => ({ type: T.GET_MEDITATION, payload });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const bodyOf = (res: { data?: unknown }) => (isRecord(res.data) ? res.data : {});
+const keysOf = (keys: UserKeys): UserKeys => ({ idUser: keys.idUser, token: keys.token });
 
-/** The one writer of workout rows in "schedules"; works on its own copy of the record. */
-export async function saveWorkoutCompletedLocally(source: ScheduleEntry): Promise<boolean> {
-  const record = { ...source };
-  const rawId = record.idscheduled ?? record.idSchedule;
-  const catSchedule = record.catSchedule;
-  // Without an id or a category the row cannot be kept.
-  if (rawId === undefined || rawId === null || rawId === '') return false;
-  if (catSchedule === undefined || catSchedule === null || catSchedule === '') return false;
-  const id = String(rawId);
-  const db = await getLocalDatabase();
-  const workout = record.idWorkout ? await db.byId('workouts', String(record.idWorkout)) : null;
-  const date = record.date ? new Date(record.date) : new Date();
-  const when = Number.isNaN(date.getTime()) ? new Date() : date;
-  when.setMilliseconds(0);
-  const adicional =
-    typeof record.additionalInfo === 'string'
-      ? record.additionalInfo
-      : record.adicionalInfo !== undefined
-        ? JSON.stringify(record.adicionalInfo)
-        : undefined;
-  await db.write((tx) =>
-    tx.upsert('schedules', {
-      _id: id,
-      idschedule: id,
-      schedules_workouts: workout ? workout._id : null,
-      catSchedule_schedules: String(catSchedule),
-      adicional_info: adicional,
-      is_workout_completed:
-        record.isWorkoutCompleted === true || record.is_workout_completed === true,
-      date_scheduled: when,
-      workoutDayId: record.workoutDay?._id !== undefined ? String(record.workoutDay._id) : null,
-      status: record.status as string | undefined,
-      remind: record.remind as boolean | undefined,
-      sent: record.sent as boolean | undefined,
-      uploadedServer: record.uploadedServer as boolean | undefined,
-    }),
-  );
-  return true;
+function logWriteFailure(label: string) {
+  return (error: unknown) => consoleLog(`${label} failed`, errorText(error));
 }
 
+/** Refreshes the slice's list of entries. */
 export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) => {
+  const ticket = currentSession();
   dispatch(loadingSchedule());
+  let list;
+  let failure: string | null = null;
   try {
-    const { data: body } = await httpClient.post('/get/schedule/user/', {
-      idUser: keys.idUser,
-      token: keys.token,
-    });
-    const list = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-    dispatch(getSchedule(list));
-    dispatch(loadedSchedule());
+    const res = await requestScheduleList(keysOf(keys));
+    list = readScheduleList(bodyOf(res).data);
+    if (!list) failure = 'unexpected schedule list';
   } catch (error) {
-    dispatch(setMessageNoInternet(true, errorText(error)));
+    failure = errorText(error);
   }
+  if (!isCurrentSession(ticket)) return;
+  if (list) {
+    dispatch(getSchedule(list));
+  } else {
+    // The list stays as it was; the flag still ends, so nothing waits on it for ever.
+    dispatch(setMessageNoInternet(true, failure));
+  }
+  dispatch(loadedSchedule());
 };
 
+/** Copies the server's workout history into "schedules", then refreshes the list. */
 export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: AppDispatch) => {
+  const ticket = currentSession();
   try {
-    const { data: body } = await httpClient.post(
-      '/get/schedule/user/by/workout',
-      { idUser: keys.idUser, token: keys.token },
-      { timeout: HISTORY_TIMEOUT_MS },
-    );
-    const data = isRecord(body) ? body.data : undefined;
-    if (!isRecord(data) || Object.keys(data).length === 0) return;
-    for (const key of Object.keys(data)) {
-      const list = data[key];
-      if (!Array.isArray(list)) continue;
-      for (const entry of list) {
-        if (!isRecord(entry)) continue;
-        entry.uploadedServer = true;
-        void saveWorkoutCompletedLocally(entry as ScheduleEntry).catch((error) =>
-          consoleLog('store schedule failed', errorText(error)),
+    const res = await requestScheduleByWorkout(keysOf(keys));
+    const history = readWorkoutHistory(bodyOf(res).data);
+    if (!history) {
+      consoleLog('fetchAllScheduleByWorkout: unexpected history');
+      return;
+    }
+    const groups = Object.keys(history);
+    if (groups.length === 0 || !isCurrentSession(ticket)) return;
+    for (const key of groups) {
+      for (const entry of history[key]) {
+        void saveWorkoutCompletedLocally({ ...entry, uploadedServer: true }, ticket).catch(
+          logWriteFailure('store schedule'),
         );
       }
     }
-    void dispatch(fetchSchedule({ idUser: keys.idUser, token: keys.token }));
+    void dispatch(fetchSchedule(keysOf(keys)));
   } catch (error) {
     consoleLog('fetchAllScheduleByWorkout error', errorText(error));
   }
 };
 
+/** Keeps the server's meditation history under "all_done_meditation" and in the slice. */
 export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch: AppDispatch) => {
+  const ticket = currentSession();
   try {
-    const { data: body } = await httpClient.post(
-      '/get/schedule/user/by/meditation',
-      { idUser: keys.idUser, token: keys.token },
-      { timeout: HISTORY_TIMEOUT_MS },
-    );
-    const data = isRecord(body) ? body.data : undefined;
-    // Only a history (a map or a list) replaces the stored one; a text or a number would be
-    // written over it and then read back as garbage.
-    if (!isRecord(data) && !Array.isArray(data)) {
-      consoleLog('fetchAllScheduleByMeditation: no history in the reply');
-      return;
-    }
-    consoleLog('fetchAllScheduleByMeditation', { entries: Object.keys(data).length });
+    const res = await requestScheduleByMeditation(keysOf(keys));
+    const history = readMeditationHistory(bodyOf(res).data);
+    // The reply's entries are the person's own; the log says only how many came.
+    consoleLog('fetchAllScheduleByMeditation', {
+      status: res.status,
+      groups: history ? Object.keys(history).length : null,
+    });
+    if (!history || !isCurrentSession(ticket)) return;
     try {
-      await writeJson(STORAGE_KEYS.allDoneMeditation, data);
+      await writeJson(STORAGE_KEYS.allDoneMeditation, history);
     } catch (error) {
       consoleLog('store all_done_meditation failed', errorText(error));
     }
-    dispatch(getMeditation(data));
+    if (!isCurrentSession(ticket)) return;
+    dispatch(getMeditation(history));
   } catch (error) {
     consoleLog('fetchAllScheduleByMeditation error', errorText(error));
   }
 };
+
+const workoutItem = (request: ScheduleRequest): PendingUpload => ({
+  type: 'saveSchedule',
+  url: SCHEDULE_PATHS.saveAll,
+  objSend: { ...request },
+});
+
+/**
+ * Records a workout day in "schedules" and on the server. The request waits in the outbox
+ * until the server accepted it, so a day finished offline is sent again later.
+ */
+export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDispatch) => {
+  const ticket = currentSession();
+  const item = workoutItem(request);
+  const written = saveWorkoutCompletedLocally(request, ticket).catch(
+    logWriteFailure('store workout day'),
+  );
+  const queued = enqueueUpload(item, ticket).catch(logWriteFailure('queue workout day'));
+  const result = await sendingFirst(item, () => addEventScheduleAllApi(request));
+  await Promise.all([written, queued]);
+  if (!isCurrentSession(ticket)) return;
+  const verdict = workoutUploadVerdict(result);
+  if (verdict === 'accepted') {
+    await settleUploaded(item, ticket).catch(logWriteFailure('settle workout day'));
+    void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
+    void replayPendingUploads();
+  } else if (verdict === 'unreachable') {
+    await saveWorkoutCompletedLocally(request, ticket).catch(logWriteFailure('store workout day'));
+    consoleLog('saveSchedule: not uploaded, kept for later', {
+      status: 'status' in result ? result.status : undefined,
+    });
+  } else {
+    // A refusal is the server's answer; sending it again would not change it.
+    await removeUpload(item, ticket).catch(logWriteFailure('unqueue workout day'));
+  }
+};
+
+/** Records a user event in "schedules"; the caller sends it to the server itself. */
+export const saveItemScheduleLocally =
+  (request: ScheduleRequest, dateTime: string) => async (_dispatch: AppDispatch) => {
+    try {
+      await writeEventLocally(request, dateTime);
+    } catch (error) {
+      consoleLog('saveItemScheduleLocally failed', errorText(error));
+    }
+  };
+
+/** Sends a finished meditation; one that does not get through waits in the outbox. */
+export const saveScheduleMeditation =
+  (request: ScheduleRequest | Record<string, unknown>) => async (_dispatch: AppDispatch) => {
+    const ticket = currentSession();
+    const item: PendingUpload = {
+      type: 'saveSchedule',
+      url: SCHEDULE_PATHS.saveMeditation,
+      objSend: { ...request },
+    };
+    consoleLog('saveScheduleMeditation', request);
+    const queued = enqueueUpload(item, ticket).catch(logWriteFailure('queue meditation'));
+    try {
+      await sendingFirst(item, () => sendScheduleMeditation({ ...request }));
+      consoleLog('saveScheduleMeditation success');
+      await queued;
+      if (!isCurrentSession(ticket)) return;
+      await removeUpload(item, ticket).catch(logWriteFailure('unqueue meditation'));
+      void replayPendingUploads();
+    } catch (error) {
+      consoleLog('saveScheduleMeditation error', errorText(error));
+      await queued;
+      consoleLog('saveScheduleMeditation queued');
+    }
+  };

@@ -6,9 +6,26 @@ export {
   getSchedule,
   loadedSchedule,
   loadingSchedule,
-  saveWorkoutCompletedLocally,
+  saveItemScheduleLocally,
+  saveSchedule,
+  saveScheduleMeditation,
 } from './actions';
-export { addEventScheduleAllApi, deleteEventScheduleApi, fetchDaySingleApi } from './api';
-export type { ScheduleEntry, UserKeys } from './types';
+export {
+  addEventScheduleAllApi,
+  deleteEventScheduleApi,
+  fetchDaySingleApi,
+  HISTORY_TIMEOUT_MS,
+  SCHEDULE_PATHS,
+} from './api';
+export { saveWorkoutCompletedLocally } from './localSchedules';
+export { readScheduleEntry, readScheduleList } from './readers';
+export type {
+  ScheduleCategory,
+  ScheduleEntry,
+  ScheduleRequest,
+  UserKeys,
+  WorkoutHistory,
+} from './types';
 export { Planner } from './screens/Planner';
-export { replayPendingUploads } from './pendingUploads';
+export { replayPendingUploads, type ReplayResult } from './pendingUploads';
+export { exposeScheduleTestHook } from './devTestHook';

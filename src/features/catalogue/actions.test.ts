@@ -1,10 +1,20 @@
 /* @jest-environment node */
 import { getLocalDatabase } from '@/core/database';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { endSession } from '@/core/session';
+import { storeConfig } from '@/core/store';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
-import { fetchWorkouts } from './actions';
+import {
+  fetchSingleWorkoutIntroTexts,
+  fetchWorkoutDays,
+  fetchWorkouts,
+  setWorkoutDaysLocally,
+  setWorkoutsIntroTextsLocally,
+  updateOrCreateDaySingle,
+} from './actions';
+import { selectWorkoutDays } from './selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
@@ -71,5 +81,220 @@ describe('fetchWorkouts', () => {
     await fetchWorkouts()(r.dispatch);
     expect(r.actions).toEqual([{ type: 'LOADING_WORKOUTS' }, { type: 'WORKOUTS_LOADED' }]);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/private-body|"workouts"|content-type/);
+  });
+});
+
+describe('the local workouts rows', () => {
+  it('change only the catalogue columns and un-publish what the map lacks', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [
+      {
+        _id: 'w1',
+        name: 'Velho',
+        name_trans: '{}',
+        is_published: false,
+        is_completed: true,
+        text_intro: '<p>oi</p>',
+      },
+      { _id: 'gone', name: 'Saiu', name_trans: '{}', is_published: true, is_completed: true },
+    ]);
+    server.answer(() => ({ json: { success: 1, data: { workouts } } }));
+    await fetchWorkouts()(recorder().dispatch);
+    await until(async () => (await db.byId('workouts', 'gone'))?.is_published === false);
+    expect(await db.byId('workouts', 'w1')).toMatchObject({
+      name: '[pt]Força[:pt]',
+      is_published: true,
+      is_completed: true,
+      text_intro: '<p>oi</p>',
+    });
+    expect(await db.byId('workouts', 'gone')).toMatchObject({ name: 'Saiu', is_completed: true });
+    expect(await db.byId('workouts', 'w2')).toMatchObject({
+      is_published: true,
+      is_completed: false,
+    });
+  });
+
+  it.each([
+    ['a name that is a number', { ...workouts, w3: { _id: 'w3', name: 7 } }],
+    ['an entry that is a text', { ...workouts, w3: 'junk' }],
+    ['a duration that is a text', { w1: { ...workouts.w1, duracao: 'long' } }],
+  ])('a map with %s is a failed reply and keeps every row', async (_case, map) => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [
+      { _id: 'kept', name: 'Fica', name_trans: '{}', is_published: true },
+    ]);
+    server.answer(() => ({ json: { success: 1, data: { workouts: map } } }));
+    const r = recorder();
+    await fetchWorkouts()(r.dispatch);
+    expect(r.types()).toEqual(['LOADING_WORKOUTS', 'WORKOUTS_LOADED']);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await db.all('workouts')).toEqual([
+      expect.objectContaining({ _id: 'kept', is_published: true }),
+    ]);
+  });
+
+  it('a reply that arrives after sign-out writes nothing', async () => {
+    server.answer(() => ({ delayMs: 100, json: { success: 1, data: { workouts } } }));
+    const r = recorder();
+    const running = fetchWorkouts()(r.dispatch);
+    endSession();
+    await running;
+    await new Promise((done) => setTimeout(done, 50));
+    expect(r.types()).toEqual(['LOADING_WORKOUTS']);
+    expect(await (await getLocalDatabase()).all('workouts')).toEqual([]);
+  });
+});
+
+const day = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  name,
+  settings: '[]',
+  order_int: 1,
+  duration: 20,
+  weekDay: '1',
+  equipments: [null],
+  ...extra,
+});
+
+describe('fetchWorkoutDays', () => {
+  it("replaces one programme's days in the store and rows, keeping the others", async () => {
+    const store = storeConfig();
+    server.answer((req) => {
+      const id = JSON.parse(req.body)._idWorkout;
+      return { json: { success: 1, days: [day(`${id}-d1`, `Dia ${id}`)] } };
+    });
+    await store.dispatch(fetchWorkoutDays({ _idWorkout: 'w1' }));
+    await store.dispatch(fetchWorkoutDays({ _idWorkout: 'w2' }));
+    server.answer(() => ({
+      json: { success: 1, days: [day('w1-d1', 'Novo'), day('w1-d2', 'Dois')] },
+    }));
+    await store.dispatch(fetchWorkoutDays({ _idWorkout: 'w1' }));
+    expect(server.requests.map((q) => JSON.parse(q.body))).toEqual([
+      { _idWorkout: 'w1' },
+      { _idWorkout: 'w2' },
+      { _idWorkout: 'w1' },
+    ]);
+    const days = (id: string) => selectWorkoutDays(store.getState(), id)?.map((d) => d.name);
+    expect(days('w1')).toEqual(['Novo', 'Dois']);
+    expect(days('w2')).toEqual(['Dia w2']);
+    const db = await getLocalDatabase();
+    await until(
+      async () => (await db.where('workoutsdays', { workouts_workoutDay: 'w1' })).length === 2,
+    );
+    expect(await db.byId('workoutsdays', 'w1-d1')).toMatchObject({ name: 'Novo', weekDay: null });
+    expect(await db.byId('workoutsdays', 'w2-d1')).toMatchObject({ workouts_workoutDay: 'w2' });
+  });
+
+  it.each([
+    [
+      'refused',
+      { json: { success: 0, days: [] } },
+      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
+    ],
+    [
+      'a junk day',
+      { json: { success: 1, days: [day('d1', 'Dia'), { _id: 3 }] } },
+      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
+    ],
+    [
+      'days as a text',
+      { json: { success: 1, days: 'x' } },
+      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
+    ],
+    ['no reply', { hang: true as const }, ['WORKOUT_DAYS_LOADING_SETTINGS']],
+  ])(
+    '%s keeps the days as they were',
+    async (_case, answer, types) => {
+      server.answer(() => answer);
+      const r = recorder();
+      await fetchWorkoutDays({ _idWorkout: 'w1' })(r.dispatch);
+      expect(r.types()).toEqual(types);
+      expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
+    },
+    10000,
+  );
+});
+
+describe('updateOrCreateDaySingle', () => {
+  it('caches a day under its idworkoutdays; the programme fetch later overwrites it', async () => {
+    const single = {
+      ...day('x', 'Sozinho'),
+      _id: undefined,
+      idworkoutdays: 'd9',
+      workouts_workoutDay: 'w1',
+    };
+    await expect(updateOrCreateDaySingle(single)).resolves.toBe(true);
+    const db = await getLocalDatabase();
+    expect(await db.byId('workoutsdays', 'd9')).toMatchObject({
+      name: 'Sozinho',
+      weekDay: null,
+      workouts_workoutDay: 'w1',
+    });
+    await setWorkoutDaysLocally('w1', [
+      day('d9', 'Dia 9', { settings: '[{}]', order_int: 9, duration: 45 }),
+    ]);
+    expect(await db.byId('workoutsdays', 'd9')).toMatchObject({
+      name: 'Dia 9',
+      settings: '[{}]',
+      order_int: 9,
+      duration: 45,
+    });
+  });
+
+  it.each([
+    ['without an owner', { ...day('d1', 'Dia'), idworkoutdays: 'd1' }],
+    ['without any id', { name: 'Dia', settings: '[]', workouts_workoutDay: 'w1' }],
+    ['that is not a record', 'd1'],
+  ])('writes nothing for a day %s', async (_case, record) => {
+    await expect(updateOrCreateDaySingle(record)).resolves.toBe(false);
+    expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
+  });
+});
+
+describe('fetchSingleWorkoutIntroTexts', () => {
+  beforeEach(async () => {
+    await (
+      await getLocalDatabase()
+    ).upsert('workouts', [
+      { _id: 'w1', name: 'A', name_trans: '{}', text_intro: '<p>local</p>' },
+      { _id: 'w2', name: 'B', name_trans: '{}' },
+    ]);
+  });
+
+  it('publishes the cached texts first, then the server text, and caches it', async () => {
+    server.answer(() => ({ json: { success: 1, text: '<p>novo</p>' } }));
+    const r = recorder();
+    await fetchSingleWorkoutIntroTexts({ _id: 'w1' })(r.dispatch);
+    expect(JSON.parse(server.requests[0].body)).toEqual({ _id: 'w1' });
+    expect(r.actions).toEqual([
+      { type: 'WORKOUTS_LOADING_INTROTEXTS' },
+      { type: 'WORKOUTS_SET_INTROTEXTS', payload: { w1: '<p>local</p>', w2: '' } },
+      { type: 'WORKOUTS_SET_INTROTEXTS', payload: { w1: '<p>novo</p>' } },
+      { type: 'WORKOUTS_INTROTEXTS_LOADED' },
+    ]);
+    const db = await getLocalDatabase();
+    await until(async () => (await db.byId('workouts', 'w1'))?.text_intro === '<p>novo</p>');
+  });
+
+  it.each([
+    ['refused', { json: { success: 0, text: '<p>x</p>' } }],
+    ['a text that is a number', { json: { success: 1, text: 5 } }],
+  ])('%s: the cached text stays', async (_case, answer) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchSingleWorkoutIntroTexts({ _id: 'w1' })(r.dispatch);
+    expect(r.types()).toEqual([
+      'WORKOUTS_LOADING_INTROTEXTS',
+      'WORKOUTS_SET_INTROTEXTS',
+      'WORKOUTS_INTROTEXTS_LOADED',
+    ]);
+    expect((await (await getLocalDatabase()).byId('workouts', 'w1'))?.text_intro).toBe(
+      '<p>local</p>',
+    );
+  });
+
+  it('caches a text only on a programme that has a row', async () => {
+    await setWorkoutsIntroTextsLocally('nope', '<p>x</p>');
+    expect(await (await getLocalDatabase()).byId('workouts', 'nope')).toBeNull();
   });
 });

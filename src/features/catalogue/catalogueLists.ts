@@ -35,12 +35,19 @@ class BadList extends Error {
   }
 }
 
-const listRow = (record: WorkoutCategory | Modality) => ({
+const categoryRow = (record: WorkoutCategory) => ({
   _id: record._id,
   name: record.name,
   slug: record.slug,
   thumb: record.thumb,
   description: record.description,
+});
+// The modalities table requires every text; a record without picture or description is still
+// kept, with empty texts.
+const modalityRow = (record: Modality) => ({
+  ...categoryRow(record),
+  thumb: record.thumb ?? '',
+  description: record.description ?? '',
 });
 
 // Rows come back as the table stores them; absent optional texts read as null.
@@ -59,7 +66,7 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
     if (!list) throw new BadList('categories');
     for (const record of list) {
       if (!isCurrentSession(ticket)) return;
-      await db.write((tx) => tx.upsert('categories_workouts', listRow(record)));
+      await db.write((tx) => tx.upsert('categories_workouts', categoryRow(record)));
     }
     dispatch(categoriesWorkoutsLoaded([...list]));
     dispatch(loadedCategoriesWorkouts());
@@ -132,7 +139,7 @@ export const getTrainersServer = () => (dispatch: AppDispatch) => {
 export const loadTrainersLocally = () => async (dispatch: AppDispatch) => {
   const ticket = currentSession();
   const stored = await storedList<Trainer>(STORAGE_KEYS.trainers);
-  if (!isCurrentSession(ticket)) return;
+  if (!isCurrentSession(ticket)) return { handled: Promise.resolve() };
   if (stored) dispatch(TrainersLoaded(stored));
   return dispatch(getTrainersServer());
 };
@@ -150,7 +157,7 @@ export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
     const db = await getLocalDatabase();
     for (const record of list) {
       if (!isCurrentSession(ticket)) return;
-      await db.write((tx) => tx.upsert('modalities', listRow(record)));
+      await db.write((tx) => tx.upsert('modalities', modalityRow(record)));
     }
   } catch (error) {
     if (!isCurrentSession(ticket)) return;

@@ -42,6 +42,7 @@ export {
   readCategory,
   readCategoryList,
   readDaysList,
+  readExerciseMedia,
   readIntroText,
   readModality,
   readModalityList,
@@ -98,3 +99,11 @@ export {
   type SetRound,
 } from './roundRule';
 export { checkIfWorkoutIsCompleted, checkIfWorkoutIsCompletedHome } from './completion';
+export {
+  selectCategoriesWorkouts,
+  selectIntroText,
+  selectModalities,
+  selectTrainers,
+  selectWorkoutDays,
+  selectWorkoutsMap,
+} from './selectors';

@@ -1,6 +1,14 @@
 import { isRecord } from '@/core/utils/records';
 
-import type { Modality, Trainer, Workout, WorkoutCategory, WorkoutDay, WorkoutsMap } from './types';
+import type {
+  ExerciseMedia,
+  Modality,
+  Trainer,
+  Workout,
+  WorkoutCategory,
+  WorkoutDay,
+  WorkoutsMap,
+} from './types';
 
 // One reader per record kind. A value whose fields have the wrong types reads as null, and the
 // caller treats the whole reply as failed, so a junk reply never replaces what is stored.
@@ -148,3 +156,17 @@ export function readModality(value: unknown): Modality | null {
 export const readCategoryList = (value: unknown) => listOf(value, readCategory);
 export const readTrainerList = (value: unknown) => listOf(value, readTrainer);
 export const readModalityList = (value: unknown) => listOf(value, readModality);
+
+/** An exercise media record ("/get/training/"); every field is optional but must be typed. */
+export function readExerciseMedia(value: unknown): ExerciseMedia | null {
+  if (!isRecord(value)) return null;
+  const ok = hasFields(value, {
+    name: optText,
+    duration: (v) => optText(v) || isNumber(v),
+    tags: optText,
+    thumbUrl: optText,
+    videoUrl: optText,
+    audioUrl: optText,
+  });
+  return ok ? ({ ...value } as ExerciseMedia) : null;
+}

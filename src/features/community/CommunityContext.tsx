@@ -1,19 +1,28 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { UserContext } from '@/core/contexts/UserContext';
-import { consoleLog } from '@/core/utils';
+import { currentSession, isCurrentSession, useOnSessionEnd } from '@/core/session';
 
-import { type ForumCategory, getAllCategoriesForum, getFollowing, replyOf } from './api';
-
-export type ForumTopic = Record<string, unknown>;
-export type ActivityRecord = Record<string, unknown>;
+import {
+  getAllCategoriesForum,
+  getFollowing,
+  readCategories,
+  readFollowingIds,
+  type ActivityRecord,
+  type ForumCategory,
+  type ForumTopic,
+} from './api';
 
 export type CommunityContextValue = {
+  /** Ids of the members the signed-in person follows. */
   following: string[];
   categoriesForum: ForumCategory[];
+  /** Asks the forum list to reload its first page; the list sets it back to false. */
   reloadTopics: boolean;
   showFormSearch: boolean;
+  /** The topic the topic screen shows; set before navigating there. */
   forumSingleObj: ForumTopic | null;
+  /** The activity the activity post screen shows; set before navigating there. */
   scheduleSingleObj: ActivityRecord | null;
   fetchFollowingFromUsers(): Promise<void>;
   fetchCategoriesForum(): Promise<void>;
@@ -27,34 +36,52 @@ export const CommunityContext = createContext<CommunityContextValue | null>(null
 
 export const useCommunity = () => useContext(CommunityContext);
 
-const succeeded = (success: unknown) => success === true || success === 1;
+/** The signed-in person's id as requests send it, or "" when nobody is signed in. */
+export function useCommunityUserId(): string {
+  const id = useContext(UserContext)?.user?.id;
+  return id === undefined || id === null ? '' : String(id);
+}
 
 export function CommunityProvider({ children }: { children?: ReactNode }) {
-  const userId = useContext(UserContext)?.user?.id;
+  const userId = useCommunityUserId();
   const [following, setFollowing] = useState<string[]>([]);
   const [categoriesForum, setCategoriesForum] = useState<ForumCategory[]>([]);
-  const [reloadTopics, handleReloadTopics] = useState(false);
+  const [reloadTopics, setReloadTopics] = useState(false);
   const [showFormSearch, setShowFormSearch] = useState(false);
-  const [forumSingleObj, handleSetForumSingle] = useState<ForumTopic | null>(null);
-  const [scheduleSingleObj, handleSetScheduleSingle] = useState<ActivityRecord | null>(null);
+  const [forumSingleObj, setForumSingle] = useState<ForumTopic | null>(null);
+  const [scheduleSingleObj, setScheduleSingle] = useState<ActivityRecord | null>(null);
+
+  // What one person follows and reads must not be shown to the next one on this phone.
+  useOnSessionEnd(
+    useCallback(() => {
+      setFollowing([]);
+      setReloadTopics(false);
+      setShowFormSearch(false);
+      setForumSingle(null);
+      setScheduleSingle(null);
+    }, []),
+  );
 
   const fetchFollowingFromUsers = useCallback(async () => {
-    const reply = replyOf(await getFollowing({ idUser: userId }));
-    if (reply && succeeded(reply.success) && Array.isArray(reply.users)) {
-      setFollowing(reply.users as string[]);
-    } else {
-      consoleLog('following not loaded');
-    }
+    if (!userId) return;
+    const ticket = currentSession();
+    const ids = readFollowingIds(await getFollowing({ idUser: userId }));
+    if (ids && isCurrentSession(ticket)) setFollowing(ids);
   }, [userId]);
 
   const fetchCategoriesForum = useCallback(async () => {
-    const reply = replyOf(await getAllCategoriesForum({ type: 'forum' }));
-    if (reply && succeeded(reply.success) && Array.isArray(reply.data)) {
-      setCategoriesForum(reply.data);
-    }
+    const ticket = currentSession();
+    const list = readCategories(await getAllCategoriesForum({ type: 'forum' }));
+    if (list && isCurrentSession(ticket)) setCategoriesForum(list);
   }, []);
 
+  const handleReloadTopics = useCallback((reload: boolean) => setReloadTopics(reload), []);
   const handleShowFormSearch = useCallback(() => setShowFormSearch((v) => !v), []);
+  const handleSetForumSingle = useCallback((t: ForumTopic | null) => setForumSingle(t), []);
+  const handleSetScheduleSingle = useCallback(
+    (a: ActivityRecord | null) => setScheduleSingle(a),
+    [],
+  );
 
   const value = useMemo<CommunityContextValue>(
     () => ({
@@ -80,9 +107,19 @@ export function CommunityProvider({ children }: { children?: ReactNode }) {
       scheduleSingleObj,
       fetchFollowingFromUsers,
       fetchCategoriesForum,
+      handleReloadTopics,
       handleShowFormSearch,
+      handleSetForumSingle,
+      handleSetScheduleSingle,
     ],
   );
 
   return <CommunityContext.Provider value={value}>{children}</CommunityContext.Provider>;
+}
+
+/** The context inside a community screen; the provider is mounted around the whole app. */
+export function useCommunityContext(): CommunityContextValue {
+  const value = useContext(CommunityContext);
+  if (!value) throw new Error('CommunityProvider is missing');
+  return value;
 }

@@ -1,3 +1,21 @@
-export { CommunityContext, CommunityProvider, useCommunity } from './CommunityContext';
+export {
+  CommunityContext,
+  CommunityProvider,
+  useCommunity,
+  useCommunityContext,
+  useCommunityUserId,
+} from './CommunityContext';
 export type { CommunityContextValue } from './CommunityContext';
+export { MY_COMMUNITY_ROUTES } from './routes';
 export { MyCommunityNavigationStack } from './screens/MyCommunityNavigationStack';
+export * as communityApi from './api';
+export type {
+  ActivityRecord,
+  CommentRecord,
+  CommunityPerson,
+  FollowingEntry,
+  ForumCategory,
+  ForumTopic,
+  LikeEntry,
+  NotificationRecord,
+} from './records';

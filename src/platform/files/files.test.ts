@@ -22,8 +22,26 @@ jest.mock('expo-file-system', () => {
       disk.delete(this.uri);
       disk.add(to.uri);
     }
+    async copy(to: MockFile) {
+      if (!disk.has(this.uri)) throw new Error('no such file');
+      disk.add(to.uri);
+    }
+    async base64() {
+      if (!disk.has(this.uri)) throw new Error('no such file');
+      return 'QUJD';
+    }
   }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///data/app/cache/' } } };
+  class MockDirectory {
+    create() {}
+  }
+  return {
+    File: MockFile,
+    Directory: MockDirectory,
+    Paths: {
+      cache: { uri: 'file:///data/app/cache/' },
+      document: { uri: 'file:///data/app/files/' },
+    },
+  };
 });
 
 const MockFile = File as unknown as {
@@ -71,6 +89,45 @@ describe('phone files', () => {
     await phone.remove('file:///c/a.png');
     await phone.remove('file:///c/never.png');
     expect(MockFile.disk.size).toBe(0);
+  });
+});
+
+describe('phone documents', () => {
+  beforeEach(() => MockFile.disk.clear());
+
+  it('keeps a copy in the documents folder and reads it back', async () => {
+    expect(phone.documentDirectory()).toBe('/data/app/files');
+    MockFile.disk.add('file:///data/app/cache/picked.jpg');
+    await phone.saveDocument('file:///data/app/cache/picked.jpg', '/data/app/files/p/1.jpg');
+    expect([...MockFile.disk].sort()).toEqual([
+      'file:///data/app/cache/picked.jpg',
+      'file:///data/app/files/p/1.jpg',
+    ]);
+    await expect(phone.readBase64('/data/app/files/p/1.jpg')).resolves.toBe('QUJD');
+    await expect(phone.loadDisplayUri('/data/app/files/p/1.jpg')).resolves.toBe(
+      'file:///data/app/files/p/1.jpg',
+    );
+  });
+
+  it.each([
+    [200, ['file:///data/app/files/p/s.jpg']],
+    [404, []],
+  ])('downloads a server photo into the documents folder (reply %i)', async (status, disk) => {
+    MockFile.downloadFileAsync.mockImplementationOnce(async (_url: string, to: { uri: string }) => {
+      MockFile.disk.add(to.uri);
+      if (status !== 200)
+        throw new Error(`Unable to download a file: response has status: ${status}`);
+    });
+    const saving = phone.saveDocument('https://cdn.x/s.jpg', '/data/app/files/p/s.jpg');
+    if (status === 200) await saving;
+    else await expect(saving).rejects.toThrow('404');
+    expect([...MockFile.disk]).toEqual(disk);
+  });
+
+  it('leaves no file when the copy fails', async () => {
+    await expect(phone.saveDocument('/gone.jpg', '/data/app/files/p/1.jpg')).rejects.toThrow();
+    expect(MockFile.disk.size).toBe(0);
+    await expect(phone.loadDisplayUri('/data/app/files/p/1.jpg')).resolves.toBeNull();
   });
 });
 

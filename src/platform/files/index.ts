@@ -1,10 +1,11 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FilesApi } from './types';
+import type { DocumentFilesApi, FilesApi } from './types';
 
-export type { FilesApi };
+export type { DocumentFilesApi, FilesApi };
 
-const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const toUri = (path: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path}`);
+const plain = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
 
 // The library reports a non-2xx reply as an error: "... response has status: 404" (Android),
 // "... response has status 404" (iOS).
@@ -14,7 +15,7 @@ function statusOf(error: unknown): number | null {
   return match ? Number(match[1]) : null;
 }
 
-export const files: FilesApi = {
+export const files: FilesApi & DocumentFilesApi = {
   cacheDirectory() {
     return Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
   },
@@ -42,5 +43,33 @@ export const files: FilesApi = {
   },
   displayUri(path) {
     return path;
+  },
+  documentDirectory() {
+    return plain(Paths.document.uri);
+  },
+  async saveDocument(source, to) {
+    const folder = to.slice(0, to.lastIndexOf('/'));
+    if (folder) new Directory(toUri(folder)).create({ intermediates: true, idempotent: true });
+    // Copied (or downloaded) under a name of its own and renamed when whole.
+    const partial = new File(toUri(`${to}.part`));
+    if (partial.exists) partial.delete();
+    if (/^https?:\/\//i.test(source)) {
+      const status = await files.download(source, `${to}.part`);
+      if (status < 200 || status > 299) {
+        if (partial.exists) partial.delete();
+        throw new Error(`files: download refused with ${status}`);
+      }
+    } else {
+      await new File(toUri(source)).copy(partial);
+    }
+    const target = new File(toUri(to));
+    if (target.exists) target.delete();
+    await partial.move(target);
+  },
+  async readBase64(path) {
+    return new File(toUri(path)).base64();
+  },
+  async loadDisplayUri(path) {
+    return new File(toUri(path)).exists ? toUri(path) : null;
   },
 };

@@ -13,3 +13,17 @@ export type FilesApi = {
   // A source the picture and media views can draw for a stored path.
   displayUri(path: string): string | null;
 };
+
+// The person's own files (progress photos): kept where the system does not empty them.
+export type DocumentFilesApi = {
+  // The app's documents folder as a plain path: kept until the app is removed, never emptied
+  // by the system the way the caches folder is.
+  documentDirectory(): string;
+  // Keeps a copy of `source` (a file path or URI, or an http(s) address to download) at `to`,
+  // making its folder; `to` holds a whole file or is left as it was.
+  saveDocument(source: string, to: string): Promise<void>;
+  // The file's bytes in base64; rejects when it cannot be read.
+  readBase64(path: string): Promise<string>;
+  // `displayUri` for a file that may first have to be read from the device's store.
+  loadDisplayUri(path: string): Promise<string | null>;
+};

@@ -1,15 +1,23 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { fitWithin } from './fit';
-import { imagePicker } from './index';
+import { imagePicker, photoPicker } from './index';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front' },
   launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
 }));
 
-const manipulated: { uri: string; size?: unknown; fail?: boolean } = { uri: '' };
+const manipulated: { uri: string; size?: unknown; saved?: unknown; fail?: boolean } = {
+  uri: '',
+};
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
@@ -21,7 +29,12 @@ jest.mock('expo-image-manipulator', () => ({
       },
       renderAsync: async () => {
         if (manipulated.fail) throw new Error('cannot decode');
-        return { saveAsync: async () => ({ uri: 'file:///cache/small.jpg' }) };
+        return {
+          saveAsync: async (options: unknown) => {
+            manipulated.saved = options;
+            return { uri: 'file:///cache/small.jpg', width: 750, height: 563 };
+          },
+        };
       },
     }),
   },
@@ -90,5 +103,45 @@ describe('picture size', () => {
       assets: [{ uri: 'file:///big.jpg', width: 4032, height: 3024 }],
     });
     expect((await imagePicker.pickImage())?.path).toBe('file:///big.jpg');
+  });
+});
+
+describe('progress photos', () => {
+  const camera = launchCameraAsync as jest.Mock;
+  const permission = requestCameraPermissionsAsync as jest.Mock;
+  const OPTIONS = { maxWidth: 750, maxHeight: 1000, compress: 0.7 };
+  const asset = { uri: 'file:///dcim/p.jpg', width: 3000, height: 4000, fileName: 'p.jpg' };
+  beforeEach(() => {
+    manipulated.fail = false;
+    manipulated.size = undefined;
+  });
+
+  it('takes a photo and keeps it fitted and compressed as JPEG', async () => {
+    permission.mockResolvedValue({ granted: true });
+    camera.mockResolvedValue({ canceled: false, assets: [asset] });
+    await expect(photoPicker.pickPhotos('camera', OPTIONS)).resolves.toEqual([
+      { path: 'file:///cache/small.jpg', fileName: 'p.jpg', width: 750, height: 563 },
+    ]);
+    expect(manipulated.size).toEqual({ width: 750, height: 1000 });
+    expect(manipulated.saved).toEqual({ compress: 0.7, format: 'jpeg' });
+    expect(camera).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, base64: false }),
+    );
+  });
+
+  it.each([
+    ['the camera refused', 'camera', () => permission.mockResolvedValue({ granted: false })],
+    ['a cancel', 'library', () => launch.mockResolvedValue({ canceled: true, assets: null })],
+    ['a picker error', 'library', () => launch.mockRejectedValue(new Error('no access'))],
+  ] as const)('gives no photo after %s', async (_case, source, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    await expect(photoPicker.pickPhotos(source, OPTIONS)).resolves.toEqual([]);
+  });
+
+  it('keeps the photo as taken when it cannot be compressed', async () => {
+    manipulated.fail = true;
+    launch.mockResolvedValue({ canceled: false, assets: [asset] });
+    expect((await photoPicker.pickPhotos('library', OPTIONS))[0].path).toBe('file:///dcim/p.jpg');
   });
 });

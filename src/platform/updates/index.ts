@@ -1,8 +1,14 @@
 import * as Updates from 'expo-updates';
 
-import type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus } from './types';
+import type {
+  OverTheAir,
+  RunningPackage,
+  UpdateCallbacks,
+  UpdateProgress,
+  UpdateStatus,
+} from './types';
 
-export type { OverTheAir, UpdateCallbacks, UpdateProgress, UpdateStatus };
+export type { OverTheAir, RunningPackage, UpdateCallbacks, UpdateProgress, UpdateStatus };
 
 // expo-updates gives a share from 0 to 1; the app thinks in bytes, so scale it.
 const PROGRESS_SCALE = 10000;
@@ -40,4 +46,10 @@ async function sync({ onStatus, onProgress }: UpdateCallbacks): Promise<UpdateSt
   }
 }
 
-export const overTheAir: OverTheAir = { sync };
+// The build's own scripts are no package; a downloaded one is named by its runtime and update id.
+async function runningPackage(): Promise<RunningPackage> {
+  if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+  return { appVersion: Updates.runtimeVersion ?? null, label: Updates.updateId.slice(0, 8) };
+}
+
+export const overTheAir: OverTheAir = { sync, runningPackage };

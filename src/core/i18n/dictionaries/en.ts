@@ -55,6 +55,14 @@ export const en: Dictionary = {
   day: 'Day',
   more: 'More',
   txt_already_done: 'There are trainings already started. Click here to continue training',
+  account: {
+    saveFailed: 'Could not save. Please try again.',
+    noReply: 'No answer from the server. Check your connection and try again.',
+    deleteFailed: 'Could not delete the account. Please try again.',
+    smsFailed: 'Could not send the code by SMS. Please try again.',
+    ticketFailed: 'Could not send your message. Please try again.',
+    avatarFailed: 'Could not update your photo. Please try again.',
+  },
   settings: {
     profile: 'Profile',
     password: 'Change Password',
@@ -128,5 +136,14 @@ export const en: Dictionary = {
   meditation: {
     btnStart: 'START PROGRAM',
     btnContinue: 'CONTINUE PROGRAM',
+  },
+  community: {
+    reportFailed: 'The report could not be sent. Please try again.',
+    deleteTopicFailed: 'The topic could not be deleted. Please try again.',
+    deleteCommentFailed: 'The comment could not be deleted. Please try again.',
+    sendFailed: 'Your comment could not be sent. Please try again.',
+    createTopicFailed: 'The topic could not be created. Please try again.',
+    photoUploadFailed: 'The photos could not be sent. Please try again.',
+    copyFailed: 'The text could not be copied.',
   },
 };

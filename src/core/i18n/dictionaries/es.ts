@@ -56,6 +56,14 @@ export const es: Dictionary = {
   more: 'Más',
   txt_already_done:
     'Hay entrenamientos ya iniciados. Haz click aquí para continuar el entrenamiento.',
+  account: {
+    saveFailed: 'No se pudo guardar. Inténtalo de nuevo.',
+    noReply: 'Sin respuesta del servidor. Verifica tu conexión e inténtalo de nuevo.',
+    deleteFailed: 'No se pudo eliminar la cuenta. Inténtalo de nuevo.',
+    smsFailed: 'No se pudo enviar el código por SMS. Inténtalo de nuevo.',
+    ticketFailed: 'No se pudo enviar tu mensaje. Inténtalo de nuevo.',
+    avatarFailed: 'No se pudo actualizar tu foto. Inténtalo de nuevo.',
+  },
   settings: {
     profile: 'Mi Perfil',
     password: 'Cambiar Contraseña',
@@ -131,5 +139,14 @@ export const es: Dictionary = {
   meditation: {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
+  },
+  community: {
+    reportFailed: 'No fue posible enviar la denuncia. Inténtalo de nuevo.',
+    deleteTopicFailed: 'No fue posible eliminar el tema. Inténtalo de nuevo.',
+    deleteCommentFailed: 'No fue posible eliminar el comentario. Inténtalo de nuevo.',
+    sendFailed: 'No fue posible enviar tu comentario. Inténtalo de nuevo.',
+    createTopicFailed: 'No fue posible crear el tema. Inténtalo de nuevo.',
+    photoUploadFailed: 'No fue posible enviar las fotos. Inténtalo de nuevo.',
+    copyFailed: 'No fue posible copiar el texto.',
   },
 };

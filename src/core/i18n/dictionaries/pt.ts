@@ -54,6 +54,14 @@ export const pt = {
   day: 'Dia',
   more: 'Mais',
   txt_already_done: 'Existem treinos já iniciados. Clique aqui para continuar o treino',
+  account: {
+    saveFailed: 'Não foi possível salvar. Tente novamente.',
+    noReply: 'Sem resposta do servidor. Verifique sua conexão e tente novamente.',
+    deleteFailed: 'Não foi possível excluir a conta. Tente novamente.',
+    smsFailed: 'Não foi possível enviar o código por SMS. Tente novamente.',
+    ticketFailed: 'Não foi possível enviar sua mensagem. Tente novamente.',
+    avatarFailed: 'Não foi possível atualizar sua foto. Tente novamente.',
+  },
   settings: {
     profile: 'Meu Perfil',
     password: 'Mudar Senha',
@@ -137,5 +145,14 @@ export const pt = {
       txtCongrats: 'Parabéns!',
       txtCompletedRestart: 'Você completou o treino',
     },
+  },
+  community: {
+    reportFailed: 'Não foi possível enviar a denúncia. Tente novamente.',
+    deleteTopicFailed: 'Não foi possível excluir o tópico. Tente novamente.',
+    deleteCommentFailed: 'Não foi possível excluir o comentário. Tente novamente.',
+    sendFailed: 'Não foi possível enviar seu comentário. Tente novamente.',
+    createTopicFailed: 'Não foi possível criar o tópico. Tente novamente.',
+    photoUploadFailed: 'Não foi possível enviar as fotos. Tente novamente.',
+    copyFailed: 'Não foi possível copiar o texto.',
   },
 } as const;

@@ -1,31 +1,32 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder';
+import { buildSettings } from '@/core/config';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
-import { facebookLogOut } from '@/platform/facebook';
 
-// Placeholder of the account menu; its "Sair" row already signs out.
+import { useAvatarChange } from '../hooks/useAvatarChange';
+import { useSignOut } from '../hooks/useSignOut';
+import { staffListOf } from '../logic/personalInfo';
+import type { AnyNavigation } from '../navigation';
+import { MyDataHomeContainer } from './MyDataHomeContainer';
+
+const STAFF = staffListOf(buildSettings.staffEmails);
+
 export function MyDataHome() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as AnyNavigation;
   const session = useUserAuthenticated();
-
-  const signOut = async () => {
-    facebookLogOut();
-    await session?.logoutAction();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
-  };
+  const user = session?.user ?? null;
+  const { isUpdatingAvatar, onPickerImageLibrary } = useAvatarChange(user, session?.updateUserData);
+  const onSignOut = useSignOut();
 
   return (
-    <PlaceholderScreen name="App.MyData.MyDataHome" description="Menu da conta">
-      <Pressable accessibilityRole="button" onPress={signOut} style={styles.row}>
-        <Text style={styles.text}>Sair</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <MyDataHomeContainer
+      user={user}
+      availableEmailToAdministrator={STAFF}
+      isUpdatingAvatar={isUpdatingAvatar}
+      onBack={() => navigation.goBack()}
+      onSignOut={() => void onSignOut()}
+      onGoToNavigate={(route) => navigation.navigate(route as never)}
+      onPickerImageLibrary={() => void onPickerImageLibrary()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 32, borderWidth: 1 },
-  text: { fontSize: 16, color: '#48399B' },
-});

@@ -1,33 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { MY_DATA_ROUTES } from '@/app/navigation/routes';
-
-import { AdminArea } from './AdminArea';
-import { Contato } from './Contato';
-import { MyDataHome } from './MyDataHome';
-import { Notification } from './Notification';
-import { PersonalInfo } from './PersonalInfo';
-import { ProfileHome } from './ProfileHome';
-import { ProfilePhoneConfirmInput } from './ProfilePhoneConfirmInput';
-import { Settings } from './Settings';
-import { TermsConditions } from './TermsConditions';
-import { Updates } from './Updates';
+import { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, type MyDataRoute } from '../routes';
 
 const Stack = createNativeStackNavigator();
 
+const SCREENS: Partial<Record<MyDataRoute, () => ComponentType>> = {
+  [MY_DATA_ROUTES.Home]: () => require('./ProfileHome').ProfileHome,
+  [MY_DATA_ROUTES.MyDataHome]: () => require('./MyDataHome').MyDataHome,
+  [MY_DATA_ROUTES.PersonalInfo]: () => require('./PersonalInfo').PersonalInfo,
+  [MY_DATA_ROUTES.PhoneConfirmInput]: () =>
+    require('./ProfilePhoneConfirmInput').ProfilePhoneConfirmInput,
+  [MY_DATA_ROUTES.Settings]: () => require('./Settings').Settings,
+  [MY_DATA_ROUTES.Administrator]: () => require('./AdminArea').AdminArea,
+  [MY_DATA_ROUTES.TermsConditions]: () => require('./TermsConditions').TermsConditions,
+  [MY_DATA_ROUTES.ContactInput]: () => require('./Contato').Contato,
+  [MY_DATA_ROUTES.UpdateVersionApp]: () => require('./Updates').Updates,
+  [MY_DATA_ROUTES.Notification]: () => require('./Notification').Notification,
+};
+
+/** The account area; opens at "App.MyData.Home" unless the route's `screen` names another. */
 export function MyDataNavigationStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={MY_DATA_ROUTES.Home}>
-      <Stack.Screen name={MY_DATA_ROUTES.Home} component={ProfileHome} />
-      <Stack.Screen name={MY_DATA_ROUTES.MyDataHome} component={MyDataHome} />
-      <Stack.Screen name={MY_DATA_ROUTES.PersonalInfo} component={PersonalInfo} />
-      <Stack.Screen name={MY_DATA_ROUTES.PhoneConfirmInput} component={ProfilePhoneConfirmInput} />
-      <Stack.Screen name={MY_DATA_ROUTES.Settings} component={Settings} />
-      <Stack.Screen name={MY_DATA_ROUTES.Administrator} component={AdminArea} />
-      <Stack.Screen name={MY_DATA_ROUTES.TermsConditions} component={TermsConditions} />
-      <Stack.Screen name={MY_DATA_ROUTES.ContactInput} component={Contato} />
-      <Stack.Screen name={MY_DATA_ROUTES.UpdateVersionApp} component={Updates} />
-      <Stack.Screen name={MY_DATA_ROUTES.Notification} component={Notification} />
+      {MY_DATA_STACK_ROUTES.map((name) => {
+        const load = SCREENS[name];
+        return load ? <Stack.Screen key={name} name={name} getComponent={load} /> : null;
+      })}
     </Stack.Navigator>
   );
 }

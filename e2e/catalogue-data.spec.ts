@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { readBuildSettings } from '../src/core/config/buildSettings';
+import { expect, LOCAL_API, test } from './fixtures';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+async function seedStoredUser(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const { token, tokenJwt, ...rest } = user;
+    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+    localStorage.setItem('__kovra_secure:kovra.user.token', token);
+    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+  }, ANA);
+}
+
+// The development log of the test build: each line as the console shows it.
+function consoleLines(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test('a signed-in start-up fills the catalogue from the local API', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  const lines = consoleLines(page);
+  await seedStoredUser(page);
+  const essentials = page.waitForResponse((r) => r.url().endsWith('/get/workout/all/essentials'));
+  await page.goto('/');
+  const reply = await (await essentials).json();
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+
+  // The splash asks for the catalogue once, with no body.
+  const requests = await api.requests();
+  const catalogue = requests.filter((r) => r.path === '/get/workout/all/essentials');
+  expect(catalogue).toHaveLength(1);
+  expect(catalogue[0].body).toBeNull();
+
+  // A valid map reached the store and its copy into the local table started.
+  expect(reply.success).toBe(1);
+  const workouts = Object.values(reply.data.workouts) as { thumbUrl: string }[];
+  expect(workouts.length).toBeGreaterThanOrEqual(6);
+  for (const w of workouts) expect(w.thumbUrl.startsWith(`${LOCAL_API}/media/`)).toBe(true);
+  await expect.poll(() => lines.some((l) => l.startsWith('path kovra'))).toBe(true);
+  expect(lines.filter((l) => l.startsWith('erro get workouts'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a malformed catalogue reply leaves the start-up going and logs the failure', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  const lines = consoleLines(page);
+  await seedStoredUser(page);
+  await api.fault({ method: 'POST', path: '/get/workout/all/essentials', malformed: true });
+  await page.goto('/');
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+  await expect.poll(() => lines.some((l) => l.startsWith('erro get workouts'))).toBe(true);
+  expect(lines.some((l) => l.startsWith('path kovra'))).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('exercise media from the local API play in the browser', async ({ page, api, request }) => {
+  void api;
+  await page.goto('/');
+  const record = await (
+    await request.post(`${LOCAL_API}/get/training/`, {
+      headers: { Authorization: `Bearer ${readBuildSettings(process.env).apiToken}` },
+      data: { trainingid: '6500000000000000000000e1' },
+    })
+  ).json();
+  const { videoUrl, thumbUrl, audioUrl } = record.data[0] as Record<string, string>;
+  expect(videoUrl.startsWith(`${LOCAL_API}/media/`)).toBe(true);
+  const played = await page.evaluate(
+    async ({ videoUrl, thumbUrl, audioUrl }) => {
+      const video = document.createElement('video');
+      video.muted = true;
+      video.loop = true;
+      video.src = videoUrl;
+      document.body.appendChild(video);
+      await video.play();
+      // Past the end of the 2.5 s clip: a looping video keeps playing.
+      await new Promise((r) => setTimeout(r, 3000));
+      const image = new Image();
+      image.src = thumbUrl;
+      await image.decode();
+      const audio = new Audio(audioUrl);
+      await new Promise((resolve, reject) => {
+        audio.oncanplaythrough = resolve;
+        audio.onerror = reject;
+      });
+      return {
+        playing: !video.paused && !video.ended,
+        duration: video.duration,
+        width: image.naturalWidth,
+        audio: audio.duration,
+      };
+    },
+    { videoUrl, thumbUrl, audioUrl },
+  );
+  expect(played.playing).toBe(true);
+  expect(played.duration).toBeGreaterThan(2);
+  expect(played.duration).toBeLessThan(3.1);
+  expect(played.width).toBeGreaterThan(0);
+  expect(played.audio).toBeGreaterThan(0);
+});

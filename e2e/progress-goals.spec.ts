@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LOCAL_API, test } from './fixtures';
+
+// Screenshots for a look by eye; never committed.
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+async function seedStoredUser(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const { token, tokenJwt, ...rest } = user;
+    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+    localStorage.setItem('__kovra_secure:kovra.user.token', token);
+    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+  }, ANA);
+}
+
+async function serverAnswers(page: Page, email: string) {
+  const state = await (await page.request.get(`${LOCAL_API}/__state/members`)).json();
+  const members = state.value as {
+    email: string;
+    properties?: { onboarding?: { valueproperty?: string } };
+  }[];
+  const raw = members.find((m) => m.email === email)?.properties?.onboarding?.valueproperty;
+  return raw ? JSON.parse(raw) : null;
+}
+
+test('a new account answers the nine steps and reaches the tab bar', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-register').click();
+  await page.getByPlaceholder('E-mail').fill('nova@kovra.app');
+  await page.getByPlaceholder('Senha').fill('segredo1');
+  await page.getByPlaceholder('Nome').fill('Nova');
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('onboarding-step')).toHaveText('PASSO 1 DE 9');
+  await page.getByTestId('step-objetivo-2').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-next').click();
+  // An out-of-range weight holds the flow until it is mended.
+  await page.getByTestId('step-peso-atual-input').fill('39');
+  await expect(page.getByText('Peso não é válido. Insira um peso entre 40 e 200.')).toBeVisible();
+  await expect(page.getByTestId('onboarding-next')).toBeDisabled();
+  await page.getByTestId('step-peso-atual-input').fill('72,5');
+  await page.screenshot({ path: `${SHOTS}/onboarding-weight.png` });
+  for (let step = 4; step <= 9; step += 1) await page.getByTestId('onboarding-next').click();
+
+  await expect(page.getByText('Progresso', { exact: true }).last()).toBeVisible();
+  const saved = (await api.requests()).filter((r) => r.path === '/user/properties/save');
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({
+    key: 'onboarding',
+    value: { objetivo: [0, 2], pesoInicial: '72,5', pesoMeta: '65', condicionamentoFisico: 0 },
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused save keeps the questionnaire open to try again', async ({ page, api }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-register').click();
+  await page.getByPlaceholder('E-mail').fill('outra@kovra.app');
+  await page.getByPlaceholder('Senha').fill('segredo1');
+  await page.getByPlaceholder('Nome').fill('Outra');
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('onboarding-step')).toBeVisible();
+  await api.fault({ method: 'POST', path: '/user/properties/save', status: 500, times: 1 });
+  for (let step = 1; step <= 9; step += 1) await page.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('onboarding-failure')).toBeVisible();
+  await expect(page.getByTestId('onboarding-step')).toHaveText('PASSO 9 DE 9');
+  await page.getByTestId('onboarding-next').click();
+  await expect(page.getByText('Progresso', { exact: true }).last()).toBeVisible();
+});
+
+test('the Progress tab shows the ring from the seeded weights, and edits keep each other', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await seedStoredUser(page);
+  await page.goto('/');
+  await page.getByText('Progresso', { exact: true }).last().click();
+  // Start 80, target 60, current 70: half way.
+  await expect(page.getByTestId('goal-percentage')).toHaveText('50');
+  await expect(page.getByTestId('circular-progress-value')).toHaveText('50');
+  await expect(page.getByTestId('info-pesoAtual-value')).toHaveText('70 kg');
+  await page.screenshot({ path: `${SHOTS}/progress.png`, fullPage: true });
+
+  await page.getByTestId('objetivos-edit').click();
+  await page.getByTestId('modal-objetivos-row-1').click();
+  await page.getByTestId('modal-objetivos-confirm').click();
+  await expect(page.getByTestId('objetivo-1')).toBeVisible();
+
+  await page.getByTestId('info-pesoAtual').click();
+  await page.getByTestId('modal-info-input').fill('65');
+  await page.getByTestId('modal-info-confirm').click();
+  await expect(page.getByTestId('info-pesoAtual-value')).toHaveText('65 kg');
+  await expect(page.getByTestId('goal-percentage')).toHaveText('75');
+
+  const answers = await serverAnswers(page, ANA.email);
+  expect(answers).toMatchObject({ objetivo: [2, 0, 1], pesoAtual: '65', pesoMeta: '60' });
+  expect(pageErrors).toEqual([]);
+});

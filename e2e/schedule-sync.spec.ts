@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LOCAL_API, test } from './fixtures';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+async function seedStoredUser(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const { token, tokenJwt, ...rest } = user;
+    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+    localStorage.setItem('__kovra_secure:kovra.user.token', token);
+    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+  }, ANA);
+}
+
+// The page's visibility stands for the app state in the browser build.
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const finishedDay = {
+  idUser: ANA.id,
+  token: ANA.token,
+  locale: 'pt',
+  idscheduled: 'e2e-day-1',
+  action: 'add',
+  status: 'completed',
+  data: '30/12/2026',
+  horario: '8:4',
+  idWorkout: '6500000000000000000000a3',
+  catSchedule: '6',
+  uploadedServer: false,
+  isWorkoutCompleted: false,
+  idworkoutsdays: '65000000000000000000a301',
+  name: '[pt]Yoga Faz Bem[:pt]',
+  adicionalInfo: { day: 0, idDay: 'a301', dayName: 'Dia 1', week: '1', duracao: '00:30:00' },
+};
+
+test('a workout day finished while the API is down reaches it after a return to the foreground', async ({
+  page,
+  api,
+  request,
+  pageErrors,
+}) => {
+  const onServer = async () => {
+    const rows = (await (await request.get(`${LOCAL_API}/__state/schedules`)).json()).value as {
+      _id: string;
+      status: string;
+    }[];
+    return rows.filter((r) => r._id === finishedDay.idscheduled);
+  };
+  await seedStoredUser(page);
+  await page.goto('/');
+  await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
+
+  // The upload gets no answer; the client gives up after its time-out.
+  await api.fault({ method: 'POST', path: '/set/schedule/all', noReply: true, times: 1 });
+  await page.evaluate(
+    (day) =>
+      (
+        globalThis as unknown as { __kovraSchedule: { saveSchedule(d: unknown): Promise<void> } }
+      ).__kovraSchedule.saveSchedule(day),
+    finishedDay,
+  );
+  const queued = await page.evaluate(() => localStorage.getItem('uploadDataMissing'));
+  expect(JSON.parse(queued ?? '[]')).toEqual([
+    {
+      type: 'saveSchedule',
+      url: '/set/schedule/all',
+      objSend: { ...finishedDay, token: undefined },
+    },
+  ]);
+  expect(queued).not.toContain(ANA.token);
+  expect(await onServer()).toEqual([]);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+
+  await expect.poll(onServer).toEqual([expect.objectContaining({ status: 'completed' })]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('uploadDataMissing')))
+    .toBe('[]');
+  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/all');
+  expect(sends.at(-1)?.body).toEqual(finishedDay);
+  expect(pageErrors).toEqual([]);
+});

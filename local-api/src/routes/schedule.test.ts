@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+const TOKEN = 'test-token';
+const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
+let app: FastifyInstance;
+
+const post = async (url: string, payload: unknown) =>
+  (
+    await app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
+      payload: JSON.stringify(payload),
+    })
+  ).json();
+
+beforeEach(async () => {
+  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
+});
+afterEach(() => app.close());
+
+describe('the seeded calendar', () => {
+  it("lists only the person's own entries, each as the calendar reads it", async () => {
+    const list = (await post('/get/schedule/user/', ANA)).data as Record<string, unknown>[];
+    expect(list.length).toBeGreaterThanOrEqual(8);
+    expect(list.every((e) => e.idUser === ANA.idUser)).toBe(true);
+    for (const entry of list) {
+      expect(entry).toMatchObject({
+        _id: expect.any(String),
+        date: expect.any(String),
+        status: expect.stringMatching(/^(scheduled|completed)$/),
+        categoria: { name: expect.any(String), color: expect.stringMatching(/^#/) },
+      });
+      expect(() => JSON.parse(entry.additionalInfo as string)).not.toThrow();
+    }
+    const statuses = new Set(list.filter((e) => e.idWorkout).map((e) => e.status));
+    expect(statuses).toEqual(new Set(['completed', 'scheduled']));
+  });
+
+  it('a planned day takes its programme and day names from the catalogue', async () => {
+    await post('/set/schedule/all', {
+      ...ANA,
+      idscheduled: 'plan1',
+      action: 'add',
+      status: 'scheduled',
+      data: '08/12/2026',
+      horario: '07:30',
+      idWorkout: '6500000000000000000000a1',
+      catSchedule: '6',
+      idworkoutsdays: '65000000000000000000a103',
+      adicionalInfo: { day: 2 },
+    });
+    const list = (await post('/get/schedule/user/', ANA)).data as Record<string, unknown>[];
+    expect(list.find((e) => e._id === 'plan1')).toMatchObject({
+      name: expect.stringContaining('[pt]Glúteos em Casa[:pt]'),
+      workoutDay: { _id: '65000000000000000000a103', name: 'Dia 3' },
+    });
+  });
+});
+
+describe('meditations', () => {
+  const audio = {
+    ...ANA,
+    idscheduled: 'med-x',
+    action: 'add',
+    status: 'completed',
+    data: '2026-12-05T07:00:00-03:00',
+    adicionalInfo: { idcategoria: 'c9', idaudio: 'a9', name: 'Dia 9' },
+  };
+
+  it('a retried upload stays one entry, in the map form the meditation screens read', async () => {
+    await post('/set/schedule/meditation', audio);
+    await post('/set/schedule/meditation', audio);
+    const history = (await post('/get/schedule/user/by/meditation', ANA)).data;
+    expect(history.c9).toEqual({
+      a9: {
+        idcategoria: 'c9',
+        idaudio: 'a9',
+        name: 'Dia 9',
+        idscheduled: 'med-x',
+        status: 'completed',
+      },
+    });
+    expect(Object.keys(history['6500000000000000000000c1'])).toHaveLength(2);
+  });
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, PADDING, scale } from '@/ui';
+
+export const dialogStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.transparentLight,
+    paddingHorizontal: PADDING,
+  },
+  card: { backgroundColor: colors.white, borderRadius: scale(16), padding: PADDING },
+  close: { alignSelf: 'flex-end', padding: 6, marginBottom: 8 },
+  input: { marginBottom: 16 },
+  saveError: { color: colors.red, marginBottom: 12 },
+  paragraph: { marginBottom: 20, color: colors.primaryDark },
+  bold: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

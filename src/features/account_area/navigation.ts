@@ -1,0 +1,20 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+export type AnyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'dispatch' | 'getParent'
+>;
+
+/** The root stack's navigation, from a screen nested anywhere below it. */
+export function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent as AnyNavigation;
+  }
+  return current;
+}
+
+/** Starts the root stack again at the single route "Splash". */
+export function resetToSplash(navigation: AnyNavigation): void {
+  rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+}

@@ -1,0 +1,62 @@
+import { isCurrentSession } from '@/core/session';
+import { type PendingUpload, readJson, STORAGE_KEYS, writeJson } from '@/core/storage';
+import { isRecord } from '@/core/utils/records';
+
+// The persisted outbox "uploadDataMissing": oldest first, each item kept until the server
+// accepted it, never holding the user's token. Every change goes through one chain, so an
+// append and a removal never overwrite each other.
+
+const KEY = STORAGE_KEYS.uploadDataMissing;
+let chain: Promise<unknown> = Promise.resolve();
+
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const next = chain.then(work, work);
+  chain = next.catch(() => undefined);
+  return next;
+}
+
+export function withoutToken(item: PendingUpload): PendingUpload {
+  const { token: _token, ...objSend } = item.objSend;
+  return { type: item.type, url: item.url, objSend };
+}
+
+/** Identity of an item in the queue. */
+export const itemKey = (item: PendingUpload) => JSON.stringify(withoutToken(item));
+
+export function isPendingUpload(value: unknown): value is PendingUpload {
+  return (
+    isRecord(value) &&
+    value.type === 'saveSchedule' &&
+    typeof value.url === 'string' &&
+    isRecord(value.objSend)
+  );
+}
+
+export async function readUploads(): Promise<PendingUpload[]> {
+  const list = await readJson(KEY);
+  return Array.isArray(list) ? list.filter(isPendingUpload) : [];
+}
+
+/** Appends an item unless the same one waits already; nothing for an ended session. */
+export function enqueueUpload(item: PendingUpload, ticket: number): Promise<boolean> {
+  return serial(async () => {
+    if (!isCurrentSession(ticket)) return false;
+    const stored = (await readJson(KEY)) ?? [];
+    const key = itemKey(item);
+    if (stored.some((other) => isPendingUpload(other) && itemKey(other) === key)) return true;
+    await writeJson(KEY, [...stored, withoutToken(item)]);
+    return true;
+  });
+}
+
+/** Removes the oldest copy of an item the server accepted. */
+export function removeUpload(item: PendingUpload, ticket: number): Promise<void> {
+  return serial(async () => {
+    if (!isCurrentSession(ticket)) return;
+    const stored = (await readJson(KEY)) ?? [];
+    const key = itemKey(item);
+    const at = stored.findIndex((other) => isPendingUpload(other) && itemKey(other) === key);
+    if (at < 0) return;
+    await writeJson(KEY, [...stored.slice(0, at), ...stored.slice(at + 1)]);
+  });
+}

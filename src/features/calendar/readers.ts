@@ -1,0 +1,90 @@
+import { isRecord } from '@/core/utils/records';
+
+import type { ScheduleEntry, WorkoutHistory } from './types';
+
+// Each reader answers null for a reply whose fields have the wrong types: such a reply counts
+// as failed, so what is stored stays as it was.
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isId = (v: unknown) => isText(v) || (typeof v === 'number' && Number.isFinite(v));
+const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
+const absent = (v: unknown) => v === undefined || v === null;
+
+const TEXT_FIELDS = ['date', 'status', 'idWorkout', 'name', 'additionalInfo'] as const;
+const ID_FIELDS = ['_id', 'idscheduled', 'idSchedule', 'catSchedule'] as const;
+const FLAG_FIELDS = [
+  'is_workout_completed',
+  'isWorkoutCompleted',
+  'remind',
+  'sent',
+  'uploadedServer',
+] as const;
+
+function fieldsOk(
+  record: Record<string, unknown>,
+  names: readonly string[],
+  check: (v: unknown) => boolean,
+) {
+  return names.every((name) => absent(record[name]) || check(record[name]));
+}
+
+/** One calendar entry; optional fields may be missing, but never of another type. */
+export function readScheduleEntry(value: unknown): ScheduleEntry | null {
+  if (!isRecord(value)) return null;
+  if (!fieldsOk(value, TEXT_FIELDS, isText)) return null;
+  if (!fieldsOk(value, ID_FIELDS, isId)) return null;
+  if (!fieldsOk(value, FLAG_FIELDS, isFlag)) return null;
+  const { categoria, workoutDay, adicionalInfo } = value;
+  if (!absent(categoria)) {
+    if (!isRecord(categoria) || !fieldsOk(categoria, ['name', 'color'], isText)) return null;
+  }
+  if (!absent(workoutDay)) {
+    if (!isRecord(workoutDay)) return null;
+    if (!fieldsOk(workoutDay, ['_id'], isId) || !fieldsOk(workoutDay, ['name'], isText)) {
+      return null;
+    }
+  }
+  if (!absent(adicionalInfo) && !isRecord(adicionalInfo)) return null;
+  return { ...value } as ScheduleEntry;
+}
+
+/** The list reply's `data`: absent or empty gives an empty list. */
+export function readScheduleList(data: unknown): ScheduleEntry[] | null {
+  if (absent(data) || data === '') return [];
+  if (!Array.isArray(data)) return null;
+  const list: ScheduleEntry[] = [];
+  for (const item of data) {
+    const entry = readScheduleEntry(item);
+    if (!entry) return null;
+    list.push(entry);
+  }
+  return list;
+}
+
+/** The by-workout reply's `data`: programme id to a list of entries, in the reply's key order. */
+export function readWorkoutHistory(data: unknown): WorkoutHistory | null {
+  if (absent(data)) return {};
+  // An empty history may come as an empty list.
+  if (Array.isArray(data)) return data.length === 0 ? {} : null;
+  if (!isRecord(data)) return null;
+  const history: WorkoutHistory = {};
+  for (const key of Object.keys(data)) {
+    const list = readScheduleList(data[key]);
+    if (!list) return null;
+    history[key] = list;
+  }
+  return history;
+}
+
+const isEntryGroup = (v: unknown) =>
+  Array.isArray(v) ? v.every(isRecord) : isRecord(v) && Object.values(v).every(isRecord);
+
+/**
+ * The by-meditation reply's `data`, kept as received: category id to its done audios (a map by
+ * audio id, or a list of records); an empty list stands for no history.
+ */
+export function readMeditationHistory(data: unknown): Record<string, unknown> | unknown[] | null {
+  if (Array.isArray(data)) return data.every(isRecord) ? data : null;
+  if (!isRecord(data)) return null;
+  return Object.values(data).every(isEntryGroup) ? data : null;
+}

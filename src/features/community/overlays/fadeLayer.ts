@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+// One busy flag per kind of overlay, shared by every overlay of that kind in the app: while one
+// fades, the others ignore show and hide requests.
+export type BusyFlag = { busy: boolean };
+
+export const imageViewerFlag: BusyFlag = { busy: false };
+export const optionsModalFlag: BusyFlag = { busy: false };
+
+function mark(flag: BusyFlag, busy: boolean) {
+  flag.busy = busy;
+}
+
+export function useFadeLayer(flag: BusyFlag, inMs: number, outMs: number) {
+  const [visible, setVisible] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const useNativeDriver = Platform.OS !== 'web';
+  // Stopping runs the fade's end, so a layer that leaves mid-fade does not keep the flag set.
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
+  const fadeIn = useCallback(() => {
+    if (flag.busy) return;
+    setVisible(true);
+    Animated.timing(opacity, { toValue: 1, duration: inMs, useNativeDriver }).start(() =>
+      mark(flag, false),
+    );
+  }, [flag, inMs, opacity, useNativeDriver]);
+
+  const fadeOut = useCallback(() => {
+    if (flag.busy) return;
+    mark(flag, true);
+    Animated.timing(opacity, { toValue: 0, duration: outMs, useNativeDriver }).start(() => {
+      setVisible(false);
+      mark(flag, false);
+    });
+  }, [flag, opacity, outMs, useNativeDriver]);
+
+  /** Raises the layer; the flag is set right after, so no fade-out cuts the fade-in short. */
+  const show = useCallback(() => {
+    fadeIn();
+    mark(flag, true);
+  }, [fadeIn, flag]);
+
+  return { visible, opacity, show, fadeOut };
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { GlyphIcon } from '@/ui/icons';
+import { normalize } from '@/ui/styles';
+
+type Props = {
+  visible: boolean;
+  heightShare: number;
+  saving: boolean;
+  /** Said under the content when the last save was not accepted. */
+  failure?: string | null;
+  onClose(): void;
+  onConfirm(): void;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** The card both edit modals share: content, "Confirmar" (a spinner while saving) and close. */
+export function EditModal({
+  visible,
+  heightShare,
+  saving,
+  failure,
+  onClose,
+  onConfirm,
+  children,
+  testID,
+}: Props) {
+  const { width, height } = useWindowDimensions();
+  const closeFromSystem = () => {
+    Alert.alert('Modal has been closed.');
+    onClose();
+  };
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeFromSystem}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { width: width * 0.9, minHeight: height * heightShare }]}
+          testID={testID}
+        >
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID={testID ? `${testID}-close` : undefined}
+          >
+            <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
+          </Pressable>
+          {children}
+          {failure ? (
+            <Text style={styles.failure} testID={testID ? `${testID}-failure` : undefined}>
+              {failure}
+            </Text>
+          ) : null}
+          <View style={styles.footer}>
+            {saving ? (
+              <ActivityIndicator size={45} color="#48399b" />
+            ) : (
+              <Pressable
+                onPress={onConfirm}
+                style={styles.confirm}
+                accessibilityRole="button"
+                testID={testID ? `${testID}-confirm` : undefined}
+              >
+                <Text style={styles.confirmText}>Confirmar</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const SAVE_FAILED = 'Não foi possível salvar. Verifique sua conexão e tente novamente.';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 36,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: 12, right: 14, padding: 4, zIndex: 1 },
+  failure: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center', marginTop: 8 },
+  footer: { alignItems: 'center', marginTop: 16 },
+  confirm: {
+    backgroundColor: '#48399b',
+    borderRadius: 30,
+    paddingHorizontal: 36,
+    paddingVertical: 10,
+  },
+  confirmText: { color: '#fff', fontSize: normalize(18), fontFamily: 'Roboto-Bold' },
+});

@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import { GlyphIcon } from '@/ui/icons';
+import { globalStyles, normalize } from '@/ui/styles';
+
+import { shareChoice } from '../../photos/selection';
+import { useProgressGallery } from '../../photos/useProgressGallery';
+import { GridPicturesProgress, type GridPicturesProgressHandle } from '../GridPicturesProgress';
+import { ModalSetupImage } from '../ModalSetupImage';
+import { TabChooseImage } from '../TabChooseImage';
+
+import type { ProgressPicture } from '../../photos/types';
+
+export type GalleryNavigation = {
+  navigate(
+    name: 'ShareProgressScreen',
+    params: { imageBefore: ProgressPicture; imageAfter: ProgressPicture },
+  ): void;
+};
+
+export type GalleryImagesProps = { navigation: GalleryNavigation };
+
+/** "Minhas Fotos": take or import progress photos, set them up, choose before and after. */
+export function GalleryImages({ navigation }: GalleryImagesProps) {
+  const { width, height } = useWindowDimensions();
+  const gallery = useProgressGallery();
+  const grid = useRef<GridPicturesProgressHandle>(null);
+  const [hint, setHint] = useState(false);
+  const { pictures } = gallery;
+
+  const onShare = () => {
+    const state = grid.current?.getState();
+    const ids = new Set((pictures ?? []).map((p) => p.idImage));
+    const choice = state ? shareChoice(state, ids) : { kind: 'hint' as const };
+    const before = choice.kind === 'share' ? gallery.findPicture(choice.imageBefore) : null;
+    const after = choice.kind === 'share' ? gallery.findPicture(choice.imageAfter) : null;
+    if (!before || !after) {
+      setHint(true);
+      return;
+    }
+    navigation.navigate('ShareProgressScreen', { imageBefore: before, imageAfter: after });
+  };
+
+  const badge = { width: width * 0.11, height: width * 0.11, borderRadius: width * 0.055 };
+  return (
+    <View style={styles.section} testID="progress-gallery">
+      <Text style={[globalStyles.RobotoBoldBlack, styles.heading]}>Minhas Fotos</Text>
+      <View style={styles.block}>
+        {pictures === null ? (
+          <>
+            <Text style={[styles.text, styles.bold]}>{i18n.t('welcome_progress1')}</Text>
+            <Text style={styles.text}>{i18n.t('welcome_progress2')}</Text>
+          </>
+        ) : null}
+        <TabChooseImage onChoose={(from) => void gallery.choose(from)} />
+        {hint ? <Text style={styles.text}>{i18n.t('warning_selectimages')}</Text> : null}
+        {pictures && pictures.length > 0 ? (
+          <GridPicturesProgress
+            ref={grid}
+            pictures={pictures}
+            trashItemPicture={(id) => void gallery.trashItemPicture(id)}
+            editItemPicture={gallery.editItemPicture}
+          />
+        ) : null}
+        <View style={[styles.badge, badge]} pointerEvents="none">
+          <GlyphIcon name="icon_people_side" size={height * 0.03} color="#ffffff" />
+        </View>
+      </View>
+      {pictures !== null ? (
+        <Pressable
+          style={styles.share}
+          onPress={onShare}
+          testID="photo-share"
+          accessibilityLabel="compartilhar"
+        >
+          <MaterialIcons name="share" size={25} color="#ffffff" />
+        </Pressable>
+      ) : null}
+      <ModalSetupImage
+        state={gallery.modalShown}
+        hideModal={gallery.setModalShown}
+        source={gallery.source}
+        editImage={gallery.editImage}
+        storeImage={gallery.storeImage}
+        updateImage={gallery.updateImage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', paddingBottom: 70 },
+  heading: { fontSize: normalize(21), marginHorizontal: 20, marginVertical: 15 },
+  block: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingBottom: 60,
+  },
+  text: { fontSize: 14, textAlign: 'center', marginHorizontal: 20, color: '#1d1834' },
+  bold: { fontWeight: 'bold', marginBottom: 6 },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    backgroundColor: '#48399b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: {
+    position: 'absolute',
+    right: 10,
+    bottom: 75,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#48399b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import { globalStyles, normalize } from '@/ui/styles';
+
+import { usePhotoSource } from '../../photos/photoFiles';
+import type { ProgressPicture } from '../../photos/types';
+
+export type ModalSetupImageProps = {
+  state: boolean;
+  hideModal(shown: false): void;
+  source: ProgressPicture | null;
+  editImage: boolean;
+  storeImage(picture: ProgressPicture): Promise<void> | void;
+  updateImage(picture: ProgressPicture): Promise<void> | void;
+};
+
+/** Typing a decimal comma gives a point, as the weights are read. */
+export const withPoint = (text: string) => text.replace(',', '.');
+
+export function ModalSetupImage({
+  state,
+  hideModal,
+  source,
+  editImage,
+  storeImage,
+  updateImage,
+}: ModalSetupImageProps) {
+  const { height } = useWindowDimensions();
+  const [week, setWeek] = useState('1');
+  const [weight, setWeight] = useState('40.0');
+  const [saving, setSaving] = useState(false);
+  const [filledFrom, setFilledFrom] = useState<ProgressPicture | null>(null);
+  const shown = usePhotoSource(source?.uri);
+
+  // A photo that already has a week fills the fields; others keep the last values.
+  if (source && source !== filledFrom) {
+    setFilledFrom(source);
+    if (source.week !== null && source.week !== undefined) {
+      setWeek(String(source.week));
+      setWeight(source.weight === null ? '' : String(source.weight));
+    }
+  }
+
+  const save = async () => {
+    if (!source || saving) return;
+    const copy: ProgressPicture = { ...source, week, weight };
+    setSaving(true);
+    try {
+      if (editImage) await updateImage(copy);
+      else await storeImage(copy);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const panel = { height: height * (Platform.OS === 'ios' ? 0.25 : 0.2) };
+  const button = { width: height * 0.06, height: height * 0.06, borderRadius: height * 0.03 };
+  return (
+    <Modal
+      visible={state}
+      animationType="slide"
+      transparent
+      onRequestClose={() => undefined}
+      testID="photo-setup"
+    >
+      <View style={styles.root}>
+        <View style={[styles.panel, panel]}>
+          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('week')}</Text>
+          <TextInput
+            style={styles.input}
+            value={week}
+            onChangeText={(text) => setWeek(withPoint(text))}
+            placeholder="Insira número da semana"
+            keyboardType="numeric"
+            returnKeyType="done"
+            autoCorrect={false}
+            testID="photo-week"
+          />
+          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('weight')}</Text>
+          <TextInput
+            style={styles.input}
+            value={weight}
+            onChangeText={(text) => setWeight(withPoint(text))}
+            placeholder="Insira o peso"
+            keyboardType="numeric"
+            returnKeyType="done"
+            autoCorrect={false}
+            testID="photo-weight"
+          />
+        </View>
+        <View style={styles.photo}>
+          {shown ? (
+            <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
+          <Pressable
+            style={[styles.action, styles.close, button]}
+            onPress={() => hideModal(false)}
+            testID="photo-setup-close"
+            accessibilityLabel="fechar"
+          >
+            <MaterialIcons name="cancel" size={height * 0.06} color="#cc0000" />
+          </Pressable>
+          <Pressable
+            style={[styles.action, styles.check, button]}
+            onPress={save}
+            disabled={saving}
+            testID="photo-setup-save"
+            accessibilityLabel="salvar"
+          >
+            <MaterialIcons name="check-circle" size={height * 0.06} color="#48399b" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  panel: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 20,
+    paddingTop: Platform.OS === 'ios' ? 40 : 8,
+    justifyContent: 'center',
+  },
+  label: { fontSize: normalize(20) },
+  input: {
+    height: normalize(42),
+    textAlign: 'right',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+    color: '#1d1834',
+  },
+  photo: { flex: 1, backgroundColor: '#000000' },
+  action: {
+    position: 'absolute',
+    bottom: 30,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { left: 30 },
+  check: { right: 30 },
+});

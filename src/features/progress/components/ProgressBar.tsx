@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+type Props = { currentSlide: number; total: number };
+
+/** The questionnaire's step bar: empty on the first step, full on the last. */
+export default function ProgressBar({ currentSlide, total }: Props) {
+  const value = useSharedValue(0);
+  useEffect(() => {
+    value.value = withSpring(currentSlide);
+  }, [currentSlide, value]);
+  const last = Math.max(1, total - 1);
+  const bar = useAnimatedStyle(() => ({
+    width: `${interpolate(value.value, [0, last], [0, 100], Extrapolation.CLAMP)}%`,
+  }));
+  return (
+    <View style={styles.track} testID="onboarding-progress">
+      <Animated.View style={[styles.bar, bar]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: '#e8e8e8', alignSelf: 'stretch' },
+  bar: { height: 4, backgroundColor: '#48399b', position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,10 @@
+export { useOnboardingGate } from './onboarding/useOnboardingGate';
+export { useOnboardingAnswers } from './onboarding/useOnboardingAnswers';
+export { saveAnswerFields } from './onboarding/answersStore';
+export {
+  itemsCondicionamento,
+  itemsGenero,
+  itemsModalidade,
+  itemsObjetivo,
+} from './onboarding/optionTables';
+export type { OnboardingAnswers } from './onboarding/answers';

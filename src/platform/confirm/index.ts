@@ -1,0 +1,23 @@
+import { Alert } from 'react-native';
+
+import type { Confirm, ConfirmOptions } from './types';
+
+export type { Confirm, ConfirmOptions };
+
+// Not dismissable by a touch outside: the answer is always one of the two buttons.
+export const confirm: Confirm = (options) =>
+  new Promise((resolve) => {
+    Alert.alert(
+      options.title,
+      options.message,
+      [
+        { text: options.cancelText, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: options.confirmText,
+          style: options.destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      { cancelable: false },
+    );
+  });

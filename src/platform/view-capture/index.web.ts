@@ -1,0 +1,28 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { CaptureOptions, ViewCapture } from './types';
+
+export type { CaptureOptions, ViewCapture };
+
+let noted = false;
+
+// The library draws the view's DOM node onto a canvas (html2canvas); the browser has no
+// caches folder, so the picture comes back as a data URL.
+export const viewCapture: ViewCapture = {
+  async captureView(view, options: CaptureOptions = {}) {
+    if (!(view.current instanceof HTMLElement)) {
+      throw new Error('view capture (web): the view is not mounted');
+    }
+    if (!noted) {
+      noted = true;
+      console.info('view capture (web): the picture is a data URL, not a file');
+    }
+    const uri = await captureRef(view, {
+      format: options.format ?? 'jpg',
+      quality: options.quality ?? 1,
+      result: 'data-uri',
+    });
+    if (!uri.startsWith('data:image/')) throw new Error('view capture (web): nothing drawn');
+    return uri;
+  },
+};
