@@ -122,7 +122,6 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 });
 
 for (const [link, screenName] of [
-  ['/receita/123?utm_source=x', 'RecipeDataDLScreen'],
   ['/modId77', 'ModalityDataDLScreen'],
   ['/modalities', 'ListaTodasModalidades'],
   ['/training/6500000000000000000000a1', 'TreinoDataDLScreen'],

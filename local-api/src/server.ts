@@ -19,8 +19,8 @@ type LoggedRequest = {
 };
 
 const CONTROL_PREFIX = '/__';
-// Media files are fetched by players and image views, which send no API header.
-const PUBLIC_PREFIX = '/media/';
+// Media files are fetched by players, image views and the guide's HTML, which send no API header.
+const PUBLIC_PREFIXES = ['/media/', '/uploads/medias/'];
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -62,7 +62,8 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
     });
     const auth = request.headers.authorization;
     // Media files are public; the help desk's stand-in checks its own credential.
-    const ownAuth = path.startsWith(PUBLIC_PREFIX) || path.startsWith(HELPDESK_PREFIX);
+    const ownAuth =
+      PUBLIC_PREFIXES.some((p) => path.startsWith(p)) || path.startsWith(HELPDESK_PREFIX);
     if (auth !== `Bearer ${options.apiToken}` && !ownAuth) {
       return reply.code(401).send(refused('Unauthorized'));
     }

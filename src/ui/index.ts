@@ -15,3 +15,5 @@ export { globalStyles, normalize } from './styles';
 export { colors } from './theme/colors';
 export { typography } from './theme/typography';
 export { moderateScale, PADDING, scale, tagsStyles, themeKit, verticalScale } from './theme';
+export { TitleInfo } from './shared/TitleInfo';
+export type { TitleInfoProps } from './shared/TitleInfo';

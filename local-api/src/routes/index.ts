@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { communityRoutes } from './community';
 import { progressRoutes } from './progress';
+import { recipeRoutes } from './recipes';
 import { scheduleRoutes } from './schedule';
 import { userRoutes } from './users';
 import { workoutRoutes } from './workouts';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   progressRoutes,
   accountRoutes,
   communityRoutes,
+  recipeRoutes,
 ];

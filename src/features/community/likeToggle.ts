@@ -82,7 +82,9 @@ export function createLikeToggle(
 export function useLikeToggle(initial: LikeState, send: SendLike): [LikeState, () => void] {
   const [state, setState] = useState(initial);
   const [toggle] = useState(() => createLikeToggle(initial, send, setState));
-  useEffect(() => toggle.setSend(send), [toggle, send]);
+  useEffect(() => {
+    toggle.setSend(send);
+  }, [toggle, send]);
   useEffect(() => () => toggle.dispose(), [toggle]);
   return [state, toggle.press];
 }

@@ -6,4 +6,6 @@ export { FormTextInput } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';
 export { LogoKovraWhite } from './LogoKovraWhite';
 export { Fonts } from './Fonts';
+export { TitleInfo } from './TitleInfo';
+export type { TitleInfoProps } from './TitleInfo';
 export { getCurrentLocale } from '@/core/i18n/getCurrentLocale';

@@ -1,6 +1,7 @@
 import { ActionTypes as T, type StoreAction } from '../actionTypes';
 
-export type RecipesState = { recipes: unknown[]; isLoading: boolean | null };
+// `recipes` holds the last list payload (a record of posts and lists); an empty list until then.
+export type RecipesState = { recipes: unknown; isLoading: boolean | null };
 
 export const recipesInitialState = (): RecipesState => ({ recipes: [], isLoading: null });
 
@@ -10,7 +11,7 @@ export function recipes(
 ): RecipesState {
   switch (action.type) {
     case T.GET_RECIPES:
-      return { ...state, recipes: (action.payload ?? []) as unknown[] };
+      return { ...state, recipes: action.payload ?? [] };
     case T.LOADING_RECIPES:
       return { ...state, isLoading: true };
     case T.RECIPES_LOADED:

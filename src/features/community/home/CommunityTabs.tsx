@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
@@ -16,6 +17,18 @@ type Props = {
 
 // A tab bar over scenes that are all created at once; the hidden ones keep their state.
 export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Props) {
+  // A sideways fling moves one tab; vertical scrolling stays with the lists, and the keyboard
+  // is left as it is.
+  const swipe = Gesture.Race(
+    Gesture.Fling()
+      .direction(Directions.LEFT)
+      .runOnJS(true)
+      .onEnd(() => onIndexChange(Math.min(routes.length - 1, index + 1))),
+    Gesture.Fling()
+      .direction(Directions.RIGHT)
+      .runOnJS(true)
+      .onEnd(() => onIndexChange(Math.max(0, index - 1))),
+  );
   return (
     <View style={styles.root}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -49,11 +62,15 @@ export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Pro
           );
         })}
       </View>
-      {routes.map((route, i) => (
-        <View key={route.key} style={[styles.scene, i !== index && styles.hidden]}>
-          {renderScene(route.key)}
+      <GestureDetector gesture={swipe}>
+        <View style={styles.scene} collapsable={false}>
+          {routes.map((route, i) => (
+            <View key={route.key} style={[styles.scene, i !== index && styles.hidden]}>
+              {renderScene(route.key)}
+            </View>
+          ))}
         </View>
-      ))}
+      </GestureDetector>
     </View>
   );
 }

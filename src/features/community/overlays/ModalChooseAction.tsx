@@ -42,7 +42,9 @@ export function ModalChooseAction<T>({
   useEffect(() => {
     report.current = setShowingModalOptions;
   }, [setShowingModalOptions]);
-  useEffect(() => report.current?.(visible), [visible]);
+  useEffect(() => {
+    report.current?.(visible);
+  }, [visible]);
 
   return (
     <Animated.View

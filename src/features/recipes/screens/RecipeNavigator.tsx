@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RecipeRecord } from '../types';
 import { GuiaNutricional } from './GuiaNutricional';
 import { Recipe } from './Recipe';
 import { RecipeDataDL } from './RecipeDataDL';
@@ -7,7 +8,7 @@ import { RecipeSingle } from './RecipeSingle';
 
 export type RecipeStackParamList = {
   Recipe: undefined;
-  RecipeSingleScreen: { item?: unknown } | undefined;
+  RecipeSingleScreen: { item?: RecipeRecord } | undefined;
   GuiaNutricionalScreen: undefined;
   RecipeDataDLScreen: { idreceita?: string } | undefined;
 };

@@ -1,0 +1,26 @@
+import { getJson, postJson, type ApiResult, type HttpError, type ApiResponse } from '@/core/http';
+
+import type { RecipeRecord, RecipesReply } from './types';
+
+// The server's recipe ids are 24 hexadecimal digits; nothing else may reach a request path.
+const RECIPE_ID = /^[0-9a-f]{24}$/i;
+
+export function isRecipeId(value: unknown): value is string {
+  return typeof value === 'string' && RECIPE_ID.test(value);
+}
+
+/** Every recipe, the selection of the hour, the meal times and the categories. */
+export function fetchAllRecipesApi(): Promise<ApiResult<RecipesReply>> {
+  return postJson<RecipesReply>('/get/recipes/');
+}
+
+/**
+ * One recipe by its id. An id of another form is refused here, without a request, as a failed
+ * request without a reply body.
+ */
+export async function fetchSingleRecipeApi(
+  id: string,
+): Promise<ApiResponse<RecipeRecord> | HttpError> {
+  if (!isRecipeId(id)) return { message: 'invalid recipe id' };
+  return getJson<RecipeRecord>(`/get/recipes/single/content/${encodeURIComponent(id)}`);
+}

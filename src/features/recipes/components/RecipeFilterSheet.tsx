@@ -1,0 +1,225 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetView,
+  SheetTouchable,
+  type BottomSheetBackdropProps,
+  type BottomSheetRef,
+} from '@/platform/bottom-sheet';
+import { GlyphIcon } from '@/ui/icons';
+import { globalStyles, normalize } from '@/ui/styles';
+
+import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../filter';
+import type { RecipeChoice, RecipesReply } from '../types';
+
+export type RecipeFilterSheetHandle = { openSheetMenu(): void };
+
+export type RecipeFilterSheetProps = {
+  recipes: RecipesReply | null;
+  onFilterAction(ids: (string | number)[], names: string[]): void;
+  onClearAction(): void;
+  ref?: Ref<RecipeFilterSheetHandle>;
+};
+
+const CHIP = '#4c369f';
+const SNAP_POINTS = ['55%'];
+const OPEN = 0;
+const CLOSED = -1;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={OPEN}
+      disappearsOnIndex={CLOSED}
+      enableTouchThrough
+      pressBehavior="none"
+      style={[props.style, { backgroundColor: '#000' }]}
+    />
+  );
+}
+
+function Chips({
+  entries,
+  prefix,
+  choice,
+  onPress,
+}: {
+  entries: RecipeChoice[];
+  prefix: string;
+  choice: FilterChoice;
+  onPress(entry: RecipeChoice): void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {entries.map((entry, i) => {
+        const chosen = isChosen(choice, entry);
+        return (
+          <SheetTouchable
+            key={`${prefix}-${i}`}
+            style={[styles.chip, chosen && styles.chipChosen]}
+            onPress={() => onPress(entry)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            testID={`chip-${prefix}-${i}`}
+          >
+            <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{entry.name}</Text>
+          </SheetTouchable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** "Filtrar Receitas": chips of meal times and categories, shared in one choice. */
+export function RecipeFilterSheet({
+  recipes,
+  onFilterAction,
+  onClearAction,
+  ref,
+}: RecipeFilterSheetProps) {
+  const sheetRef = useRef<BottomSheetRef>(null);
+  const [choice, setChoice] = useState<FilterChoice>(NO_CHOICE);
+  const { height } = useWindowDimensions();
+
+  useImperativeHandle(
+    ref,
+    () => ({ openSheetMenu: () => sheetRef.current?.snapToIndex(OPEN) }),
+    [],
+  );
+
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.header} testID="filter-sheet-header">
+        <View style={styles.handleBar} />
+        <View style={styles.titleRow}>
+          <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Filtrar Receitas</Text>
+          <SheetTouchable
+            style={styles.close}
+            onPress={() => sheetRef.current?.close()}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="filter-sheet-close"
+          >
+            <GlyphIcon name="icon_close" size={height * 0.019} color="#163567" />
+          </SheetTouchable>
+        </View>
+      </View>
+    ),
+    [height],
+  );
+
+  const choose = (entry: RecipeChoice) => setChoice((current) => toggleChoice(current, entry));
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={CLOSED}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      enableHandlePanningGesture
+      enableContentPanningGesture
+      enableDynamicSizing={false}
+      handleComponent={renderHeader}
+      backgroundStyle={styles.sheetBackground}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={[styles.content, { height: height * 0.45 }]}>
+        <ScrollView bounces={false} testID="filter-sheet-content">
+          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por horário</Text>
+          <Chips
+            entries={recipes?.horarios ?? []}
+            prefix="horario"
+            choice={choice}
+            onPress={choose}
+          />
+          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
+          <Chips
+            entries={recipes?.categories ?? []}
+            prefix="categorie"
+            choice={choice}
+            onPress={choose}
+          />
+          <SheetTouchable
+            style={[styles.button, styles.find]}
+            onPress={() => {
+              sheetRef.current?.close();
+              onFilterAction(choice.ids, choice.names);
+            }}
+            accessibilityRole="button"
+            testID="filter-find"
+          >
+            <Text style={styles.findText}>Encontrar receitas</Text>
+          </SheetTouchable>
+          <SheetTouchable
+            style={[styles.button, styles.clear]}
+            onPress={() => {
+              sheetRef.current?.close();
+              setChoice(NO_CHOICE);
+              onClearAction();
+            }}
+            accessibilityRole="button"
+            testID="filter-clear"
+          >
+            <Text style={styles.clearText}>Limpar Filtros</Text>
+          </SheetTouchable>
+        </ScrollView>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetBackground: { backgroundColor: 'transparent' },
+  header: {
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 14,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  handleBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 4,
+    backgroundColor: CHIP,
+    marginBottom: 10,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { fontSize: normalize(18) },
+  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  content: { backgroundColor: '#FFF', paddingHorizontal: 20, paddingTop: 10 },
+  group: { fontSize: normalize(15), marginTop: 12, marginBottom: 8 },
+  chips: { paddingBottom: 4 },
+  chip: {
+    borderWidth: 1,
+    borderColor: CHIP,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    marginRight: 8,
+  },
+  chipChosen: { backgroundColor: CHIP },
+  chipText: { fontFamily: 'Roboto-Regular', fontSize: normalize(13), color: CHIP },
+  chipTextChosen: { color: '#ffffff' },
+  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 14 },
+  find: { backgroundColor: '#48399B' },
+  findText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#ffffff' },
+  clear: { borderWidth: 1, borderColor: '#48399B', marginBottom: 20 },
+  clearText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#48399B' },
+});
