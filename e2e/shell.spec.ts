@@ -124,7 +124,7 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 for (const [link, screenName] of [
   ['/modId77', 'ModalityDataDLScreen'],
   ['/modalities', 'ListaTodasModalidades'],
-  ['/training/6500000000000000000000a1', 'TreinoDataDLScreen'],
+  ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/community/abc', 'App.Community.CommunityDataDL'],
   ['/meditation/', 'MeditationScreen'],
 ]) {

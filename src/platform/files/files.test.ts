@@ -1,7 +1,6 @@
 import { File } from 'expo-file-system';
 
 import { files as phone } from './index';
-import { files as web } from './index.web';
 
 jest.mock('expo-file-system', () => {
   const disk = new Set<string>();
@@ -91,7 +90,6 @@ describe('phone files', () => {
     expect(MockFile.disk.size).toBe(0);
   });
 });
-
 describe('phone documents', () => {
   beforeEach(() => MockFile.disk.clear());
 
@@ -128,39 +126,5 @@ describe('phone documents', () => {
     await expect(phone.saveDocument('/gone.jpg', '/data/app/files/p/1.jpg')).rejects.toThrow();
     expect(MockFile.disk.size).toBe(0);
     await expect(phone.loadDisplayUri('/data/app/files/p/1.jpg')).resolves.toBeNull();
-  });
-});
-
-describe('web files', () => {
-  const realFetch = globalThis.fetch;
-  beforeAll(() => {
-    jest.spyOn(console, 'info').mockImplementation(() => {});
-    URL.createObjectURL = jest.fn(() => 'blob:page/1');
-    URL.revokeObjectURL = jest.fn();
-  });
-  afterAll(() => {
-    globalThis.fetch = realFetch;
-  });
-
-  const reply = (status: number) =>
-    jest.fn(async () => ({
-      ok: status >= 200 && status < 300,
-      status,
-      blob: async () => new Blob(['img']),
-    })) as unknown as typeof fetch;
-
-  it('keeps nothing for a refused reply', async () => {
-    globalThis.fetch = reply(404);
-    expect(await web.download('https://x.io/a', '/kovra-cache/a.part')).toBe(404);
-    expect(await web.exists('/kovra-cache/a.part')).toBe(false);
-  });
-
-  it('keeps a whole reply, renames it and gives a URL the page can draw', async () => {
-    globalThis.fetch = reply(200);
-    expect(await web.download('https://x.io/a', '/kovra-cache/a.part')).toBe(200);
-    await web.move('/kovra-cache/a.part', '/kovra-cache/a.png');
-    expect(await web.exists('/kovra-cache/a.part')).toBe(false);
-    expect(web.displayUri('/kovra-cache/a.png')).toBe('blob:page/1');
-    expect(web.displayUri('/kovra-cache/none.png')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { DocumentFilesApi, FilesApi } from './types';
+import { DownloadFailed, isWhole, stallGuard } from './transfer';
+import type { DocumentFilesApi, DownloadOptions, FilesApi } from './types';
 
-export type { DocumentFilesApi, FilesApi };
+export type { DocumentFilesApi, DownloadOptions, FilesApi };
 
 const toUri = (path: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path}`);
 const plain = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
@@ -22,14 +23,36 @@ export const files: FilesApi & DocumentFilesApi = {
   async exists(path) {
     return new File(toUri(path)).exists;
   },
-  async download(url, to) {
+  async download(url, to, options: DownloadOptions = {}) {
+    const controller = new AbortController();
+    let stalled = false;
+    const guard = stallGuard(options.stallMs, () => {
+      stalled = true;
+      controller.abort();
+    });
+    let written = 0;
+    let announced: number | null = null;
     try {
-      await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+      const file = await File.downloadFileAsync(url, new File(toUri(to)), {
+        idempotent: true,
+        signal: controller.signal,
+        onProgress: ({ bytesWritten, totalBytes }) => {
+          guard.kick();
+          written = bytesWritten;
+          announced = totalBytes > 0 ? totalBytes : null;
+          options.onProgress?.(bytesWritten, announced);
+        },
+      });
+      const size = typeof file?.size === 'number' ? file.size : written;
+      if (!isWhole(size, announced)) throw new DownloadFailed('incomplete', `${size}/${announced}`);
       return 200;
     } catch (error) {
+      if (stalled) throw new DownloadFailed('stalled', url);
       const status = statusOf(error);
       if (status !== null && (status < 200 || status > 299)) return status;
       throw error;
+    } finally {
+      guard.stop();
     }
   },
   async move(from, to) {

@@ -1,10 +1,12 @@
-import type { DocumentFilesApi, FilesApi } from './types';
+import { DownloadFailed, isWhole, stallGuard } from './transfer';
+import type { DocumentFilesApi, DownloadOptions, FilesApi } from './types';
 
-export type { DocumentFilesApi, FilesApi };
+export type { DocumentFilesApi, DownloadOptions, FilesApi };
 
-// The browser has no app folders: downloads are kept as blobs for the page's life and drawn
-// through object URLs. Documents (the person's own photos) are kept in IndexedDB as well, so
-// they outlive a reload.
+// The browser has no app folders: files are kept as blobs and drawn through object URLs.
+// Downloaded media are kept in the browser's Cache Storage as well (so a loaded day plays again
+// after a reload, offline), documents (the person's own photos) in IndexedDB.
+const CACHE_NAME = 'kovra-media';
 const stored = new Map<string, Blob>();
 const DOCUMENTS = '/kovra-documents';
 const DB_NAME = 'kovra-files';
@@ -72,6 +74,27 @@ function toBase64(bytes: Uint8Array): string {
 const objectUrls = new Map<string, string>();
 let noted = false;
 
+function note(text: string) {
+  if (noted) return;
+  noted = true;
+  console.info(`files (web): ${text}`);
+}
+
+async function openCache(): Promise<Cache | null> {
+  try {
+    if (typeof caches === 'undefined') {
+      note('no Cache Storage here: downloaded media are kept for this page only');
+      return null;
+    }
+    return await caches.open(CACHE_NAME);
+  } catch {
+    return null;
+  }
+}
+
+const keyOf = (path: string) =>
+  `${typeof location !== 'undefined' ? location.origin : 'http://localhost'}/__kovra-files${encodeURI(path)}`;
+
 function forget(path: string) {
   const url = objectUrls.get(path);
   if (url) URL.revokeObjectURL(url);
@@ -79,67 +102,136 @@ function forget(path: string) {
   stored.delete(path);
 }
 
-export const files: FilesApi & DocumentFilesApi = {
-  cacheDirectory() {
-    return '/kovra-cache';
-  },
-  async exists(path) {
-    if (stored.has(path)) return true;
-    return isDocument(path) ? (await blobOf(path)) !== null : false;
-  },
-  async download(url, to) {
-    if (!noted) {
-      noted = true;
-      console.info('files (web): downloaded media are kept in memory for this page only');
-    }
-    const response = await fetch(url);
-    if (response.ok) stored.set(to, await response.blob());
-    return response.status;
-  },
-  async move(from, to) {
-    const blob = stored.get(from);
-    if (!blob) throw new Error('files (web): nothing to move');
-    forget(to);
-    forget(from);
-    stored.set(to, blob);
-  },
-  async remove(path) {
-    forget(path);
-    if (isDocument(path)) await inStore('readwrite', (store) => store.delete(path));
-  },
-  displayUri(path) {
-    const blob = stored.get(path);
-    if (!blob) return null;
-    let url = objectUrls.get(path);
-    if (!url) {
-      url = URL.createObjectURL(blob);
-      objectUrls.set(path, url);
-    }
-    return url;
-  },
-  documentDirectory() {
-    return DOCUMENTS;
-  },
-  async saveDocument(source, to) {
-    const held = stored.get(source);
-    let blob = held;
-    if (!blob) {
-      const response = await fetch(source);
-      if (!response.ok) throw new Error(`files (web): cannot read ${response.status}`);
-      blob = await response.blob();
-    }
-    if (isDocument(to)) await inStore('readwrite', (store) => store.put(blob, to));
-    forget(to);
-    stored.set(to, blob);
-  },
-  async readBase64(path) {
-    const blob = await blobOf(path);
-    if (!blob) throw new Error('files (web): no such file');
-    return toBase64(new Uint8Array(await blob.arrayBuffer()));
-  },
-  async loadDisplayUri(path) {
-    if (!isDocument(path) && !stored.has(path)) return path.includes(':') ? path : null;
-    const blob = await blobOf(path).catch(() => null);
-    return blob ? files.displayUri(path) : null;
-  },
-};
+async function readBody(response: Response, options: DownloadOptions): Promise<Blob> {
+  const encoded = response.headers.get('content-encoding');
+  const length = Number(response.headers.get('content-length'));
+  // A compressed body is counted after decoding, so its announced length cannot be compared.
+  const announced = !encoded && Number.isFinite(length) && length > 0 ? length : null;
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const chunks: BlobPart[] = [];
+  let written = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    written += value.byteLength;
+    options.onProgress?.(written, announced);
+  }
+  if (!isWhole(written, announced))
+    throw new DownloadFailed('incomplete', `${written}/${announced}`);
+  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
+}
+
+export function createWebFiles(
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): FilesApi & DocumentFilesApi {
+  const api: FilesApi & DocumentFilesApi = {
+    cacheDirectory() {
+      return '/kovra-cache';
+    },
+    async exists(path) {
+      if (stored.has(path)) return true;
+      if (isDocument(path)) return (await blobOf(path)) !== null;
+      const cache = await openCache();
+      const hit = await cache?.match(keyOf(path)).catch(() => undefined);
+      if (!hit) return false;
+      stored.set(path, await hit.blob());
+      return true;
+    },
+    async download(url, to, options = {}) {
+      const controller = new AbortController();
+      let stalled = false;
+      const guard = stallGuard(options.stallMs, () => {
+        stalled = true;
+        controller.abort();
+      });
+      try {
+        const response = await fetchImpl(url, { signal: controller.signal });
+        guard.kick();
+        if (!response.ok) {
+          void response.body?.cancel().catch(() => undefined);
+          return response.status;
+        }
+        const blob = await readBody(response, {
+          ...options,
+          onProgress: (written, total) => {
+            guard.kick();
+            options.onProgress?.(written, total);
+          },
+        });
+        stored.set(to, blob);
+        return response.status;
+      } catch (error) {
+        if (stalled) throw new DownloadFailed('stalled', url);
+        throw error;
+      } finally {
+        guard.stop();
+      }
+    },
+    async move(from, to) {
+      const blob = stored.get(from);
+      if (!blob) throw new Error('files (web): nothing to move');
+      forget(to);
+      forget(from);
+      stored.set(to, blob);
+      if (isDocument(to)) return;
+      const cache = await openCache();
+      if (cache) {
+        await cache
+          .put(keyOf(to), new Response(blob, { headers: { 'content-type': blob.type } }))
+          .catch((error: unknown) => console.warn('files (web): not kept across reloads', error));
+      }
+    },
+    async remove(path) {
+      forget(path);
+      if (isDocument(path)) {
+        await inStore('readwrite', (store) => store.delete(path));
+        return;
+      }
+      const cache = await openCache();
+      await cache?.delete(keyOf(path)).catch(() => undefined);
+    },
+    displayUri(path) {
+      const blob = stored.get(path);
+      if (!blob) return null;
+      let url = objectUrls.get(path);
+      if (!url) {
+        url = URL.createObjectURL(blob);
+        objectUrls.set(path, url);
+      }
+      return url;
+    },
+    documentDirectory() {
+      return DOCUMENTS;
+    },
+    async saveDocument(source, to) {
+      const held = stored.get(source);
+      let blob = held;
+      if (!blob) {
+        const response = await fetchImpl(source);
+        if (!response.ok) throw new Error(`files (web): cannot read ${response.status}`);
+        blob = await response.blob();
+      }
+      if (isDocument(to)) await inStore('readwrite', (store) => store.put(blob, to));
+      forget(to);
+      stored.set(to, blob);
+    },
+    async readBase64(path) {
+      const blob = await blobOf(path);
+      if (!blob) throw new Error('files (web): no such file');
+      return toBase64(new Uint8Array(await blob.arrayBuffer()));
+    },
+    async loadDisplayUri(path) {
+      if (!isDocument(path) && !stored.has(path)) {
+        if (path.includes(':')) return path;
+        return (await api.exists(path)) ? api.displayUri(path) : null;
+      }
+      const blob = await blobOf(path).catch(() => null);
+      return blob ? api.displayUri(path) : null;
+    },
+  };
+  return api;
+}
+
+export const files = createWebFiles();

@@ -1,16 +1,24 @@
+export type DownloadOptions = {
+  // Ends the transfer as failed when no bytes arrived for this long.
+  stallMs?: number;
+  // Bytes written so far and the announced total (null when the server named none).
+  onProgress?(written: number, total: number | null): void;
+};
+
 // What the app needs of the device's files: the caches folder, downloads and renames.
 export type FilesApi = {
   // The app's caches folder as a plain path: no "file://" and no trailing "/".
   cacheDirectory(): string;
   exists(path: string): Promise<boolean>;
-  // Downloads `url` into `to` and resolves the HTTP status; rejects when no reply came.
+  // Downloads `url` into `to` and resolves the HTTP status; rejects when no reply came, when
+  // the transfer stalled or when the body is shorter than the length the server announced.
   // A non-2xx reply or a broken transfer may leave a partial file at `to`.
-  download(url: string, to: string): Promise<number>;
+  download(url: string, to: string, options?: DownloadOptions): Promise<number>;
   // Renames within one folder, replacing what `to` held.
   move(from: string, to: string): Promise<void>;
   // Removes the file when it is there.
   remove(path: string): Promise<void>;
-  // A source the picture and media views can draw for a stored path.
+  // A source the picture and media views can draw for a stored path (after `exists` said yes).
   displayUri(path: string): string | null;
 };
 

@@ -1,11 +1,13 @@
 export {
   displayUri,
   ensureCached,
+  localMediaUri,
   mediaCachePath,
+  DOWNLOAD_STALL_MS,
   createMediaCache,
   MEDIA_EXTENSION,
 } from './mediaCache';
-export type { MediaCache, MediaCacheDeps, MediaKind } from './mediaCache';
+export type { EnsureOptions, MediaCache, MediaCacheDeps, MediaKind } from './mediaCache';
 export { CacheImage } from './CacheImage';
 export type { CacheImageProps } from './CacheImage';
 export { AvatarImage, DEFAULT_AVATAR } from './AvatarImage';

@@ -120,6 +120,23 @@ describe('ensureCached', () => {
     expect(fs.disk.get(path)).toBe(`body of ${URL_A}`);
   });
 
+  it('asks the transfer to give up after 20 s without bytes and reports progress in percent', async () => {
+    const fs = fakeFiles();
+    const seen: number[] = [];
+    jest.spyOn(fs.api, 'download').mockImplementationOnce(async (_url, to, options) => {
+      expect(options?.stallMs).toBe(20_000);
+      options?.onProgress?.(50, 200);
+      options?.onProgress?.(200, 200);
+      fs.disk.set(to, 'whole');
+      return 200;
+    });
+    const cache = createMediaCache({ files: fs.api, crypto, os: 'ios' });
+    const path = await cache.ensureCached(URL_A, 'video', { onProgress: (p) => seen.push(p) });
+    expect(seen).toEqual([25, 100]);
+    expect(await cache.localMediaUri(path as string)).toBe(path);
+    expect(await cache.localMediaUri('/data/cache/none.mp4')).toBeNull();
+  });
+
   it('shares one download between requests made at the same time', async () => {
     const fs = fakeFiles();
     let release: () => void = () => {};

@@ -146,4 +146,8 @@ export const en: Dictionary = {
     photoUploadFailed: 'The photos could not be sent. Please try again.',
     copyFailed: 'The text could not be copied.',
   },
+  player: {
+    stopLoading: 'Stop and go back',
+    dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
+  },
 };

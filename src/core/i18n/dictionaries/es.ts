@@ -149,4 +149,8 @@ export const es: Dictionary = {
     photoUploadFailed: 'No fue posible enviar las fotos. Inténtalo de nuevo.',
     copyFailed: 'No fue posible copiar el texto.',
   },
+  player: {
+    stopLoading: 'Detener y volver',
+    dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
+  },
 };

@@ -155,4 +155,8 @@ export const pt = {
     photoUploadFailed: 'Não foi possível enviar as fotos. Tente novamente.',
     copyFailed: 'Não foi possível copiar o texto.',
   },
+  player: {
+    stopLoading: 'Parar e voltar',
+    dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
+  },
 } as const;

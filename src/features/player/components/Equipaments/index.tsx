@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconMoon, normalize } from '@/ui';
+import { CacheImage } from '@/ui/media';
+
+import { tipFor } from './textEquipamentsData';
+
+export type Equipment = { _id?: string; name?: string; thumbUrl?: string };
+
+export type ModalEquipamentsProps = {
+  visible: boolean;
+  hideModal: () => void;
+  item: Equipment | null;
+};
+
+export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsProps) {
+  // The tip follows the chosen item.
+  const tip = item ? tipFor(item.name) : null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="equipment-tip">
+          <Pressable
+            accessibilityRole="button"
+            onPress={hideModal}
+            style={styles.close}
+            testID="equipment-tip-close"
+          >
+            <IconMoon name="icon_close" size={0.025 * height} color="#000" />
+          </Pressable>
+          {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type EquipamentsProps = { equipamentsData: Equipment[] };
+
+// The pictures of what the day needs; a tap tells what to use instead.
+export function Equipaments({ equipamentsData }: EquipamentsProps) {
+  const [visible, setVisible] = useState(false);
+  const [chosen, setChosen] = useState<Equipment | null>(null);
+  const openMoreInfo = (item: Equipment) => {
+    setChosen(item);
+    setVisible(true);
+  };
+  return (
+    <View style={styles.section} testID="equipments">
+      <Text style={styles.heading}>Você irá precisar:</Text>
+      <View style={styles.row}>
+        {equipamentsData.filter(Boolean).map((item, i) => (
+          <Pressable
+            key={item._id ?? `${item.name}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => openMoreInfo(item)}
+            style={styles.item}
+            testID={`equipment-${i}`}
+          >
+            <CacheImage source={{ uri: item.thumbUrl }} style={styles.picture} />
+          </Pressable>
+        ))}
+      </View>
+      <ModalEquipaments visible={visible} hideModal={() => setVisible(false)} item={chosen} />
+    </View>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, marginTop: 20 },
+  heading: { fontFamily: 'Roboto-Bold', fontSize: normalize(17), color: '#1d1834' },
+  row: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: 10, gap: 8 },
+  item: {
+    width: 0.22 * width,
+    height: 0.22 * width,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 0.89 * width, borderRadius: 10, backgroundColor: '#fff', padding: 24 },
+  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  tip: { fontFamily: 'Roboto-Regular', fontSize: normalize(14), color: '#1d1834', marginTop: 16 },
+});

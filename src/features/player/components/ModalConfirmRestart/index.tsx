@@ -1,0 +1,66 @@
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, globalStyles, IconMoon } from '@/ui';
+
+export type ModalConfirmRestartProps = {
+  visible: boolean;
+  hideModal: () => void;
+  onRestartFirstDay: () => void;
+};
+
+export function ModalConfirmRestart({
+  visible,
+  hideModal,
+  onRestartFirstDay,
+}: ModalConfirmRestartProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="confirm-restart">
+          <Pressable
+            accessibilityRole="button"
+            onPress={hideModal}
+            style={styles.close}
+            testID="confirm-restart-close"
+          >
+            <IconMoon name="icon_close" size={18} color="#1d1834" />
+          </Pressable>
+          <Text style={[globalStyles.RobotoBlack, styles.message]}>
+            Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o
+            seu treino do primeiro dia?
+          </Text>
+          <Button
+            title="Sim, recomeçar do primeiro dia"
+            onPress={onRestartFirstDay}
+            testID="confirm-restart-yes"
+          />
+          <Pressable accessibilityRole="button" onPress={hideModal} testID="confirm-restart-no">
+            <Text style={[globalStyles.RobotoBlack, styles.no]}>Não quero recomeçar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { width } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 0.89 * width,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#A5A0B6',
+    padding: 24,
+    gap: 20,
+  },
+  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  message: { marginTop: 16, textAlign: 'center' },
+  no: { textAlign: 'center', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,65 @@
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { IconMoon } from '@/ui';
+
+import { CacheVideo } from '../CacheVideo';
+
+export type ModalPreviewVideoProps = {
+  visible: boolean;
+  urlVideo?: string | null;
+  onHidePreviewVideo: () => void;
+};
+
+// The exercise's video over the day screen; the system back key leaves it open.
+export function ModalPreviewVideo({
+  visible,
+  urlVideo,
+  onHidePreviewVideo,
+}: ModalPreviewVideoProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="preview-video">
+        <View style={styles.area}>
+          {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onHidePreviewVideo}
+            style={styles.close}
+            testID="preview-video-close"
+          >
+            <IconMoon name="icon_close" size={0.016 * height} color="#163567" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  area: {
+    width: 0.9 * width,
+    height: 0.56 * height,
+    borderRadius: 6,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,25 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles, IconMoon } from '@/ui';
+
+export type RowItemProps = { icon: string; name: string; lastItem?: boolean; testID?: string };
+
+export function RowItem({ icon, name, lastItem, testID }: RowItemProps) {
+  return (
+    <View style={[styles.row, !lastItem && styles.rule]} testID={testID}>
+      <View style={styles.icon}>
+        <IconMoon name={icon} size={0.027 * height} color="#48399b" />
+      </View>
+      <Text style={[globalStyles.RobotoBlack, styles.text]}>{name}</Text>
+    </View>
+  );
+}
+
+const { height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#87819e' },
+  icon: { width: 44, alignItems: 'center' },
+  text: { flex: 1 },
+});
