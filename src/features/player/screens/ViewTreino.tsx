@@ -12,12 +12,11 @@ import {
   useTraining,
   type WorkoutDay,
 } from '@/features/catalogue';
-import { Button, colors, globalStyles, HeaderWithImage } from '@/ui';
+import { Button, colors, globalStyles, HeaderWithImage, TitleInfo } from '@/ui';
 
 import { ModalConfirmRestart } from '../components/ModalConfirmRestart';
 import { RowItem } from '../components/RowItem';
 import { TextIntro } from '../components/TextIntro';
-import { TitleInfo } from '../components/TitleInfo';
 import { programmeFacts, resumeFrom, showsRestart, startLabel } from '../programme/resumeRule';
 
 const names = (list: unknown): string[] =>

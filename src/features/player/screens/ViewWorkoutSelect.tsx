@@ -6,14 +6,13 @@ import { getCurrentLocale, i18n, translation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
-import { Button, globalStyles, HeaderWithImage, normalize } from '@/ui';
+import { Button, globalStyles, HeaderWithImage, normalize, TitleInfo } from '@/ui';
 
 import { Equipaments } from '../components/Equipaments';
 import { ItemExercicio } from '../components/ItemExercicio';
 import { LoadingAssets } from '../components/LoadingAssets';
 import { ModalPreviewVideo } from '../components/ModalPreviewVideo';
 import { RowItem } from '../components/RowItem';
-import { TitleInfo } from '../components/TitleInfo';
 import {
   checkStringCircuit,
   circuitLine,
