@@ -154,3 +154,16 @@ test('a loaded day starts again after a reload with the local API down, from the
   expect(cached.filter((u) => u.endsWith('.mp4')).length).toBeGreaterThan(0);
   expect(cached.filter((u) => u.endsWith('.mp3')).length).toBeGreaterThan(0);
 });
+
+test('the header back of the programme and of the day leaves for the tabs', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  await openDay(page, WITHOUT_WARMUP);
+  await page.getByTestId('view-workout-select').getByTestId('header-back').click();
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('view-workout-select')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
