@@ -52,7 +52,7 @@ async function countIn(page: Page) {
   await page.clock.runFor(499);
   await expect(page.getByTestId('preparese')).toBeVisible();
   await page.clock.runFor(1);
-  await expect(page.getByTestId('placeholder-Training')).toBeVisible();
+  await expect(page.getByTestId('training-screen')).toBeVisible();
 }
 
 // Records every percentage the loader shows: it may be gone a moment after reading 100%.
