@@ -351,6 +351,12 @@ describe('local writers', () => {
     expect((await (await db()).byId('schedules', 's1'))?.adicional_info).toBe('{"day":1}');
   });
 
+  it('details given as JSON text are kept as they came', async () => {
+    const { additionalInfo: _text, ...rest } = entry;
+    await saveWorkoutCompletedLocally({ ...rest, adicionalInfo: '{"day":2}' });
+    expect((await (await db()).byId('schedules', 's1'))?.adicional_info).toBe('{"day":2}');
+  });
+
   it('a completion that edits the planned entry keeps its reminder and takes the new details', async () => {
     const planned: ScheduleRequest = {
       ...finished,

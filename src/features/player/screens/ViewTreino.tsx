@@ -146,7 +146,12 @@ export function ViewTreino() {
   return (
     <View style={globalStyles.container} testID="view-treino">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <HeaderWithImage navigation={navigation} image={workout?.thumbUrl} backTo="TabsNavigator" />
+        <HeaderWithImage
+          // The back button resets the root stack, which holds the tabs.
+          navigation={navigation.getParent() ?? navigation}
+          image={workout?.thumbUrl}
+          backTo="TabsNavigator"
+        />
         <TitleInfo title={title} headline={headline} />
         {loading ? (
           <ActivityIndicator size={45} color={colors.primary} testID="view-treino-loading" />

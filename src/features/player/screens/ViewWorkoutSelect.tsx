@@ -106,7 +106,12 @@ export function ViewWorkoutSelect() {
   return (
     <View style={globalStyles.container} testID="view-workout-select">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <HeaderWithImage navigation={navigation} image={workout?.thumbUrl} backTo="TabsNavigator" />
+        <HeaderWithImage
+          // The back button resets the root stack, which holds the tabs.
+          navigation={navigation.getParent() ?? navigation}
+          image={workout?.thumbUrl}
+          backTo="TabsNavigator"
+        />
         <TitleInfo
           title={title}
           headline={many ? `Semana ${dayEntity?.weekDay ?? ''} | ${dayEntity?.name ?? ''}` : null}
