@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-export { signedIn } from './session';
+export { ANA, signedIn } from './session';
 
 // Shared steps of the road from a programme to the player, for the browser tests that walk it.
 
