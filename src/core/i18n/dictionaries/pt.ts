@@ -163,4 +163,8 @@ export const pt = {
     deleteFailed: 'Não foi possível apagar o evento. Tente novamente.',
     saveFailed: 'O evento não foi salvo. Verifique sua conexão e tente novamente.',
   },
+  completion: {
+    captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
+    noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
+  },
 } as const;
