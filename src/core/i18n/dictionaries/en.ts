@@ -161,4 +161,8 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  completion: {
+    captureFailed: 'The picture could not be made. Please try again.',
+    noNextDay: "This was the programme's last day: there is no next workout to plan.",
+  },
 };

@@ -164,4 +164,8 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  completion: {
+    captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',
+    noNextDay: 'Este fue el último día del programa: no hay próximo entrenamiento para agendar.',
+  },
 };

@@ -159,4 +159,8 @@ export const pt = {
     stopLoading: 'Parar e voltar',
     dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
   },
+  completion: {
+    captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
+    noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
+  },
 } as const;
