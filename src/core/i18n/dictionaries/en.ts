@@ -136,17 +136,6 @@ export const en: Dictionary = {
   meditation: {
     btnStart: 'START PROGRAM',
     btnContinue: 'CONTINUE PROGRAM',
-    completed: {
-      congratulations: 'Congratulations, ',
-      text1: 'You completed',
-      text2: 'of the program ',
-      share: 'SHARE',
-      howas: 'How was today\'s workout?',
-      txtSaved: 'Your moment is already saved in your calendar',
-      backInitial: 'Back to the home page',
-      txtCongrats: 'Congratulations!',
-      txtCompletedRestart: 'You completed the workout',
-    },
   },
   community: {
     reportFailed: 'The report could not be sent. Please try again.',

@@ -139,17 +139,6 @@ export const es: Dictionary = {
   meditation: {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
-    completed: {
-      congratulations: 'Felicitaciones, ',
-      text1: 'Completaste el',
-      text2: 'del programa ',
-      share: 'COMPARTIR',
-      howas: '¿Cómo fue el entrenamiento de hoy?',
-      txtSaved: 'Tu momento ya está guardado en tu agenda',
-      backInitial: 'Volver a la página de inicio',
-      txtCongrats: '¡Felicitaciones!',
-      txtCompletedRestart: 'Completaste el entrenamiento',
-    },
   },
   community: {
     reportFailed: 'No fue posible enviar la denuncia. Inténtalo de nuevo.',

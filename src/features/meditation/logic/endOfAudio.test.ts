@@ -23,9 +23,11 @@ function run(id: string, actions: unknown[]) {
   });
 }
 
+let logSpy: jest.SpyInstance;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,7 +72,7 @@ describe('the end of an audio', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem(PROGRESS_BACKUP_KEY)).toBe('{"c1": {"a1": ');
     expect(Object.keys((await stored()).c1)).toEqual(['a1', 'a2']);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logSpy).toHaveBeenCalledWith(
       expect.stringContaining('saved_meditation_progress unreadable'),
       expect.anything(),
     );
