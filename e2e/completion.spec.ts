@@ -83,5 +83,33 @@ test('a finished day is shown and recorded exactly once', async ({
   ]);
 
   await expect(page.getByTestId('completed-share')).toBeEnabled();
+  await page.clock.resume();
+  await page.getByTestId('completed-share').click({ timeout: 15_000 });
+  await expect(page.getByTestId('share-image-screen')).toBeVisible();
+  await expect(page.getByTestId('card-trophy').first()).toBeVisible();
+  const box = await page.getByTestId('share-card').boundingBox();
+  expect([box?.width, box?.height]).toEqual([1080, 1920]);
+  const downloading = page.waitForEvent('download', { timeout: 20_000 });
+  await page.getByTestId('share-image-button').click({ timeout: 10_000 });
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('kovra-conquista.jpg');
+  const size = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, download.url());
+  expect(size).toEqual([1080, 1920]);
+  await expect(page.getByTestId('share-veil')).toBeHidden();
+
+  // Back on the completion screen nothing is sent again; the last day offers no next day.
+  await page.getByTestId('header-back').first().click();
+  await expect(page.getByTestId('completed-screen')).toBeVisible();
+  await page.getByTestId('completed-next').click();
+  await expect(page.getByTestId('reminder-last-day')).toBeVisible();
+  await page.getByTestId('reminder-skip').click();
+  await expect(page.getByTestId('reminder-last-day')).toBeHidden();
+  await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
+  expect(await completedSends()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
