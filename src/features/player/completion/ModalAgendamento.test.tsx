@@ -5,8 +5,10 @@ import { UserContext, type UserContextValue } from '@/core/contexts/UserContext'
 
 import { ModalAgendamento } from './ModalAgendamento';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
 jest.mock('@/platform/bottom-sheet', () => require('@/platform/bottom-sheet/testing'));
 jest.mock('react-native-gesture-handler', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, as above
   GestureHandlerRootView: require('react-native').View,
 }));
 
