@@ -66,7 +66,9 @@ export function CardPost({
       <View style={styles.header}>
         <Pressable
           style={styles.avatarColumn}
-          onPress={() => onGoToNavigate(MY_COMMUNITY_ROUTES.PublicProfile, { itemSelected: record })}
+          onPress={() =>
+            onGoToNavigate(MY_COMMUNITY_ROUTES.PublicProfile, { itemSelected: record })
+          }
           testID="card-post-avatar"
           accessibilityRole="button"
           accessibilityLabel={member.name}
@@ -185,7 +187,12 @@ const styles = StyleSheet.create({
   followOn: { backgroundColor: colors.pink },
   followText: { color: colors.pink },
   followOnText: { color: colors.white, fontSize: 10 },
-  photo: { width: width - 50, height: scale(240), borderRadius: 10, backgroundColor: colors.greyLight },
+  photo: {
+    width: width - 50,
+    height: scale(240),
+    borderRadius: 10,
+    backgroundColor: colors.greyLight,
+  },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   footerLeft: { width: '65%', flexDirection: 'row', alignItems: 'center' },
   footerRight: { width: '35%', flexDirection: 'row', justifyContent: 'flex-end' },

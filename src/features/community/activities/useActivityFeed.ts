@@ -11,9 +11,11 @@ export type FeedType = 'user' | 'follow' | 'all';
 export function useActivityFeed(type: FeedType, idUser: string, following: string[]) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED);
   const stateRef = useRef(state);
-  stateRef.current = state;
   const followingRef = useRef(following);
-  followingRef.current = following;
+  useEffect(() => {
+    stateRef.current = state;
+    followingRef.current = following;
+  }, [state, following]);
   // Only the reply to the latest request is applied; none after unmount.
   const seq = useRef(0);
 

@@ -16,7 +16,13 @@ export const threadIdOf = (params: Route['params']): string | null => {
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
-export function SinglePageComments({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function SinglePageComments({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: Route;
+}) {
   const userId = useCommunityUserId();
   const idComment = threadIdOf(route.params);
   return (
