@@ -12,6 +12,7 @@ export type BuildSettings = {
   updatesCertificate: string;
   inspectorHost: string;
   shortLinkHost: string;
+  webFrontEndUrl: string;
   storePageAndroid: string;
   storePageIos: string;
   supportEmail: string;
