@@ -150,4 +150,9 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  social: {
+    contactsDenied: 'Allow access to your contacts in the device settings to invite them.',
+    contactsUnavailable:
+      'There is no contact list on this device. Invite through WhatsApp or other options.',
+  },
 };

@@ -153,4 +153,10 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  social: {
+    contactsDenied:
+      'Permite el acceso a los contactos en los ajustes del dispositivo para invitarlos.',
+    contactsUnavailable:
+      'No hay lista de contactos en este dispositivo. Invita por WhatsApp u otras opciones.',
+  },
 };

@@ -159,4 +159,9 @@ export const pt = {
     stopLoading: 'Parar e voltar',
     dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
   },
+  social: {
+    contactsDenied: 'Permita o acesso aos contatos nas configurações do aparelho para convidá-los.',
+    contactsUnavailable:
+      'Não há lista de contatos neste aparelho. Convide pelo whatsapp ou outras opções.',
+  },
 } as const;

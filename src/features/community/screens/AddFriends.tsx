@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { UserContext } from '@/core/contexts/UserContext';
+import { i18n } from '@/core/i18n';
 import { consoleLog } from '@/core/utils';
 import { readAllContacts } from '@/platform/contacts';
 
@@ -16,8 +17,8 @@ import { MY_COMMUNITY_ROUTES } from '../routes';
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
 
 const CONTACTS_NOTE = {
-  denied: 'Permita o acesso aos contatos nas configurações do aparelho para convidá-los.',
-  unavailable: 'Não há lista de contatos neste aparelho. Convide pelo whatsapp ou outras opções.',
+  denied: 'social.contactsDenied',
+  unavailable: 'social.contactsUnavailable',
 } as const;
 
 export function AddFriends({ navigation }: { navigation: Navigation }) {
@@ -37,7 +38,7 @@ export function AddFriends({ navigation }: { navigation: Navigation }) {
   const handleOnGetAllListContact = async () => {
     const read = await readAllContacts();
     if (read.status !== 'granted') {
-      setContactsNote(CONTACTS_NOTE[read.status]);
+      setContactsNote(i18n.t(CONTACTS_NOTE[read.status]));
       return;
     }
     setContactsNote(null);
