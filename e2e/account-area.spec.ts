@@ -35,7 +35,7 @@ async function signedIn(page: Page, who: typeof ANA = ANA) {
 async function openAccountMenu(page: Page) {
   await page.goto('/');
   await page.getByText('Perfil', { exact: true }).click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await expect(page.getByTestId('my-data-home')).toBeVisible();
 }
 

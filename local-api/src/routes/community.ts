@@ -127,6 +127,20 @@ function ensureActivities(state: State) {
       });
     }
   });
+  // One comment on a member's activity, so its thread can be opened.
+  const second = members[1];
+  if (members.length > 2 && second) {
+    state.table<Comment>('forumComments').push({
+      _id: 'comment-act-1',
+      idUser: second.id,
+      from: 'schedule',
+      idActivity: 'act-3-01',
+      parent: null,
+      comment: 'Arrasou no treino!',
+      media: null,
+      created_at: new Date(SEED_START).toISOString(),
+    });
+  }
 }
 
 /** Fills the forum tables once per state: after a start and after every reset. */
@@ -204,6 +218,7 @@ export const communityRoutes: RouteModule = (app, { state }) => {
   };
   const comments = () => {
     ensureForum(state);
+    ensureActivities(state);
     return state.table<Comment>('forumComments');
   };
   const likes = () => state.table<Like>('forumLikes');
