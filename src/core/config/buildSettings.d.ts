@@ -13,9 +13,11 @@ export type BuildSettings = {
   inspectorHost: string;
   shortLinkHost: string;
   webFrontEndUrl: string;
+  inviteLink: string;
   storePageAndroid: string;
   storePageIos: string;
   supportEmail: string;
+  workoutPlaylistUrl: string;
   resetAdminPassword: string;
   helpDeskUrl: string;
   helpDeskCredential: string;

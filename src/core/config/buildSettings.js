@@ -21,9 +21,13 @@ const SETTING_ROWS = [
   { key: 'shortLinkHost', env: 'KOVRA_SHORT_LINK_HOST', fallback: 'kovra.page.link' },
   // The product's web front end: invitations carry its referral page.
   { key: 'webFrontEndUrl', env: 'KOVRA_WEB_FRONT_END_URL', fallback: 'https://kovra.app' },
+  // The attribution link that invitation shares carry.
+  { key: 'inviteLink', env: 'KOVRA_INVITE_LINK', fallback: 'https://kovra.app/convite' },
   { key: 'storePageAndroid', env: 'KOVRA_STORE_PAGE_ANDROID', fallback: '' },
   { key: 'storePageIos', env: 'KOVRA_STORE_PAGE_IOS', fallback: '' },
   { key: 'supportEmail', env: 'KOVRA_SUPPORT_EMAIL', fallback: 'suporte@kovra.app' },
+  // The workout playlist the player's music button opens in a music app; none by default.
+  { key: 'workoutPlaylistUrl', env: 'KOVRA_WORKOUT_PLAYLIST_URL', fallback: '' },
   {
     key: 'resetAdminPassword',
     env: 'KOVRA_RESET_ADMIN_PASSWORD',

@@ -155,4 +155,8 @@ export const en: Dictionary = {
     contactsUnavailable:
       'There is no contact list on this device. Invite through WhatsApp or other options.',
   },
+  completion: {
+    captureFailed: 'The picture could not be made. Please try again.',
+    noNextDay: "This was the programme's last day: there is no next workout to plan.",
+  },
 };

@@ -159,4 +159,8 @@ export const es: Dictionary = {
     contactsUnavailable:
       'No hay lista de contactos en este dispositivo. Invita por WhatsApp u otras opciones.',
   },
+  completion: {
+    captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',
+    noNextDay: 'Este fue el último día del programa: no hay próximo entrenamiento para agendar.',
+  },
 };

@@ -164,4 +164,8 @@ export const pt = {
     contactsUnavailable:
       'Não há lista de contatos neste aparelho. Convide pelo whatsapp ou outras opções.',
   },
+  completion: {
+    captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
+    noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
+  },
 } as const;
