@@ -42,7 +42,9 @@ export function MyActivities({ type, onGoToNavigate }: Props) {
         data={state.records}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (
+          // Keyed by the record: a recycled cell must not keep another card's like state.
           <CardPost
+            key={item._id}
             item={item}
             type={type}
             showActionsRow
