@@ -179,7 +179,7 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   await seedStoredUser(page);
   await page.goto('/');
   await page.getByText('Perfil', { exact: true }).click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
 
