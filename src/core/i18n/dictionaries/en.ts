@@ -155,6 +155,10 @@ export const en: Dictionary = {
     contactsUnavailable:
       'There is no contact list on this device. Invite through WhatsApp or other options.',
   },
+  calendar: {
+    deleteFailed: 'The event could not be deleted. Please try again.',
+    saveFailed: 'The event was not saved. Check your connection and try again.',
+  },
   completion: {
     captureFailed: 'The picture could not be made. Please try again.',
     noNextDay: "This was the programme's last day: there is no next workout to plan.",

@@ -159,6 +159,10 @@ export const es: Dictionary = {
     contactsUnavailable:
       'No hay lista de contactos en este dispositivo. Invita por WhatsApp u otras opciones.',
   },
+  calendar: {
+    deleteFailed: 'No fue posible borrar el evento. Inténtalo de nuevo.',
+    saveFailed: 'El evento no se guardó. Verifica tu conexión e inténtalo de nuevo.',
+  },
   completion: {
     captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',
     noNextDay: 'Este fue el último día del programa: no hay próximo entrenamiento para agendar.',

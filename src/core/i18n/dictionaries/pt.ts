@@ -164,6 +164,10 @@ export const pt = {
     contactsUnavailable:
       'Não há lista de contatos neste aparelho. Convide pelo whatsapp ou outras opções.',
   },
+  calendar: {
+    deleteFailed: 'Não foi possível apagar o evento. Tente novamente.',
+    saveFailed: 'O evento não foi salvo. Verifique sua conexão e tente novamente.',
+  },
   completion: {
     captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
     noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
