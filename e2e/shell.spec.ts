@@ -126,7 +126,7 @@ for (const [link, screenName] of [
   ['/modalities', 'ListaTodasModalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/community/abc', 'App.Community.CommunityDataDL'],
-  ['/meditation/', 'MeditationScreen'],
+  ['/meditation/', 'MENTE'],
 ]) {
   test(`the link ${link} opened at start goes to ${screenName}`, async ({
     page,
