@@ -110,7 +110,7 @@ test('a tab press changes the tab', async ({ page, api }) => {
   await seedStoredUser(page);
   await page.goto('/');
   await page.getByText('Agenda', { exact: true }).last().click();
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+  await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('the environment marker "sandbox" shows the strip', async ({ page, api }) => {
@@ -154,7 +154,7 @@ test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
   void api;
   await seedStoredUser(page);
   await page.goto('/calendar');
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+  await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
@@ -190,13 +190,13 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
     ),
   );
   await page.waitForTimeout(500);
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toHaveCount(0);
+  await expect(page.getByTestId('planner')).toHaveCount(0);
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
 
   await page.getByTestId('welcome-login').click();
   await page.getByPlaceholder('E-mail', { exact: true }).fill(ANA.email);
   await page.getByPlaceholder('Senha', { exact: true }).fill('kovra123');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+  await expect(page.getByTestId('planner')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
