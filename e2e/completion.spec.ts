@@ -43,7 +43,7 @@ test.beforeEach(async ({ page }) => {
   await signedIn(page);
 });
 
-test('a finished day is shown and recorded exactly once', async ({
+test('a finished day is recorded exactly once, shared as a card and reviewed from the calendar', async ({
   page,
   api,
   request,
@@ -119,6 +119,26 @@ test('a finished day is shown and recorded exactly once', async ({
   await expect(page.getByTestId('reminder-last-day')).toBeHidden();
   await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
   expect(await completedSends()).toHaveLength(1);
+
+  // From the calendar, the review of that day opens with its summary.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+  await page.getByText('Agenda', { exact: true }).last().click();
+  await expect(page.getByTestId('planner')).toBeVisible();
+  await page.getByTestId(`planner-calendar.item_${today.slice(0, 7)}.day_${today}`).click();
+  const id = (sent.body as { idscheduled: string }).idscheduled;
+  await page.getByTestId(`agenda-row-${id}`).click();
+  await expect(page.getByTestId('review-completed')).toBeVisible();
+  await expect(page.getByTestId('review-name')).toHaveText('Treino Rápido');
+  await expect(page.getByTestId('review-duration')).toHaveText(
+    String((sent.body as { adicionalInfo: { duracao: string } }).adicionalInfo.duracao),
+  );
+  await expect(page.getByTestId('review-circuits')).toHaveText('2');
+  await expect(page.getByTestId('review-exercises')).toHaveText('4');
+  await expect(page.getByTestId('review-when')).toContainText(today.split('-').reverse().join('/'));
   expect(pageErrors).toEqual([]);
 });
 

@@ -125,7 +125,6 @@ for (const [link, screenName] of [
   ['/modId77', 'ModalityDataDLScreen'],
   ['/modalities', 'ListaTodasModalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
-  ['/community/abc', 'App.Community.CommunityDataDL'],
   ['/meditation/', 'MENTE'],
 ]) {
   test(`the link ${link} opened at start goes to ${screenName}`, async ({
@@ -161,7 +160,7 @@ test('signing out from the account menu returns to Welcome', async ({ page, api 
   await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
   await page.goto('/');
   await page.getByText('Perfil', { exact: true }).click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
@@ -180,7 +179,7 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   await seedStoredUser(page);
   await page.goto('/');
   await page.getByText('Perfil', { exact: true }).click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
 

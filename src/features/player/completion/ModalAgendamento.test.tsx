@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
@@ -51,14 +52,16 @@ describe('next-workout modal', () => {
     expect(onFinishSetup).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a picked day and time', () => {
+  it('takes a day picked on the strip, even one before today', () => {
     const { onSaveSchedule } = open(next);
-    fireEvent.press(screen.getByTestId('date-sheet-hour-up'));
+    const yesterday = dayjs().subtract(1, 'day');
+    fireEvent.press(screen.getByTestId(`strip-day-${yesterday.format('YYYY-MM-DD')}`));
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
+    expect(screen.getByTestId('reminder-label')).toHaveTextContent(
+      new RegExp(`^[a-zç-]+, ${yesterday.format('DD/MM')} \\d\\d:\\d\\dh$`),
+    );
     fireEvent.press(screen.getByTestId('reminder-save'));
-    const { horario } = onSaveSchedule.mock.calls[0][0] as { horario: string };
-    const expected = (new Date().getHours() + 1) % 24;
-    expect(Number(horario.split(':')[0])).toBe(expected);
+    expect(onSaveSchedule.mock.calls[0][0]).toMatchObject({ data: yesterday.format('DD/MM/YYYY') });
   });
 
   it('on the last day offers no next day: only the way out, which saves nothing', () => {
