@@ -125,7 +125,7 @@ for (const [link, screenName] of [
   ['/modId77', 'ModalityDataDLScreen'],
   ['/modalities', 'ListaTodasModalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
-  ['/meditation/', 'MeditationScreen'],
+  ['/meditation/', 'MENTE'],
 ]) {
   test(`the link ${link} opened at start goes to ${screenName}`, async ({
     page,
