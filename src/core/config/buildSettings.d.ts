@@ -22,6 +22,7 @@ export type BuildSettings = {
   appleServiceId: string;
   firebaseAndroidConfig: string;
   firebaseIosConfig: string;
+  webFrontUrl: string;
 };
 
 export type SettingRow = {

@@ -1,0 +1,20 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export type Nav = NavigationProp<ParamListBase>;
+
+/** Pushes a route of the root stack; from inside the tabs the action reaches it by bubbling. */
+export const pushRoute = (navigation: Nav, name: string, params?: object) =>
+  navigation.dispatch(StackActions.push(name, params));
+
+export const resetToTabs = (navigation: Nav) =>
+  (navigation.getParent() ?? navigation).dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'TabsNavigator', params: { screen: 'Home' } }],
+    }),
+  );
