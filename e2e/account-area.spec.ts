@@ -22,10 +22,10 @@ async function signedIn(page: Page) {
   }, ANA);
 }
 
-// The workouts home has no header yet: its "Perfil" button stands in for the header avatar.
+// The avatar button of the workouts home opens the account area.
 async function openAccountMenu(page: Page) {
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   await page.getByText('Minha conta', { exact: true }).click();
   await expect(page.getByTestId('my-data-home')).toBeVisible();
 }

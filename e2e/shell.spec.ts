@@ -126,8 +126,8 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 });
 
 for (const [link, screenName] of [
-  ['/modId77', 'ModalityDataDLScreen'],
-  ['/modalities', 'ListaTodasModalidades'],
+  ['/modId', 'Carregando informações...'],
+  ['/modalities', 'Modalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/community/abc', 'App.Community.CommunityDataDL'],
   ['/meditation/', 'MeditationScreen'],
@@ -149,9 +149,7 @@ test('a link that matches no row opens the tab bar on its first tab', async ({ p
   void api;
   await seedStoredUser(page);
   await page.goto('/unknown/1');
-  await expect(
-    page.getByText('Início dos treinos: banners, meus programas e outros programas'),
-  ).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
@@ -164,7 +162,7 @@ test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
   await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   await page.getByText('Minha conta', { exact: true }).click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { navigate, navigationRef, resetRoot } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
-// The catalogue's index also brings its store actions; the tab only needs its screen.
+// The Home needs the store and contexts; the tab bar only needs a screen in its place.
 jest.mock('@/features/catalogue', () => ({
-  Home: jest.requireActual('@/features/catalogue/screens/Home').Home,
+  Home: () => require('react').createElement(require('react-native').Text, null, 'Home'),
 }));
 
 const Stack = createNativeStackNavigator();

@@ -31,7 +31,10 @@ export function ItemSliderCategoria({
         style={styles.cardPicture}
         contentFit="cover"
       />
-      <Text style={[globalStyles.BebasNeueBlue, styles.cardName]}>{item.name}</Text>
+      {/* Modality names carry language segments; category names show whole. */}
+      <Text style={[globalStyles.BebasNeueBlue, styles.cardName]}>
+        {localName(item.name, locale())}
+      </Text>
       <Text style={styles.cardDescription}>{item.description ?? ''}</Text>
     </NativeTouchable>
   );

@@ -67,6 +67,8 @@ export function Home() {
   const session = useUserAuthenticated();
   const training = useTraining();
   const schedule = useAppSelector((s) => s.schedule);
+  // The published marks come with the catalogue: a scan before it landed would miss them.
+  const catalogue = useAppSelector((s) => s.workouts.workouts);
 
   const [tab, setTab] = useState<0 | 1>(1);
   const [noneProgramStarted, setNoneProgramStarted] = useState(true);
@@ -111,7 +113,7 @@ export function Home() {
     // The scan sets state only after reading the database.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkIfHasWorkoutDone();
-  }, [schedule, checkIfHasWorkoutDone]);
+  }, [schedule, catalogue, checkIfHasWorkoutDone]);
 
   // Read at each focus, so a phone or birthday entered meanwhile takes the card away.
   const user = session?.user ?? null;

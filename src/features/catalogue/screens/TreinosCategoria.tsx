@@ -5,6 +5,9 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getLevel } from '@/core/utils';
 import { IconMoon } from '@/ui';
+import { getCurrentLocale, translation } from '@/core/i18n';
+
+import { localName } from './logic/workoutRows';
 
 import { fetchAllTreinosByCategories } from '../api';
 import { pushRoute, type Nav } from '../components/navigation';
@@ -36,7 +39,11 @@ export function TreinosCategoria() {
       image={typeof item.thumb === 'string' ? item.thumb : null}
       headerHeight={0.33}
       headline="Filtro"
-      title={typeof item.name === 'string' ? item.name : ''}
+      // A modality's name carries language segments; a category's has none and shows whole.
+      title={localName(
+        typeof item.name === 'string' ? item.name : '',
+        getCurrentLocale(translation),
+      )}
       virtualized
       beside={
         <Pressable
