@@ -150,4 +150,10 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  treinos: {
+    noProgramInProgress: 'No programme in progress right now.',
+    invitationOffer: 'Friends who come by invitation get 7 free days to try it!',
+    invitationLegal:
+      '*Offer valid for friends who subscribe through the invitation link, once per person, while the campaign lasts.',
+  },
 };

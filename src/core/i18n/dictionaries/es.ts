@@ -153,4 +153,10 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  treinos: {
+    noProgramInProgress: 'Ningún programa en curso por ahora.',
+    invitationOffer: '¡Quien llega por invitación gana 7 días gratis para probar!',
+    invitationLegal:
+      '*Oferta válida para amigas que se suscriban por el enlace de invitación, una vez por persona, mientras dure la campaña.',
+  },
 };

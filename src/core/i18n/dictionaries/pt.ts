@@ -159,4 +159,10 @@ export const pt = {
     stopLoading: 'Parar e voltar',
     dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
   },
+  treinos: {
+    noProgramInProgress: 'Nenhum programa em andamento no momento.',
+    invitationOffer: 'Quem chega por convite ganha 7 dias grátis para experimentar!',
+    invitationLegal:
+      '*Oferta válida para amigas que assinarem pelo link de convite, uma vez por pessoa, enquanto durar a campanha.',
+  },
 } as const;

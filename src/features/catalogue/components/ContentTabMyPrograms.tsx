@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalDatabase } from '@/core/database';
+import { i18n } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { STORAGE_KEYS, readJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
@@ -140,7 +141,7 @@ export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
         ) : null}
         {!loading && !failed && inProgress && inProgress.length === 0 ? (
           <Text style={[globalStyles.h4, styles.center]} testID="my-programs-none">
-            Nenhum programa em andamento no momento.
+            {i18n.t('treinos.noProgramInProgress')}
           </Text>
         ) : null}
         {inProgress && inProgress.length > 0 ? (

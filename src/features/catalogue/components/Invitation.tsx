@@ -13,6 +13,7 @@ import {
 
 import { buildSettings } from '@/core/config';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { i18n } from '@/core/i18n';
 import { consoleLog } from '@/core/utils';
 import { colors, IconMoon, moderateScale, normalize, Text, TextSize } from '@/ui';
 
@@ -42,10 +43,7 @@ export function BannerMemberGetMember() {
       <Pressable onPress={() => void onShare()} testID="banner-mgm-share">
         <Image source={BANNER} style={styles.bannerPicture} contentFit="cover" />
       </Pressable>
-      <RNText style={styles.legal}>
-        *Oferta válida para amigas que assinarem pelo link de convite, uma vez por pessoa, enquanto
-        durar a campanha.
-      </RNText>
+      <RNText style={styles.legal}>{i18n.t('treinos.invitationLegal')}</RNText>
     </View>
   );
 }
