@@ -9,6 +9,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-onesignal', () => require('./src/platform/push/oneSignalMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secure-store/jestMock'));
 jest.mock('@/platform/sqlite', () => require('./src/platform/sqlite/testing'));
+// expo-audio and expo-video need their native modules: tests get fakes that record calls.
+jest.mock('@/platform/audio', () => require('./src/platform/audio/testing'));
+jest.mock('@/platform/video', () => require('./src/platform/video/testing'));
 // The real library starts a clean-up interval on import that keeps the test worker alive.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // Fonts count as loaded in tests, so icon sets draw at once instead of updating after a load.

@@ -10,8 +10,17 @@ const ANA = {
   tokenJwt: 'local.jwt.ana',
 };
 
-// Ana signed in, as the app keeps her in a browser: the record under "user", its secrets apart.
-async function signedIn(page: Page) {
+// Bia is on the staff list of the test build.
+const BIA = {
+  id: '60a1b2c3d4e5f60718293a02',
+  email: 'bia@kovra.app',
+  nome: 'Beatriz Lima',
+  token: 'local-token-bia',
+  tokenJwt: 'local.jwt.bia',
+};
+
+// Signed in, as the app keeps a person in a browser: the record under "user", its secrets apart.
+async function signedIn(page: Page, who: typeof ANA = ANA) {
   await page.addInitScript((user) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -19,7 +28,7 @@ async function signedIn(page: Page) {
     localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
     localStorage.setItem('__kovra_secure:kovra.user.token', token);
     localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
+  }, who);
 }
 
 // The avatar button of the workouts home opens the account area.
@@ -128,6 +137,7 @@ test('she switches sound and vibration off and the language to English and back'
   void api;
   await signedIn(page);
   await openAccountMenu(page);
+  await expect(page.getByText('Admin Area', { exact: true })).toHaveCount(0);
   await page.getByText('Configurações', { exact: true }).click();
   await page.getByRole('switch', { name: 'Habilitar Áudio' }).click();
   await page.getByRole('switch', { name: 'Habilitar Vibração' }).click();
@@ -234,5 +244,28 @@ test('she deletes her account and is signed out; a refused deletion keeps her in
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
   expect((await stateOf(page, 'members')).find((m) => m.id === ANA.id)).toBeUndefined();
+  expect(pageErrors).toEqual([]);
+});
+
+test('staff send the calendar report and switch to the sandbox, which signs them out', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await signedIn(page, BIA);
+  await openAccountMenu(page);
+  // The staff row to a community area no stack registers is left out.
+  await expect(page.getByText('Comunidade Secreta', { exact: true })).toHaveCount(0);
+  await page.getByText('Admin Area', { exact: true }).click();
+  await page.getByText('Enviar logs da agenda', { exact: true }).click();
+  await expect(page.getByText('Informações enviadas com sucesso.')).toBeVisible();
+  const report = (await api.requests()).find((r) => r.path === '/get/debug/information/');
+  expect(Array.isArray(report?.body)).toBe(true);
+
+  await page.getByText('Navegar em ambiente sandbox', { exact: true }).click();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');
+  await page.reload();
+  await expect(page.getByText('Sandbox', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

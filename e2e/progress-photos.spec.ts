@@ -159,6 +159,8 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   expect(pageErrors).toEqual([]);
 });
 
+const apiHeaders = () => ({ Authorization: `Bearer ${readBuildSettings(process.env).apiToken}` });
+
 test("a photo from another phone is kept here for offline use, and nobody else's shows", async ({
   page,
   api,
@@ -168,7 +170,7 @@ test("a photo from another phone is kept here for offline use, and nobody else's
   const image = `data:image/jpg;base64,${(await readFile(BEFORE)).toString('base64')}`;
   const upload = (idUser: string, token: string, idImage: string) =>
     page.request.post(`${LOCAL_API}/progress/save/image`, {
-      headers: { Authorization: `Bearer ${readBuildSettings(process.env).apiToken}` },
+      headers: apiHeaders(),
       data: { idUser, token, idImage, index: 0, image },
     });
   expect((await (await upload(ANA.id, ANA.token, '111')).json()).success).toBe(1);
@@ -189,5 +191,44 @@ test("a photo from another phone is kept here for offline use, and nobody else's
   await page.reload();
   await openProgress(page);
   await expect(page.getByTestId('photo-image-111')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a server photo that cannot be fetched raises the recovery notice once', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  const image = `data:image/jpg;base64,${(await readFile(AFTER)).toString('base64')}`;
+  const who = { idUser: ANA.id, token: ANA.token };
+  await page.request.post(`${LOCAL_API}/progress/save/image`, {
+    headers: apiHeaders(),
+    data: { ...who, idImage: '333', index: 0, image },
+  });
+  const listed = await (
+    await page.request.post(`${LOCAL_API}/progress/get/all/images`, {
+      headers: apiHeaders(),
+      data: who,
+    })
+  ).json();
+  const path = new URL(listed.data.images[0].url).pathname;
+  await api.fault({ method: 'GET', path, status: 500 });
+
+  await seedStoredUser(page);
+  await page.goto('/');
+  await openProgress(page);
+  await expect(page.getByTestId('photo-tile-333')).toBeVisible();
+  await expect(page.getByTestId('photo-recovery-notice')).toContainText(
+    'Desculpe tivemos problemas para achar suas imagens antigas.',
+  );
+  expect(
+    await page.evaluate(() => localStorage.getItem('@kovra:showed_warning_recovery_message')),
+  ).toBe('1');
+
+  await page.reload();
+  await openProgress(page);
+  await expect(page.getByTestId('photo-tile-333')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('photo-recovery-notice')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -52,7 +52,7 @@ async function countIn(page: Page) {
   await page.clock.runFor(499);
   await expect(page.getByTestId('preparese')).toBeVisible();
   await page.clock.runFor(1);
-  await expect(page.getByTestId('placeholder-Training')).toBeVisible();
+  await expect(page.getByTestId('training-screen')).toBeVisible();
 }
 
 // Records every percentage the loader shows: it may be gone a moment after reading 100%.
@@ -153,4 +153,17 @@ test('a loaded day starts again after a reload with the local API down, from the
   });
   expect(cached.filter((u) => u.endsWith('.mp4')).length).toBeGreaterThan(0);
   expect(cached.filter((u) => u.endsWith('.mp3')).length).toBeGreaterThan(0);
+});
+
+test('the header back of the programme and of the day leaves for the tabs', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  await openDay(page, WITHOUT_WARMUP);
+  await page.getByTestId('view-workout-select').getByTestId('header-back').click();
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('view-workout-select')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

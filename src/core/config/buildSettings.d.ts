@@ -15,6 +15,7 @@ export type BuildSettings = {
   storePageAndroid: string;
   storePageIos: string;
   supportEmail: string;
+  workoutPlaylistUrl: string;
   resetAdminPassword: string;
   helpDeskUrl: string;
   helpDeskCredential: string;

@@ -22,6 +22,8 @@ const SETTING_ROWS = [
   { key: 'storePageAndroid', env: 'KOVRA_STORE_PAGE_ANDROID', fallback: '' },
   { key: 'storePageIos', env: 'KOVRA_STORE_PAGE_IOS', fallback: '' },
   { key: 'supportEmail', env: 'KOVRA_SUPPORT_EMAIL', fallback: 'suporte@kovra.app' },
+  // The workout playlist the player's music button opens in a music app; none by default.
+  { key: 'workoutPlaylistUrl', env: 'KOVRA_WORKOUT_PLAYLIST_URL', fallback: '' },
   {
     key: 'resetAdminPassword',
     env: 'KOVRA_RESET_ADMIN_PASSWORD',

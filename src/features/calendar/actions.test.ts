@@ -20,6 +20,7 @@ import {
   fetchAllScheduleByWorkout,
   fetchSchedule,
   saveItemScheduleLocally,
+  saveSchedule,
 } from './actions';
 import { saveWorkoutCompletedLocally } from './localSchedules';
 import type { ScheduleRequest } from './types';
@@ -174,6 +175,23 @@ describe('fetchSchedule', () => {
     await fetchSchedule(keys)(r.dispatch);
     expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET', 'SCHEDULE_LOADED']);
   });
+
+  it('an older reply that comes last is dropped', async () => {
+    server.answer((req) =>
+      req.body.includes('first')
+        ? { delayMs: 200, json: { success: 1, data: [{ _id: 'old' }] } }
+        : { json: { success: 1, data: [{ _id: 'new' }] } },
+    );
+    const r = recorder();
+    await Promise.all([
+      fetchSchedule({ idUser: 'first', token: 'tok' })(r.dispatch),
+      new Promise((done) => setTimeout(done, 20)).then(() => fetchSchedule(keys)(r.dispatch)),
+    ]);
+    expect(r.actions.filter((a) => a.type === 'GET_SCHEDULE')).toEqual([
+      { type: 'GET_SCHEDULE', payload: [{ _id: 'new' }] },
+    ]);
+    expect(r.types().at(-1)).toBe('SCHEDULE_LOADED');
+  });
 });
 
 describe('fetchAllScheduleByWorkout', () => {
@@ -284,6 +302,27 @@ describe('a reply for a session that has ended', () => {
   });
 });
 
+describe('a save whose reply comes after sign-out', () => {
+  it.each([
+    ['accepted', { success: 1, data: {} }],
+    ['refused', { success: 0, error: 'x' }],
+  ])('%s: fetches no list and leaves the outbox as sign-out left it', async (_case, json) => {
+    server.answer(() => ({ delayMs: 150, json }));
+    const r = recorder();
+    const running = saveSchedule(finished)(r.dispatch);
+    await new Promise((done) => setTimeout(done, 60));
+    endSession();
+    // What sign-out clears.
+    await storage.clear();
+    await (await db()).deleteAll();
+    await running;
+    await new Promise((done) => setTimeout(done, 50));
+    expect(r.actions).toEqual([]);
+    expect(await storage.getItem('uploadDataMissing')).toBeNull();
+    expect(await (await db()).all('schedules')).toEqual([]);
+  });
+});
+
 describe('local writers', () => {
   it('skips a record without an id or a category code', async () => {
     expect(await saveWorkoutCompletedLocally({ catSchedule: '6' })).toBe(false);
@@ -310,6 +349,12 @@ describe('local writers', () => {
     await saveWorkoutCompletedLocally(record);
     expect(JSON.stringify(record)).toBe(before);
     expect((await (await db()).byId('schedules', 's1'))?.adicional_info).toBe('{"day":1}');
+  });
+
+  it('details given as JSON text are kept as they came', async () => {
+    const { additionalInfo: _text, ...rest } = entry;
+    await saveWorkoutCompletedLocally({ ...rest, adicionalInfo: '{"day":2}' });
+    expect((await (await db()).byId('schedules', 's1'))?.adicional_info).toBe('{"day":2}');
   });
 
   it('a completion that edits the planned entry keeps its reminder and takes the new details', async () => {

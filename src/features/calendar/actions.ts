@@ -36,9 +36,13 @@ function logWriteFailure(label: string) {
   return (error: unknown) => consoleLog(`${label} failed`, errorText(error));
 }
 
+// Several refreshes can overlap (start-up, the tab, a save); only the latest one's reply lands.
+let listRequests = 0;
+
 /** Refreshes the slice's list of entries. */
 export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) => {
   const ticket = currentSession();
+  const request = ++listRequests;
   dispatch(loadingSchedule());
   let list;
   let failure: string | null = null;
@@ -49,7 +53,7 @@ export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) =
   } catch (error) {
     failure = errorText(error);
   }
-  if (!isCurrentSession(ticket)) return;
+  if (!isCurrentSession(ticket) || request !== listRequests) return;
   if (list) {
     dispatch(getSchedule(list));
   } else {

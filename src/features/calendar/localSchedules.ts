@@ -38,9 +38,11 @@ export async function saveWorkoutCompletedLocally(
   const info =
     typeof record.additionalInfo === 'string'
       ? record.additionalInfo
-      : record.adicionalInfo !== undefined
-        ? JSON.stringify(record.adicionalInfo)
-        : undefined;
+      : typeof record.adicionalInfo === 'string'
+        ? record.adicionalInfo
+        : record.adicionalInfo !== undefined
+          ? JSON.stringify(record.adicionalInfo)
+          : undefined;
   const day = record.workoutDay;
   if (!isCurrentSession(ticket)) return false;
   await db.upsert('schedules', {

@@ -44,7 +44,7 @@ export function readScheduleEntry(value: unknown): ScheduleEntry | null {
       return null;
     }
   }
-  if (!absent(adicionalInfo) && !isRecord(adicionalInfo)) return null;
+  if (!absent(adicionalInfo) && !isRecord(adicionalInfo) && !isText(adicionalInfo)) return null;
   return { ...value } as ScheduleEntry;
 }
 

@@ -11,7 +11,7 @@ export type ScheduleEntry = {
   idscheduled?: string;
   idSchedule?: string;
   catSchedule?: string | number;
-  adicionalInfo?: Record<string, unknown>;
+  adicionalInfo?: Record<string, unknown> | string;
   is_workout_completed?: boolean;
   isWorkoutCompleted?: boolean | null;
   remind?: boolean;

@@ -5,3 +5,15 @@ export type { PlayerAudioProps } from './audio/PlayerAudio';
 export { CuePlayer } from './audio/CuePlayer';
 export { countCueAfter, isSameCue } from './audio/cueRules';
 export type { CountRecord, CueSource, FileCue } from './audio/cueRules';
+export { CacheVideo } from './components/CacheVideo';
+export type { CacheVideoProps } from './components/CacheVideo';
+export { LoadingAssets } from './components/LoadingAssets';
+export type { LoadingAssetsProps } from './components/LoadingAssets';
+export { aquecimentoJson, planForChoice } from './warmup';
+export { getIdsTrainings, loadingPercent } from './media/loadRules';
+export {
+  getSingleTrainingLocally,
+  getTrainingDataFromApi,
+  setSingleTrainingLocally,
+} from './media/trainingApi';
+export { checkAudioDownload, checkVideoDownload } from './media/mediaFiles';

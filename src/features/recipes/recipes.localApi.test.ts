@@ -14,6 +14,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { buildServer } from '../../../local-api/src/server';
 import { fetchRecipes } from './actions';
 import { fetchAllRecipesApi, fetchSingleRecipeApi } from './api';
+import { htmlGuiaNutricional } from './guide/htmlGuiaNutricional';
 import { resolveRecipeLink } from './recipeLink';
 import { readRecipesReply, recipesOfSlice, type RecipesReply } from './types';
 
@@ -71,8 +72,12 @@ describe('recipe requests', () => {
     expect((image.data as ArrayBuffer).byteLength).toBeLessThan(20_000);
   });
 
-  it('serves the guide pictures and refuses names outside the media folder', async () => {
-    expect((await bare(`${address}/uploads/medias/rotulos.jpg`)).status).toBe(200);
+  it('serves every picture of the guide, and refuses names outside the media folder', async () => {
+    const pictures = [
+      ...htmlGuiaNutricional.matchAll(/<img src="[^"]*(\/uploads\/medias\/[^"]+)"/g),
+    ];
+    expect(pictures).toHaveLength(10);
+    for (const [, path] of pictures) expect((await bare(`${address}${path}`)).status).toBe(200);
     expect((await bare(`${address}/uploads/medias/..%2Frecipes.json`)).status).toBe(404);
     expect((await bare(`${address}/uploads/medias/nada.jpg`)).status).toBe(404);
   });

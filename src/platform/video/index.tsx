@@ -11,14 +11,20 @@ export function LoopingVideo({
   style,
   playsInBackground,
   onEvent,
+  paused,
+  fit = 'cover',
   testID,
 }: LoopingVideoProps) {
   const player = useVideoPlayer(uri ? { uri } : null, (p) => {
     p.loop = true;
     p.muted = true;
     p.staysActiveInBackground = !!playsInBackground;
-    p.play();
+    if (!paused) p.play();
   });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
   const { status, error } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {
     if (status === 'readyToPlay') onEvent?.('ready');
@@ -29,7 +35,7 @@ export function LoopingVideo({
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
+      contentFit={fit}
       nativeControls={false}
       allowsPictureInPicture={false}
       testID={testID}

@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoopingVideoProps, VideoEvent } from './types';
@@ -6,20 +6,26 @@ import type { LoopingVideoProps, VideoEvent } from './types';
 export type { LoopingVideoProps, VideoEvent };
 
 // The browser's own video element: muted, looping, cropped to its box.
-export function LoopingVideo({ uri, style, onEvent, testID }: LoopingVideoProps) {
+export function LoopingVideo({
+  uri,
+  style,
+  onEvent,
+  paused,
+  fit = 'cover',
+  testID,
+}: LoopingVideoProps) {
+  const [element, setElement] = useState<HTMLVideoElement | null>(null);
   // Muted before it starts, so the browser lets it play without a gesture.
-  const attach = useCallback((video: HTMLVideoElement | null) => {
-    if (!video) return;
-    video.muted = true;
-    void video.play().catch(() => undefined);
-  }, []);
+  useEffect(() => {
+    if (element) control(element, !!paused);
+  }, [element, paused]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {uri
         ? createElement('video', {
-            ref: attach,
+            ref: setElement,
             src: uri,
-            autoPlay: true,
+            autoPlay: !paused,
             loop: true,
             muted: true,
             playsInline: true,
@@ -27,11 +33,18 @@ export function LoopingVideo({ uri, style, onEvent, testID }: LoopingVideoProps)
             onCanPlay: () => onEvent?.('ready'),
             onError: () => onEvent?.('error'),
             onWaiting: () => onEvent?.('buffering'),
-            style: { width: '100%', height: '100%', objectFit: 'cover' },
+            style: { width: '100%', height: '100%', objectFit: fit },
           })
         : null}
     </View>
   );
+}
+
+// React sets `muted` only as an attribute, which a browser reads once; the property counts.
+function control(video: HTMLVideoElement, paused: boolean) {
+  video.muted = true;
+  if (paused) video.pause();
+  else void video.play().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -9,5 +9,9 @@ export type LoopingVideoProps = {
   // Keeps playing while the app is inactive or in the background.
   playsInBackground?: boolean;
   onEvent?(event: VideoEvent, detail?: string): void;
+  /** Holds the picture where it is; plays again when cleared. */
+  paused?: boolean;
+  /** "cover" crops to the box (the default), "contain" fits inside it. */
+  fit?: 'cover' | 'contain';
   testID?: string;
 };

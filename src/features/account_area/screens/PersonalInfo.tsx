@@ -183,7 +183,11 @@ export function PersonalInfo() {
       'name',
       { kind: 'name', name: text(nameForm.formData.name) },
       'Nome atualizado com sucesso',
-      closeName,
+      // The saved name is the record's name now, even before the refresh brings it back.
+      () => {
+        setSaveError('name', null);
+        show('name', false);
+      },
     );
   };
   const onSubmitNickname = () => {

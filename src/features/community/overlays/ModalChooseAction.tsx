@@ -77,7 +77,7 @@ export function ModalChooseAction<T>({
         <Pressable
           style={styles.row}
           onPress={fadeOut}
-          testID="option-cancel"
+          testID={`${testID}-cancel`}
           accessibilityRole="button"
         >
           <Text size="bodyMedium" style={styles.label}>

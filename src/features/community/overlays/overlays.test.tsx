@@ -87,7 +87,7 @@ describe('options modal', () => {
     expect(screen.queryByText('A')).toBeNull();
     expect(screen.getByText('Cancelar')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
-    fireEvent.press(screen.getByTestId('option-cancel'));
+    fireEvent.press(screen.getByTestId('options-modal-cancel'));
     act(() => jest.advanceTimersByTime(500));
     expect(showing).toEqual([false, true, false]);
   });

@@ -54,9 +54,18 @@ export function CuePlayer({ sourceFrom, playKey, endAudioAction }: CuePlayerProp
   }, []);
 
   useEffect(() => {
-    if (!enabled || !element.current) return;
+    if (enabled === null || !element.current) return;
     const cue = element.current;
     let current = true;
+    if (!enabled) {
+      // A silent cue counts as ended, so a caller waiting for its end is not left hanging.
+      void Promise.resolve().then(() => {
+        if (current) onEnd.current();
+      });
+      return () => {
+        current = false;
+      };
+    }
     consoleLog('cue: source', sourceFrom);
     const path = fileCuePath(sourceFrom);
     if (path === undefined) {

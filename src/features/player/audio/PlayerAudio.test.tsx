@@ -141,15 +141,19 @@ describe('PlayerAudio count cues', () => {
 
 describe('CuePlayer audio setting', () => {
   it.each([
-    ['absent', null, 1],
-    ['"1"', '1', 1],
-    ['"0"', '0', 0],
-  ])('with the stored setting %s, plays as it should', async (_case, stored, count) => {
-    if (stored !== null) await storage.setItem(AUDIO_ENABLED, stored);
-    const { hand, played } = setup();
-    await hand(START);
-    expect(played()).toHaveLength(count);
-  });
+    ['absent', null, 1, 0],
+    ['"1"', '1', 1, 0],
+    ['"0"', '0', 0, 1],
+  ])(
+    'with the stored setting %s plays %s sound(s); a silent cue counts as ended',
+    async (_case, stored, count, ended) => {
+      if (stored !== null) await storage.setItem(AUDIO_ENABLED, stored);
+      const { hand, played, onEndAction } = setup();
+      await hand(START);
+      expect(played()).toHaveLength(count);
+      expect(onEndAction).toHaveBeenCalledTimes(ended);
+    },
+  );
 
   it('stops and lets go of its element when removed', async () => {
     const { hand, view } = setup();

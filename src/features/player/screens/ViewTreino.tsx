@@ -12,12 +12,11 @@ import {
   useTraining,
   type WorkoutDay,
 } from '@/features/catalogue';
-import { Button, colors, globalStyles, HeaderWithImage } from '@/ui';
+import { Button, colors, globalStyles, HeaderWithImage, TitleInfo } from '@/ui';
 
 import { ModalConfirmRestart } from '../components/ModalConfirmRestart';
 import { RowItem } from '../components/RowItem';
 import { TextIntro } from '../components/TextIntro';
-import { TitleInfo } from '../components/TitleInfo';
 import { programmeFacts, resumeFrom, showsRestart, startLabel } from '../programme/resumeRule';
 
 const names = (list: unknown): string[] =>
@@ -147,7 +146,12 @@ export function ViewTreino() {
   return (
     <View style={globalStyles.container} testID="view-treino">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <HeaderWithImage navigation={navigation} image={workout?.thumbUrl} backTo="TabsNavigator" />
+        <HeaderWithImage
+          // The back button resets the root stack, which holds the tabs.
+          navigation={navigation.getParent() ?? navigation}
+          image={workout?.thumbUrl}
+          backTo="TabsNavigator"
+        />
         <TitleInfo title={title} headline={headline} />
         {loading ? (
           <ActivityIndicator size={45} color={colors.primary} testID="view-treino-loading" />

@@ -6,14 +6,13 @@ import { getCurrentLocale, i18n, translation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
-import { Button, globalStyles, HeaderWithImage, normalize } from '@/ui';
+import { Button, globalStyles, HeaderWithImage, normalize, TitleInfo } from '@/ui';
 
 import { Equipaments } from '../components/Equipaments';
 import { ItemExercicio } from '../components/ItemExercicio';
 import { LoadingAssets } from '../components/LoadingAssets';
 import { ModalPreviewVideo } from '../components/ModalPreviewVideo';
 import { RowItem } from '../components/RowItem';
-import { TitleInfo } from '../components/TitleInfo';
 import {
   checkStringCircuit,
   circuitLine,
@@ -107,7 +106,12 @@ export function ViewWorkoutSelect() {
   return (
     <View style={globalStyles.container} testID="view-workout-select">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <HeaderWithImage navigation={navigation} image={workout?.thumbUrl} backTo="TabsNavigator" />
+        <HeaderWithImage
+          // The back button resets the root stack, which holds the tabs.
+          navigation={navigation.getParent() ?? navigation}
+          image={workout?.thumbUrl}
+          backTo="TabsNavigator"
+        />
         <TitleInfo
           title={title}
           headline={many ? `Semana ${dayEntity?.weekDay ?? ''} | ${dayEntity?.name ?? ''}` : null}

@@ -60,6 +60,24 @@ describe('the stored list is the truth', () => {
     ]);
   });
 
+  it('writes nothing over a list it could not read, and joins what was added meanwhile', async () => {
+    await AsyncStorage.setItem('progress_pictures', JSON.stringify([photo('a')]));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'progress_pictures') throw new Error('busy');
+      return real?.(key);
+    });
+    const store = storeConfig({ translate: (k) => k });
+    await store.dispatch(getProgressData());
+    getItem.mockImplementation(real);
+    await store.dispatch(updateProgressPictures((l) => putPicture(l, photo('b'))));
+    expect((await stored()).map((p) => p.idImage)).toEqual(['a']);
+    await store.dispatch(getProgressData());
+    expect(currentPictures(store.getState)?.map((p) => p.idImage)).toEqual(['a', 'b']);
+    expect((await stored()).map((p) => p.idImage)).toEqual(['a', 'b']);
+  });
+
   it('keeps an unreadable stored list aside instead of writing over it', async () => {
     await AsyncStorage.setItem('progress_pictures', '[{"idImage": "a", "uri": "/docs/a.jp');
     const store = await storeWith(null);

@@ -55,8 +55,10 @@ const deletedHere = new Set<string>();
 const inFlight = new Set<string>();
 const failures = new Map<string, { count: number; nextAt: number }>();
 let now = () => Date.now();
+let storedListRead = false;
 
 export function resetPhotoSync(clock?: () => number): void {
+  storedListRead = false;
   deletedHere.clear();
   inFlight.clear();
   failures.clear();
@@ -97,6 +99,11 @@ function persistLatest(getState: AppGetState): Promise<void> {
   writing = writing.then(async () => {
     const list = currentPictures(getState);
     if (!list) return;
+    // Until the stored list has been read, writing would replace photos not yet known here.
+    if (!storedListRead) {
+      consoleLog('progress photos: not stored, the stored list is not read yet');
+      return;
+    }
     try {
       await writeJson(STORAGE_KEYS.progressPictures, list);
     } catch (error) {
@@ -162,8 +169,8 @@ async function setAsideUnreadable(): Promise<void> {
 
 /**
  * Reads the stored list into the store: it is the truth the server's list is merged into. A
- * photo stored as "uploading" was being sent when the app ended, so it is sent again. A list
- * already in the store is newer than the stored one and stays.
+ * photo stored as "uploading" was being sent when the app ended, so it is sent again. Nothing
+ * is written over the stored list before it has been read.
  */
 export const getProgressData = (): ProgressThunk => async (dispatch, getState) => {
   await dispatch(getAcceptTerms());
@@ -173,12 +180,18 @@ export const getProgressData = (): ProgressThunk => async (dispatch, getState) =
     for (const id of deleted ?? []) if (typeof id === 'string') deletedHere.add(id);
     const stored = await readJson(STORAGE_KEYS.progressPictures);
     if (!stored) await setAsideUnreadable();
-    if (stored && currentPictures(getState) === null) {
+    storedListRead = true;
+    if (stored) {
       const list = stored
         .map((value) => readStoredPicture(value, getUniqueID))
         .filter((p): p is ProgressPicture => p !== null)
         .map((p) => (p.isUploadedServer === 'uploading' ? { ...p, isUploadedServer: false } : p));
-      dispatch(setProgressPicture(list as ProgressPicture[]));
+      // Photos added while the stored list could not be read join it; they are the newer.
+      const held = currentPictures(getState) ?? [];
+      const heldIds = new Set(held.map((p) => p.idImage));
+      const merged = [...list.filter((p) => !heldIds.has(p.idImage)), ...held];
+      dispatch(setProgressPicture(merged));
+      if (held.length > 0) await persistLatest(getState);
     }
   } catch (error) {
     consoleLog('getProgressData: reading the photos failed', error);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { isStored, STORAGE_KEYS, writeText } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { consoleLog, getUniqueID } from '@/core/utils';
 import { confirm } from '@/platform/confirm';
@@ -62,11 +63,28 @@ export function useProgressGallery() {
   const [source, setSource] = useState<ProgressPicture | null>(null);
   const [editImage, setEditImage] = useState(false);
   const mounted = useRef(true);
+  const [recoveryNotice, setRecoveryNotice] = useState(false);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Shown once ever, for 10 s, when a server photo could not be kept here.
+  const warningNotRecoveryImage = useCallback(async () => {
+    try {
+      if (await isStored(STORAGE_KEYS.showedWarningRecoveryMessage)) return;
+      await writeText(STORAGE_KEYS.showedWarningRecoveryMessage, '1');
+    } catch (error) {
+      consoleLog('progress gallery: the recovery notice key failed', error);
+      return;
+    }
+    if (!mounted.current) return;
+    setRecoveryNotice(true);
+    noticeTimer.current = setTimeout(() => setRecoveryNotice(false), 10_000);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
   }, []);
 
@@ -77,13 +95,14 @@ export function useProgressGallery() {
       await dispatch(getProgressData());
       if (live) setReady(true);
       if (await dispatch(syncPicturesFromServer(who))) {
-        await dispatch(keepServerCopies(copyToDocuments));
+        const failedCopies = await dispatch(keepServerCopies(copyToDocuments));
+        if (failedCopies > 0 && live) await warningNotRecoveryImage();
       }
     })().catch((error) => consoleLog('progress gallery: start failed', error));
     return () => {
       live = false;
     };
-  }, [dispatch, who]);
+  }, [dispatch, who, warningNotRecoveryImage]);
 
   const [retryTick, setRetryTick] = useState(0);
   useEffect(() => {
@@ -180,6 +199,7 @@ export function useProgressGallery() {
 
   return {
     pictures,
+    recoveryNotice,
     modalShown,
     setModalShown,
     source,

@@ -48,6 +48,8 @@ export const htmlGuiaNutricional = [
       ) +
       p(
         'O mais importante é a constância. Uma alimentação boa na maior parte da semana vale muito mais do que um cardápio perfeito que dura três dias.',
+        'Também vale olhar para o tipo de treino. Treinos de força, como musculação e circuitos com carga, pedem atenção especial à proteína e à energia total, porque o músculo só cresce quando há matéria-prima e calorias suficientes. Treinos aeróbicos longos, como corrida e bicicleta, consomem muito glicogênio e pedem mais carboidrato nos dias de treino. Treinos curtos e intensos, como HIIT e tabata, gastam bastante energia em pouco tempo e deixam o corpo trabalhando na recuperação por horas.',
+        'Se você treina cedo e em jejum, observe como se sente. Algumas pessoas rendem bem; outras sentem tontura, fraqueza ou fome exagerada no resto do dia. Nesses casos, um lanche pequeno antes do treino costuma resolver. Não existe certo ou errado: existe o que funciona para o seu corpo e para a sua rotina.',
       ),
   ),
   section(
@@ -57,6 +59,8 @@ export const htmlGuiaNutricional = [
       'A segunda parte é a <b>atividade física</b>, que inclui o treino e também tudo o que você faz ao longo do dia: andar, subir escadas, cuidar da casa, brincar com os filhos. Essa é a parte que mais varia de uma pessoa para outra e de um dia para outro. A terceira é o <b>efeito térmico dos alimentos</b>, a energia gasta para digerir e absorver a comida, em torno de 10% do total.',
       'Como referência, mulheres adultas costumam gastar entre <b>1.800 e 2.000 kcal por dia</b> quando são pouco ativas, entre <b>2.000 e 2.200 kcal</b> quando são moderadamente ativas e entre <b>2.200 e 2.600 kcal</b> ou mais quando treinam forte quase todos os dias. São faixas médias: o seu número pode ser diferente.',
       'Em vez de contar calorias de forma obsessiva, observe os sinais do corpo: fome e saciedade, disposição nos treinos, qualidade do sono e a evolução das suas medidas ao longo de semanas, não de dias.',
+      'Quando o objetivo é emagrecer, um déficit de 300 a 500 kcal por dia costuma ser suficiente para perder gordura de forma gradual, sem sacrificar a massa muscular nem o humor. Déficits muito grandes fazem o corpo se defender: a fome aumenta, a disposição cai, o metabolismo desacelera um pouco e o treino perde qualidade. Quando o objetivo é ganhar massa muscular, um pequeno superávit, junto com o treino de força e proteína suficiente, é o caminho.',
+      'Lembre-se de que o peso na balança oscila de um dia para o outro por causa da água, do sal, do ciclo menstrual e do intestino. Compare medidas na mesma condição, de preferência pela manhã e uma vez por semana, e acompanhe também a circunferência da cintura, as fotos de progresso e como as roupas vestem.',
     ),
   ),
   section(
@@ -83,6 +87,7 @@ export const htmlGuiaNutricional = [
       p(
         'As fibras são um tipo de carboidrato que o corpo não digere, e justamente por isso são tão importantes. Elas aumentam a saciedade, ajudam o intestino a funcionar bem, alimentam as bactérias boas da flora intestinal e deixam a absorção do açúcar mais lenta, o que evita picos de glicose.',
         'A recomendação para adultos é de <b>25 a 30 gramas de fibras por dia</b>, e a maioria das pessoas consome bem menos. Para chegar lá, inclua frutas com casca e bagaço, verduras e legumes em todas as refeições, feijões e grãos integrais, sementes como chia e linhaça. Aumente as fibras aos poucos e beba mais água junto, para evitar desconforto.',
+        'Existem dois tipos principais de fibras. As <b>solúveis</b>, presentes na aveia, na maçã, nas leguminosas e na chia, formam um gel no intestino, ajudam a controlar o colesterol e a glicose e aumentam a saciedade. As <b>insolúveis</b>, presentes nos grãos integrais, nas cascas e nas verduras, dão volume às fezes e ajudam o intestino a funcionar com regularidade. Uma alimentação variada garante os dois tipos.',
       ),
   ),
   section(
@@ -126,6 +131,8 @@ export const htmlGuiaNutricional = [
     p(
       'Não existe um número mágico de refeições. Há quem se sinta bem com três refeições maiores e há quem prefira cinco ou seis menores. O que funciona é respeitar a sua rotina e a sua fome, evitando longos períodos sem comer que terminam em exageros à noite.',
       'Uma divisão comum e prática é: <b>café da manhã</b>, <b>lanche da manhã</b> (se houver fome), <b>almoço</b>, <b>lanche da tarde</b>, <b>jantar</b> e, para quem dorme tarde, uma <b>ceia</b> leve. Procure ter uma fonte de proteína, uma de carboidrato de qualidade e vegetais nas refeições principais.',
+      'Um exemplo de dia equilibrado: no café da manhã, ovos mexidos, uma fatia de pão integral e uma fruta; no almoço, salada à vontade, arroz, feijão, uma porção de frango grelhado e legumes refogados; no lanche da tarde, iogurte natural com aveia e frutas; no jantar, uma omelete com legumes ou uma sopa com uma fonte de proteína. Não é um cardápio para seguir à risca, e sim um modelo para você adaptar ao que gosta e ao que tem em casa.',
+      'Planejar ajuda muito. Quem sai de casa sem saber o que vai comer acaba dependendo do que estiver mais perto, e quase sempre isso é um salgado, um doce ou um fast-food. Levar um lanche na bolsa, como uma fruta, um punhado de castanhas ou um iogurte, evita chegar faminta à próxima refeição.',
     ),
   ),
   section(
@@ -153,6 +160,8 @@ export const htmlGuiaNutricional = [
         'A água participa de praticamente todas as funções do corpo: regula a temperatura, transporta nutrientes, lubrifica as articulações e ajuda a eliminar resíduos. Uma perda de apenas 2% do peso em água já reduz o desempenho físico e a concentração.',
         'Uma referência prática é beber cerca de <b>35 ml de água por quilo de peso por dia</b>: uma mulher de 60 kg precisa de algo perto de 2,1 litros, sem contar o que perde no treino. Em dias quentes ou de treino intenso, beba mais. Durante exercícios longos, goles de 150 a 250 ml a cada 15 ou 20 minutos ajudam a manter o corpo hidratado.',
         'A cor da urina é um bom termômetro: amarelo-claro indica boa hidratação; amarelo-escuro é sinal de que você precisa beber mais água. Chás sem açúcar, água de coco e frutas ricas em água, como melancia e laranja, também contam. Refrigerantes e sucos adoçados, não.',
+        'Algumas estratégias simples ajudam a beber mais água: deixe uma garrafa sempre à vista, na mesa de trabalho e na bolsa; beba um copo ao acordar e outro antes de cada refeição; use aplicativos ou alarmes se esquecer com frequência; e, se achar a água sem graça, coloque rodelas de limão, folhas de hortelã, gengibre ou pedaços de fruta na garrafa.',
+        'Depois de treinos longos ou em dias muito quentes, além da água o corpo perde sódio e potássio pelo suor. Para a maioria dos treinos de até uma hora, a água e as refeições normais repõem tudo. Bebidas esportivas só fazem sentido em treinos muito longos ou intensos.',
       ),
   ),
   section(
@@ -169,6 +178,8 @@ export const htmlGuiaNutricional = [
       ) +
       p(
         'A regra de ouro é simples: <b>faça dos alimentos in natura a base da sua alimentação</b> e deixe os ultraprocessados para raras ocasiões. Quanto mais a comida se parece com o que nasce na terra, melhor.',
+        'Os ultraprocessados são feitos para serem irresistíveis: combinam açúcar, gordura e sal em proporções que o corpo não encontra na natureza, são macios, fáceis de mastigar e pouco saciantes. Por isso é tão fácil comer um pacote inteiro de biscoitos sem perceber. Além disso, costumam ter pouca fibra, poucas vitaminas e muitos aditivos. Estudos associam o consumo frequente desses produtos a maior risco de obesidade, diabetes, doenças do coração e alguns tipos de câncer.',
+        'Trocar não precisa ser radical. Comece pelas substituições mais fáceis: o refrigerante pela água com gás e limão, o biscoito recheado por uma fruta com pasta de amendoim, o macarrão instantâneo por um macarrão com molho de tomate caseiro, o suco de caixinha pela fruta inteira. Pequenas trocas, feitas todos os dias, mudam muito o resultado no fim do mês.',
       ),
   ),
   section(
@@ -183,6 +194,10 @@ export const htmlGuiaNutricional = [
         '<b>Tabela nutricional:</b> observe as calorias, os carboidratos, os açúcares adicionados, as proteínas, as gorduras saturadas, as fibras e o sódio.',
         '<b>Lupa na frente da embalagem:</b> o símbolo da lupa avisa quando o produto tem alto teor de açúcar adicionado, gordura saturada ou sódio.',
         '<b>Nomes disfarçados:</b> xarope de glicose, maltodextrina, açúcar invertido e dextrose também são açúcar.',
+      ) +
+      p(
+        'Desconfie também das promessas da embalagem. Expressões como "natural", "fit", "light", "integral" ou "zero" nem sempre significam um produto saudável. Um pão pode ser chamado de integral e ter a farinha branca como primeiro ingrediente; um produto light pode ter menos gordura e mais açúcar; um produto zero açúcar pode ter muitas calorias vindas da gordura. A lista de ingredientes e a tabela nutricional dizem mais do que a frente da embalagem.',
+        'Uma forma prática de comparar dois produtos é olhar a coluna por 100 gramas, que permite comparar itens com porções diferentes. Entre dois iogurtes, por exemplo, escolha o que tiver menos açúcar e mais proteína por 100 gramas e a lista de ingredientes mais curta.',
       ),
   ),
   section(
@@ -193,6 +208,9 @@ export const htmlGuiaNutricional = [
         '<b>Pizzaria &amp; hamburgueria:</b> prefira pizzas de massa fina com vegetais e coma devagar, acompanhando com salada. No hambúrguer, escolha a versão simples, sem bacon e sem molhos extras, e divida a batata frita.',
         '<b>Comida japonesa:</b> sashimi, temaki sem cream cheese, sunomono e missoshiru são ótimas escolhas; hot rolls e empanados são fritos.',
         '<b>Festas e churrascos:</b> não chegue com fome. Coma algo leve antes, priorize as carnes magras, a salada e os legumes grelhados e alterne bebidas alcoólicas com água.',
+      ) +
+      p(
+        'Em qualquer lugar, vale a regra do equilíbrio: se uma refeição saiu do planejado, a próxima volta ao normal. Não é preciso compensar com jejum nem com treinos exaustivos. Uma refeição não estraga uma semana, assim como uma salada não salva uma semana inteira de excessos. Aproveite o momento, coma com atenção e sem culpa.',
       ),
   ),
   section(
@@ -225,6 +243,7 @@ export const htmlGuiaNutricional = [
       ) +
       p(
         'Coma devagar, mastigue bem e preste atenção à comida, longe de telas. O corpo leva cerca de vinte minutos para avisar que está satisfeito.',
+        'Esse modelo funciona no almoço e no jantar, em casa ou no restaurante, e pode ser adaptado para qualquer objetivo. Quem quer emagrecer pode aumentar a parte dos vegetais e reduzir um pouco o carboidrato; quem treina muito ou quer ganhar massa pode aumentar a porção de carboidrato e de proteína. O importante é que o prato tenha cor, variedade e comida de verdade.',
       ),
   ),
   section(

@@ -21,6 +21,9 @@ export type GalleryNavigation = {
   ): void;
 };
 
+const RECOVERY_NOTICE =
+  'Desculpe tivemos problemas para achar suas imagens antigas. Elas estarão gravadas em sua galeria de fotos. Se desejar importe novamente suas imagens.';
+
 export type GalleryImagesProps = { navigation: GalleryNavigation };
 
 /** "Minhas Fotos": take or import progress photos, set them up, choose before and after. */
@@ -54,6 +57,11 @@ export function GalleryImages({ navigation }: GalleryImagesProps) {
             <Text style={[styles.text, styles.bold]}>{i18n.t('welcome_progress1')}</Text>
             <Text style={styles.text}>{i18n.t('welcome_progress2')}</Text>
           </>
+        ) : null}
+        {gallery.recoveryNotice ? (
+          <Text style={[styles.text, styles.notice]} testID="photo-recovery-notice">
+            {RECOVERY_NOTICE}
+          </Text>
         ) : null}
         <TabChooseImage onChoose={(from) => void gallery.choose(from)} />
         {hint ? <Text style={styles.text}>{i18n.t('warning_selectimages')}</Text> : null}
@@ -103,6 +111,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 14, textAlign: 'center', marginHorizontal: 20, color: '#1d1834' },
   bold: { fontWeight: 'bold', marginBottom: 6 },
+  notice: { marginTop: 10 },
   badge: {
     position: 'absolute',
     right: 10,

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IconFontAwesome } from '@/ui/icons';
+import { colors } from '@/ui/theme/colors';
+
+type Props = {
+  nextExercise(): void;
+  prevExercise(): void;
+  pauseMenu(): void;
+  currentExercise: number;
+  isLoadingNext: boolean;
+};
+
+/** Back, pause and forward. */
+export function ControlsTraining({
+  nextExercise,
+  prevExercise,
+  pauseMenu,
+  currentExercise,
+  isLoadingNext,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const backOn = currentExercise > 0 && !isLoadingNext;
+  const pause = width * 0.14;
+  return (
+    <View style={[styles.row, { width: width * 0.61 }]}>
+      <Pressable
+        onPress={() => backOn && prevExercise()}
+        style={!backOn && styles.dim}
+        accessibilityRole="button"
+        accessibilityLabel="Exercício anterior"
+        accessibilityState={{ disabled: !backOn }}
+        testID="player-back"
+      >
+        <IconFontAwesome name="step-backward" size={28} color={colors.primary} />
+      </Pressable>
+      <Pressable
+        onPress={pauseMenu}
+        style={[styles.pause, { width: pause, height: pause, borderRadius: pause / 2 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Pausar"
+        testID="player-pause"
+      >
+        <IconFontAwesome name="pause" size={22} color="#fff" />
+      </Pressable>
+      <Pressable
+        onPress={() => !isLoadingNext && nextExercise()}
+        style={isLoadingNext && styles.dim}
+        accessibilityRole="button"
+        accessibilityLabel="Próximo exercício"
+        accessibilityState={{ disabled: isLoadingNext }}
+        testID="player-forward"
+      >
+        <IconFontAwesome name="step-forward" size={28} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
+  pause: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.4 },
+});

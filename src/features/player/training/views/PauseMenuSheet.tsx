@@ -1,0 +1,240 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  BottomSheet,
+  BottomSheetView,
+  SheetTouchable,
+  type BottomSheetRef,
+} from '@/platform/bottom-sheet';
+import { GlyphIcon } from '@/ui/icons';
+import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
+
+export type PauseMenuHandle = { openSheetMenu(): void; closeSheetMenu(): void };
+
+type Props = {
+  currentCircuit: number;
+  onReStartCircuit(): void;
+  onUndoCircuit(): void;
+  onSkipCircuit(): void;
+  onReStartWorkout(): void;
+  handleGoOutWorkout(): void;
+  closePauseMenu(): void;
+  ref?: Ref<PauseMenuHandle>;
+};
+
+const HEADER = 0;
+const ITEMS = 1;
+const CLOSED = -1;
+
+/** The pause menu: a sheet that opens on its header and is dragged up to its items. */
+export function PauseMenuSheet({
+  currentCircuit,
+  onReStartCircuit,
+  onUndoCircuit,
+  onSkipCircuit,
+  onReStartWorkout,
+  handleGoOutWorkout,
+  closePauseMenu,
+  ref,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [beyondFirst, setBeyondFirst] = useState(currentCircuit > 0);
+  const [raised, setRaised] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  if (currentCircuit > 0 && !beyondFirst) setBeyondFirst(true);
+  const snapPoints = beyondFirst ? ['12%', '55%'] : ['12%', '50%'];
+  const bodyHeight = height * (currentCircuit > 0 ? 0.45 : 0.4);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openSheetMenu: () => sheet.current?.snapToIndex(HEADER),
+      closeSheetMenu: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const item = (label: string, action: () => void, testID: string) => (
+    <SheetTouchable
+      key={label}
+      style={[styles.item, { height: bodyHeight * 0.15 }]}
+      onPress={action}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[globalStyles.RobotoBoldBlack, styles.itemText]}>{label}</Text>
+      <GlyphIcon name="icon_arrow_right" size={height * 0.018} color={colors.primary} />
+    </SheetTouchable>
+  );
+  const then = (action: () => void) => () => {
+    action();
+    closePauseMenu();
+  };
+
+  const header = useCallback(
+    () => (
+      <Pressable
+        // A tap on the header raises the items too, for a mouse or a hurried hand.
+        onPress={() => sheet.current?.snapToIndex(ITEMS)}
+        style={styles.header}
+        testID="pause-menu-header"
+      >
+        <View style={styles.handle} />
+        <View style={styles.titleRow}>
+          <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Menu</Text>
+          <SheetTouchable
+            onPress={closePauseMenu}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            testID="pause-menu-close"
+          >
+            <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
+          </SheetTouchable>
+        </View>
+        {!raised ? <Text style={styles.hint}>Arraste para cima para mais opções</Text> : null}
+      </Pressable>
+    ),
+    [closePauseMenu, height, raised],
+  );
+
+  return (
+    <>
+      <BottomSheet
+        ref={sheet}
+        index={CLOSED}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        handleComponent={header}
+        onAnimate={(_from: number, to: number) => {
+          if (to === HEADER) setRaised(false);
+        }}
+        onChange={(index: number) => {
+          if (index === ITEMS) setRaised(true);
+          if (index === CLOSED) closePauseMenu();
+        }}
+      >
+        <BottomSheetView style={{ height: bodyHeight }} testID="pause-menu">
+          {item('Recomeçar Circuito', then(onReStartCircuit), 'pause-restart-circuit')}
+          {currentCircuit > 0
+            ? item('Circuito Anterior', then(onUndoCircuit), 'pause-previous-circuit')
+            : null}
+          {item('Pular Circuito', then(onSkipCircuit), 'pause-skip-circuit')}
+          {item('Recomeçar Treino', then(onReStartWorkout), 'pause-restart-workout')}
+          {item('Sair do Treino', () => setConfirming(true), 'pause-leave')}
+          <SheetTouchable
+            style={styles.continue}
+            onPress={closePauseMenu}
+            accessibilityRole="button"
+            testID="pause-continue"
+          >
+            <Text style={[globalStyles.RobotoBoldWhite, styles.continueText]}>
+              Continuar Treino
+            </Text>
+          </SheetTouchable>
+        </BottomSheetView>
+      </BottomSheet>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={confirming}
+        onRequestClose={() => setConfirming(false)}
+      >
+        <View style={styles.dim}>
+          <View style={styles.box} testID="pause-leave-confirm">
+            <Pressable
+              style={styles.boxClose}
+              onPress={() => setConfirming(false)}
+              accessibilityLabel="Fechar"
+            >
+              <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
+            </Pressable>
+            <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
+              Deseja realmente sair do treino?
+            </Text>
+            <View style={styles.answers}>
+              <Pressable
+                style={[styles.answer, styles.answerNo]}
+                onPress={() => setConfirming(false)}
+                testID="pause-leave-no"
+              >
+                <Text style={[globalStyles.RobotoBlueBlack, styles.answerText]}>Não</Text>
+              </Pressable>
+              <Pressable
+                style={styles.answer}
+                onPress={() => {
+                  setConfirming(false);
+                  handleGoOutWorkout();
+                }}
+                testID="pause-leave-yes"
+              >
+                <Text style={[globalStyles.RobotoBoldWhite, styles.answerText]}>Sim</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#d5d5d5',
+    marginVertical: 8,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: normalize(20) },
+  hint: { color: '#8a8a8a', fontSize: normalize(13), marginTop: 2 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
+  itemText: { fontSize: normalize(16) },
+  continue: {
+    margin: 20,
+    backgroundColor: colors.primary,
+    borderRadius: 30,
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  continueText: { fontSize: normalize(16) },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '85%', backgroundColor: '#fff', borderRadius: 12, padding: 24 },
+  boxClose: { position: 'absolute', top: 10, right: 12, padding: 4 },
+  question: { fontSize: normalize(18), textAlign: 'center', marginVertical: 16 },
+  answers: { flexDirection: 'row', justifyContent: 'space-between' },
+  answer: {
+    flex: 1,
+    marginHorizontal: 6,
+    backgroundColor: colors.primary,
+    borderRadius: 24,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  answerNo: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
+  answerText: { fontSize: normalize(16) },
+});
