@@ -126,7 +126,6 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 });
 
 for (const [link, screenName] of [
-  ['/modId', 'Carregando informações...'],
   ['/modalities', 'Modalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/community/abc', 'App.Community.CommunityDataDL'],

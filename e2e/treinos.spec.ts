@@ -106,7 +106,9 @@ test('opens a modality list, the all-modalities list and a trainer page', async 
   await otherProgrammes(page);
   await page.getByTestId(`slider-modality-${FUNCIONAL}`).click();
   await expect(page.getByTestId('treinos-categoria')).toBeVisible();
-  await expect(page.getByText('Funcional', { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('treinos-categoria').getByTestId('title-info-title')).toHaveText(
+    'Funcional',
+  );
   await page.getByTestId('header-back').click();
   await otherProgrammes(page);
   await page.getByTestId('ver-tudo').click();

@@ -8,6 +8,7 @@ import { TabNavigator } from './TabNavigator';
 
 // The Home needs the store and contexts; the tab bar only needs a screen in its place.
 jest.mock('@/features/catalogue', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
   Home: () => require('react').createElement(require('react-native').Text, null, 'Home'),
 }));
 

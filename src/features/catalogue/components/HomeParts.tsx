@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { MY_DATA_ROUTES } from '@/features/account_area';
 import { AvatarImage } from '@/ui/media';
 
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
-import { pushRoute, type Nav } from './navigation';
+import { MY_DATA_ROUTE, pushRoute, type Nav } from './navigation';
 import { SliderCategorias, SliderModalidade, SliderTrainers } from './Sliders';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -74,7 +73,7 @@ export function AvatarButton({ navigation, testID }: { navigation: Nav; testID: 
   return (
     <Pressable
       style={styles.avatar}
-      onPress={() => pushRoute(navigation, MY_DATA_ROUTES.itself)}
+      onPress={() => pushRoute(navigation, MY_DATA_ROUTE)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Minha conta"
@@ -107,7 +106,12 @@ export function HeaderFixed({
   });
   return (
     <View style={styles.fixed} pointerEvents="box-none">
-      <Animated.View style={[styles.bar, { opacity }]} testID="header-fixed">
+      {/* While the bar is (nearly) clear the hero's own avatar below takes the taps. */}
+      <Animated.View
+        style={[styles.bar, { opacity }]}
+        pointerEvents={fixedMenu ? 'auto' : 'none'}
+        testID="header-fixed"
+      >
         <LogoKovra />
         <AvatarButton navigation={navigation} testID="header-fixed-avatar" />
       </Animated.View>

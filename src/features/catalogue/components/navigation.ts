@@ -18,3 +18,8 @@ export const resetToTabs = (navigation: Nav) =>
       routes: [{ name: 'TabsNavigator', params: { screen: 'Home' } }],
     }),
   );
+
+// The account area's route names (`App.MyData.itself` and `.PersonalInfo`); its stack is not
+// loaded here only to read them.
+export const MY_DATA_ROUTE = 'App.MyData';
+export const MY_DATA_PERSONAL_INFO_ROUTE = 'App.MyData.PersonalInfo';

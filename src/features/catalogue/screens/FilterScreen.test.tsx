@@ -10,7 +10,9 @@ import { FilterScreen } from './FilterScreen';
 import { TreinosByIds } from './TreinosByIds';
 
 // Without a layout pass the virtualized list draws nothing; a plain list draws every row.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
 jest.mock('@/platform/bottom-sheet', () => require('@/platform/bottom-sheet/testing'));
 jest.mock('@/ui/media/mediaCache', () => ({
   ...jest.requireActual('@/ui/media/mediaCache'),

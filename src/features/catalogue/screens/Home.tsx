@@ -17,10 +17,10 @@ import {
 import { checkUpdateNeeded } from '@/core/api';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getLocalDatabase } from '@/core/database';
+import { currentSession, isCurrentSession } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
-import { MY_DATA_ROUTES } from '@/features/account_area';
 import { storage } from '@/platform/storage';
 import { Button, colors, globalStyles, IconFontAwesome, Text, TextSize } from '@/ui';
 
@@ -33,7 +33,12 @@ import {
   TAB_HEIGHT,
   TabsHome,
 } from '../components/HomeParts';
-import { pushRoute, type Nav } from '../components/navigation';
+import {
+  MY_DATA_PERSONAL_INFO_ROUTE,
+  MY_DATA_ROUTE,
+  pushRoute,
+  type Nav,
+} from '../components/navigation';
 import { useTraining } from '../TrainingContext';
 import type { Workout } from '../types';
 import { mustShowUpdateCard } from './logic/invitation';
@@ -96,19 +101,24 @@ export function Home() {
   }, []);
 
   const scans = useRequestSequence();
+  // A scan that ends after a sign-out began shows nothing: the tab content it would mount
+  // would fetch and store lists into the next person's session.
+  const [sessionTicket] = useState(currentSession);
   const checkIfHasWorkoutDone = useCallback(async () => {
     const ticket = scans.next();
+    let found = false;
     try {
-      const found = await hasStartedProgramme(await getLocalDatabase());
-      if (found && scans.isLatest(ticket)) {
-        setTab(0);
-        setNoneProgramStarted(false);
-      }
+      found = await hasStartedProgramme(await getLocalDatabase());
     } catch (error) {
       consoleLog('started programme scan failed', error);
     }
+    if (!isCurrentSession(sessionTicket)) return;
+    if (found && scans.isLatest(ticket)) {
+      setTab(0);
+      setNoneProgramStarted(false);
+    }
     setLoading(false);
-  }, [scans]);
+  }, [scans, sessionTicket]);
   useEffect(() => {
     // The scan sets state only after reading the database.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -223,8 +233,8 @@ export function Home() {
                 iconSpace={8}
                 iconRender={() => <IconFontAwesome name="arrow-right" size={14} color="#fff" />}
                 onPress={() =>
-                  pushRoute(navigation, MY_DATA_ROUTES.itself, {
-                    screen: MY_DATA_ROUTES.PersonalInfo,
+                  pushRoute(navigation, MY_DATA_ROUTE, {
+                    screen: MY_DATA_PERSONAL_INFO_ROUTE,
                   })
                 }
                 testID="update-card-confirm"
