@@ -1,35 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-// Bia is on the staff list of the test build.
-const BIA = {
-  id: '60a1b2c3d4e5f60718293a02',
-  email: 'bia@kovra.app',
-  nome: 'Beatriz Lima',
-  token: 'local-token-bia',
-  tokenJwt: 'local.jwt.bia',
-};
-
-// Signed in, as the app keeps a person in a browser: the record under "user", its secrets apart.
-async function signedIn(page: Page, who: typeof ANA = ANA) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, who);
-}
+import { ANA, BIA, signedIn } from './session';
 
 // The avatar button of the workouts home opens the account area.
 async function openAccountMenu(page: Page) {

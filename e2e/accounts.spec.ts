@@ -170,6 +170,24 @@ test.describe('sign-in road', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the grey fields keep their focus ring on the box', async ({ page, api }) => {
+    void api;
+    await openWelcome(page);
+    await page.getByTestId('welcome-login').click();
+    for (const placeholder of ['E-mail', 'Senha']) {
+      const field = page.getByPlaceholder(placeholder, { exact: true });
+      await field.focus();
+      const box = await page.getByTestId('auth-input-box').filter({ has: field }).boundingBox();
+      const ring = await field.boundingBox();
+      expect(box && ring).toBeTruthy();
+      if (!box || !ring) return;
+      // The field (and its ring) fills the box inside its 2 px border, never past its edge.
+      expect(ring.x).toBeGreaterThanOrEqual(box.x);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(box.x + box.width - (ring.x + ring.width)).toBeLessThanOrEqual(3);
+    }
+  });
+
   test('a wrong password shows the specified message', async ({ page, api }) => {
     void api;
     await openWelcome(page);

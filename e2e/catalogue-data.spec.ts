@@ -2,25 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readBuildSettings } from '../src/core/config/buildSettings';
 import { expect, LOCAL_API, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
+import { signedIn } from './session';
 
 // The development log of the test build: each line as the console shows it.
 function consoleLines(page: Page) {
@@ -35,7 +17,7 @@ test('a signed-in start-up fills the catalogue from the local API', async ({
   pageErrors,
 }) => {
   const lines = consoleLines(page);
-  await seedStoredUser(page);
+  await signedIn(page);
   const essentials = page.waitForResponse((r) => r.url().endsWith('/get/workout/all/essentials'));
   await page.goto('/');
   const reply = await (await essentials).json();
@@ -63,7 +45,7 @@ test('a malformed catalogue reply leaves the start-up going and logs the failure
   pageErrors,
 }) => {
   const lines = consoleLines(page);
-  await seedStoredUser(page);
+  await signedIn(page);
   await api.fault({ method: 'POST', path: '/get/workout/all/essentials', malformed: true });
   await page.goto('/');
   await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
+import { ANA, signedIn } from './session';
 
 // A one-pixel PNG, as a photo from the library.
 const PHOTO = {
@@ -20,15 +13,8 @@ const PHOTO = {
   ),
 };
 
-async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
+async function openCommunity(page: Page) {
+  await signedIn(page);
   await page.goto('/');
   await page.getByTestId('tab-Community').click();
   await expect(page.getByText('Nação Kovra')).toBeVisible();
@@ -65,7 +51,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  await signedIn(page);
+  await openCommunity(page);
   await expect(page.getByText('Treino de pernas em casa #1', { exact: true })).toBeVisible();
 
   // Pages to the end: every page up to the last one the server counts, and none after it.
@@ -182,7 +168,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
 });
 
 test('a comment the server refuses stays in the send bar', async ({ page, api, pageErrors }) => {
-  await signedIn(page);
+  await openCommunity(page);
   await page.getByText('Treino de pernas em casa #1', { exact: true }).click();
   await expect(page.getByText('Adorei a dica!')).toBeVisible();
   await api.fault({ method: 'POST', path: '/add/comment/action', status: 500 });

@@ -92,7 +92,7 @@ test('plays the whole two-circuit day to the completion screen', async ({ page, 
   // The last circuit offers "Terminar Treino" and ends by itself after a second.
   await expect(page.getByTestId('circuit-finish')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect(page.getByTestId('placeholder-CompletedScreen')).toBeVisible();
+  await expect(page.getByTestId('completed-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
+import { ANA, signedIn } from './session';
 
 // Screenshots for a look by eye; never committed.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
 
 async function serverAnswers(page: Page, email: string) {
   const state = await (await page.request.get(`${LOCAL_API}/__state/members`)).json();
@@ -90,7 +72,7 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   api,
   pageErrors,
 }) => {
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await page.getByText('Progresso', { exact: true }).last().click();
   // Start 80, target 60, current 70: half way.

@@ -6,29 +6,12 @@ import type { Page } from '@playwright/test';
 import { readBuildSettings } from '../src/core/config/buildSettings';
 
 import { expect, LOCAL_API, test } from './fixtures';
+import { ANA, signedIn } from './session';
 
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
 const BEFORE = join(__dirname, 'pictures', 'progress-before.jpg');
 const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
 
 type Stored = { idImage: string; week: string | null; weight: string | null; uri: string };
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
 
 async function openProgress(page: Page) {
   await page.getByTestId('tab-Progress').click();
@@ -85,7 +68,7 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   pageErrors,
 }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await openProgress(page);
   await expect(page.getByText('É hora de tirar a sua primeira foto de progresso.')).toBeVisible();
@@ -178,7 +161,7 @@ test("a photo from another phone is kept here for offline use, and nobody else's
     (await (await upload('60a1b2c3d4e5f60718293a02', 'local-token-bia', '222')).json()).success,
   ).toBe(1);
 
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await openProgress(page);
   await expect(page.getByTestId('photo-image-111')).toBeVisible();
@@ -214,7 +197,7 @@ test('a server photo that cannot be fetched raises the recovery notice once', as
   const path = new URL(listed.data.images[0].url).pathname;
   await api.fault({ method: 'GET', path, status: 500 });
 
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await openProgress(page);
   await expect(page.getByTestId('photo-tile-333')).toBeVisible();

@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
+import { signedIn } from './session';
 
 const TAPIOCA = '65f1a0000000000000000003';
 const FAVORITES_KEY = '@kovra:recipes_favorites_local';
-
-// A signed-in person, as the app keeps her in a browser.
-async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
 
 async function openNutrition(page: Page) {
   await page.goto('/');

@@ -189,6 +189,70 @@ test.describe('password recovery', () => {
   });
 });
 
+test.describe('failures keep a way back', () => {
+  test('a refused reset shows its error with "Retornar", which leads back', async ({
+    page,
+    request,
+    api,
+    pageErrors,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
+    await button(page, 'Continuar').click();
+    const code = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+    await typeCode(page, code);
+    await api.fault({ method: 'POST', path: '/user/reset/password', status: 403 });
+    await expect(page.getByText('Digite abaixo sua nova senha')).toBeVisible();
+    await page.getByPlaceholder('Nova senha *', { exact: true }).fill('nova123');
+    await page.getByPlaceholder('Confirme a nova senha *').fill('nova123');
+    await button(page, 'Confirmar').click();
+    await expect(page.getByText('Ih! Algo deu errado. Tente novamente mais tarde.')).toBeVisible();
+    await expect(
+      page.getByText('Senha atualizada com sucesso, utilize a nova para efetuar o login.'),
+    ).toHaveCount(0);
+    await button(page, 'Retornar').click();
+    await expect(page.getByText('Verificação necessária')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an SMS that did not go out is said, and the resend is offered at once', async ({
+    page,
+    api,
+    pageErrors,
+  }) => {
+    await api.fault({ method: 'POST', path: '/service/send/sms', status: 500, times: 1 });
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
+    await button(page, 'Continuar').click();
+    await expect(page.getByText(/Não foi possível enviar o código por SMS/)).toBeVisible();
+    await expect(button(page, 'Reenviar o código')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the phone field at a pixel ratio of 2', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('its text field stays inside the grey box', async ({ page, api, pageErrors }) => {
+    void api;
+    await openLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await page.getByPlaceholder('E-mail *').fill('carla@kovra.app');
+    await button(page, 'Continuar').click();
+    const phone = page.getByPlaceholder('Celular');
+    await expect(phone).toBeVisible();
+    const box = await page.getByTestId('country-field').filter({ visible: true }).boundingBox();
+    const field = await phone.boundingBox();
+    expect(box && field).toBeTruthy();
+    if (!box || !field) return;
+    expect(field.x).toBeGreaterThanOrEqual(box.x);
+    expect(field.x + field.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('device access', () => {
   test('a full device list: confirm by SMS, remove two devices, sign in', async ({
     page,

@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
+import { ANA, signedIn } from './session';
 
 // The page's visibility stands for the app state in the browser build.
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -60,7 +42,7 @@ test('a workout day finished while the API is down reaches it after a return to 
     }[];
     return rows.filter((r) => r._id === finishedDay.idscheduled);
   };
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
 

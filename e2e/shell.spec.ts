@@ -75,7 +75,6 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
     .toEqual(
       expect.arrayContaining([
         '/get/workout/all/essentials',
-        '/user/save/onesignal/data',
         '/get/schedule/user/by/workout',
         '/get/schedule/user/by/meditation',
         '/user/get/updated/info',
@@ -88,11 +87,8 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
   expect(body('/get/schedule/user/by/workout')).toEqual(keys);
   expect(body('/get/schedule/user/by/meditation')).toEqual(keys);
   expect(body('/get/schedule/user/')).toEqual(keys);
-  expect(body('/user/save/onesignal/data')).toEqual({
-    ...keys,
-    pushToken: '',
-    userIdOneSignal: '',
-  });
+  // The browser has no push service: no ids, so none are posted to blank the server's.
+  expect(requests.map((r) => r.path)).not.toContain('/user/save/onesignal/data');
   expect(body('/user/get/updated/info')).toMatchObject(keys);
   expect(pageErrors).toEqual([]);
 });
@@ -114,7 +110,7 @@ test('a tab press changes the tab', async ({ page, api }) => {
   await seedStoredUser(page);
   await page.goto('/');
   await page.getByText('Agenda', { exact: true }).last().click();
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+  await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('the environment marker "sandbox" shows the strip', async ({ page, api }) => {
@@ -155,7 +151,7 @@ test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
   void api;
   await seedStoredUser(page);
   await page.goto('/calendar');
-  await expect(page.getByText('Calendário do mês com as suas atividades')).toBeVisible();
+  await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
@@ -170,4 +166,34 @@ test('signing out from the account menu returns to Welcome', async ({ page, api 
   expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');
   const logout = (await api.requests()).find((r) => r.path === '/auth/user/logout');
   expect(logout?.body).toEqual({ email: ANA.email, deviceid: expect.any(String) });
+});
+
+test('a link opened after sign-out does not open the tab bar; it waits for the next sign-in', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/');
+  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByText('Sair', { exact: true }).click();
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { __kovraOpenLink(url: string): void }).__kovraOpenLink(
+      'kovra://calendar',
+    ),
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('planner')).toHaveCount(0);
+  await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
+
+  await page.getByTestId('welcome-login').click();
+  await page.getByPlaceholder('E-mail', { exact: true }).fill(ANA.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill('kovra123');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('planner')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

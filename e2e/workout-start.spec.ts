@@ -1,45 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
+import { signedIn } from './session';
+import { freezeClock, openDay } from './workoutRoad';
 
 // A signed-in person walks from a programme to the player: the day, the warm-up choice, the
 // media preload, the count-in, and the same day again after a reload with the API down.
 
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
 const WITH_WARMUP = '6500000000000000000000a1';
 const WITHOUT_WARMUP = '6500000000000000000000a2';
-
-async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('user')) return;
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
-
-async function openDay(page: Page, workoutId: string) {
-  await page.goto(`/training/${workoutId}`);
-  await expect(page.getByTestId('view-treino')).toBeVisible();
-  await expect(page.getByTestId('programme-start')).toContainText('Iniciar Treino');
-  await page.getByTestId('programme-start').click();
-  await expect(page.getByTestId('view-workout-select')).toBeVisible();
-  await expect(page.getByTestId('day-exercises')).not.toContainText(/^0 /);
-}
-
-// From here on the page's timers run only when the test moves the clock.
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
 
 async function countIn(page: Page) {
   const count = page.getByTestId('preparese-count');

@@ -2,28 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-// Shared steps of the road from a programme to the player, for the browser tests that walk it.
+export { ANA, signedIn } from './session';
 
-export const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
+// Shared steps of the road from a programme to the player, for the browser tests that walk it.
 
 /** The seed's short programme: one day of a two-round "rep" circuit and a timed circuit. */
 export const QUICK_WORKOUT = '61b89f4297068a7037dfedbc';
-
-export async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    if (localStorage.getItem('user')) return;
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
 
 export async function openDay(page: Page, workoutId: string) {
   await page.goto(`/training/${workoutId}`);

@@ -28,6 +28,7 @@ jest.mock('@/platform/orientation', () => ({ lockPortrait: async () => undefined
 jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 jest.mock('./components/DeviceId', () => ({ DeviceId: () => null }));
+jest.mock('./components/LatePushIds', () => ({ LatePushIds: () => null }));
 jest.mock('./startup', () => ({
   ...jest.requireActual('./startup'),
   checkLanguage: async () => undefined,

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/ui/fonts';
 
 import { CheckForUpdate } from './components/CheckForUpdate';
 import { DeviceId } from './components/DeviceId';
+import { LatePushIds } from './components/LatePushIds';
 import { WarningSandbox } from './components/WarningSandbox';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
@@ -59,6 +60,7 @@ export default function App() {
     // Marked once the fonts are in, so a test can tell the first screen is drawn with them.
     <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
       <DeviceId />
+      <LatePushIds />
       {fontsReady ? <RootNavigator /> : null}
       {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
       <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />

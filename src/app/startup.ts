@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import { setUpOneSignal } from '@/platform/push';
 import { overTheAir, type UpdateProgress, type UpdateStatus } from '@/platform/updates';
 
-import { runtime } from './runtime';
+import { runtime, setPushIds } from './runtime';
 import { updateStatusEffect } from './update/updateStatus';
 
 // Each start-up step reports nothing when its storage call fails: it simply has no effect.
@@ -63,8 +63,7 @@ export const startPush = () =>
     const state = await setUpOneSignal();
     if (!state) return;
     consoleLog('Device info: ', state);
-    runtime.userIdOneSignal = state.userId;
-    runtime.pushToken = state.pushToken;
+    setPushIds(state);
   });
 
 export const markFirstCheck = () => quietly(() => writeText(STORAGE_KEYS.firstCheck, '1'));

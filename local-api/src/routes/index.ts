@@ -2,6 +2,7 @@ import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { communityRoutes } from './community';
+import { meditationRoutes } from './meditation';
 import { progressRoutes } from './progress';
 import { recipeRoutes } from './recipes';
 import { scheduleRoutes } from './schedule';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   communityRoutes,
   recipeRoutes,
+  meditationRoutes,
 ];

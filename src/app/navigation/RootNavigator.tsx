@@ -1,79 +1,152 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { MyDataNavigationStack } from '@/features/account_area/screens/MyDataNavigationStack';
-import { AuthNavigationStack } from '@/features/accounts/recovery';
-import { AuthNavigator } from '@/features/accounts/screens/AuthNavigator';
-import { DataSharing } from '@/features/accounts/screens/DataSharing';
-import { CalendarNavigator } from '@/features/calendar/screens/CalendarNavigator';
-import { FilterScreen } from '@/features/catalogue/screens/FilterScreen';
-import { ModalidadeDataDL } from '@/features/catalogue/screens/ModalidadeDataDL';
-import { TrainersDetail } from '@/features/catalogue/screens/TrainersDetail';
-import { TreinosByIds } from '@/features/catalogue/screens/TreinosByIds';
-import { TreinosCategoria } from '@/features/catalogue/screens/TreinosCategoria';
-import { TreinosFazBem } from '@/features/catalogue/screens/TreinosFazBem';
-import { TreinosTabata } from '@/features/catalogue/screens/TreinosTabata';
-import { TreinosTodasModalidades } from '@/features/catalogue/screens/TreinosTodasModalidades';
-import { MyCommunityNavigationStack } from '@/features/community';
-import { Meditation } from '@/features/meditation/screens/Meditation';
-import { MeditationNavigator } from '@/features/meditation/screens/MeditationNavigator';
-import { PlayAudio } from '@/features/meditation/screens/PlayAudio';
-import { Aquecimento } from '@/features/player/screens/Aquecimento';
-import { Completed } from '@/features/player/screens/Completed';
-import { Preparese } from '@/features/player/screens/Preparese';
-import { PublishImage } from '@/features/player/screens/PublishImage';
-import { Training } from '@/features/player/screens/Training';
-import { WorkoutAllDaysCompleted } from '@/features/player/screens/WorkoutAllDaysCompleted';
-import { WorkoutsNavigator } from '@/features/player/screens/WorkoutsNavigator';
-import { OnBoardingFlow } from '@/features/progress/screens/OnBoardingFlow';
-import { ShareImage } from '@/features/progress/screens/ShareImage';
-import { RecipeAll } from '@/features/recipes/screens/RecipeAll';
-import { RecipeDataDL } from '@/features/recipes/screens/RecipeDataDL';
 
 import { SplashSingle } from '../splash/SplashSingle';
 import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
-import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Screens other than the first are required when first shown (getComponent), so the start
+// evaluates the splash and what it needs, not every feature.
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashSingle} />
-        <Stack.Screen name={APP_ROUTES.App.Auth.itself} component={AuthNavigationStack} />
-        <Stack.Screen name="Welcome" component={AuthNavigator} />
-        <Stack.Screen name="DataSharing" component={DataSharing} />
-        <Stack.Screen name="OnBoarding" component={OnBoardingFlow} />
-        <Stack.Screen name="TabsNavigator" component={TabNavigator} />
-        <Stack.Screen name="AgendaScreen" component={CalendarNavigator} />
-        <Stack.Screen name="ViewTreino" component={WorkoutsNavigator} />
-        <Stack.Screen name="TrainersDetailScreen" component={TrainersDetail} />
-        <Stack.Screen name="TreinosCategoria" component={TreinosCategoria} />
-        <Stack.Screen name="TreinosByIds" component={TreinosByIds} />
-        <Stack.Screen name="TreinoTabata" component={TreinosTabata} />
-        <Stack.Screen name="TreinoFazBem" component={TreinosFazBem} />
-        <Stack.Screen name="ListaTodasModalidades" component={TreinosTodasModalidades} />
-        <Stack.Screen name="MeditationScreen" component={Meditation} />
-        <Stack.Screen name="ListaAudios" component={MeditationNavigator} />
-        <Stack.Screen name="PlayAudioMeditation" component={PlayAudio} />
-        <Stack.Screen name={APP_ROUTES.App.MyData.itself} component={MyDataNavigationStack} />
-        <Stack.Screen name="Aquecimento" component={Aquecimento} />
-        <Stack.Screen name="Preparese" component={Preparese} />
-        <Stack.Screen name="Training" component={Training} />
-        <Stack.Screen name="CompletedScreen" component={Completed} />
-        <Stack.Screen name="ShareProgressScreen" component={ShareImage} />
-        <Stack.Screen name="RecipeAllScreen" component={RecipeAll} />
-        <Stack.Screen name="RecipeDataDLScreen" component={RecipeDataDL} />
-        <Stack.Screen name="ModalityDataDLScreen" component={ModalidadeDataDL} />
-        <Stack.Screen name="FilterScreen" component={FilterScreen} />
-        <Stack.Screen name="WorkoutAllDaysCompletedScreen" component={WorkoutAllDaysCompleted} />
-        <Stack.Screen name="ShareImageScreen" component={PublishImage} />
+        <Stack.Screen
+          name={APP_ROUTES.App.Auth.itself}
+          getComponent={() => require('@/features/accounts/recovery').AuthNavigationStack}
+        />
+        <Stack.Screen
+          name="Welcome"
+          getComponent={() => require('@/features/accounts/screens/AuthNavigator').AuthNavigator}
+        />
+        <Stack.Screen
+          name="DataSharing"
+          getComponent={() => require('@/features/accounts/screens/DataSharing').DataSharing}
+        />
+        <Stack.Screen
+          name="OnBoarding"
+          getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
+        />
+        <Stack.Screen
+          name="TabsNavigator"
+          getComponent={() => require('./TabNavigator').TabNavigator}
+        />
+        <Stack.Screen
+          name="AgendaScreen"
+          getComponent={() =>
+            require('@/features/calendar/screens/CalendarNavigator').CalendarNavigator
+          }
+        />
+        <Stack.Screen
+          name="ViewTreino"
+          getComponent={() =>
+            require('@/features/player/screens/WorkoutsNavigator').WorkoutsNavigator
+          }
+        />
+        <Stack.Screen
+          name="TrainersDetailScreen"
+          getComponent={() => require('@/features/catalogue/screens/TrainersDetail').TrainersDetail}
+        />
+        <Stack.Screen
+          name="TreinosCategoria"
+          getComponent={() =>
+            require('@/features/catalogue/screens/TreinosCategoria').TreinosCategoria
+          }
+        />
+        <Stack.Screen
+          name="TreinosByIds"
+          getComponent={() => require('@/features/catalogue/screens/TreinosByIds').TreinosByIds}
+        />
+        <Stack.Screen
+          name="TreinoTabata"
+          getComponent={() => require('@/features/catalogue/screens/TreinosTabata').TreinosTabata}
+        />
+        <Stack.Screen
+          name="TreinoFazBem"
+          getComponent={() => require('@/features/catalogue/screens/TreinosFazBem').TreinosFazBem}
+        />
+        <Stack.Screen
+          name="ListaTodasModalidades"
+          getComponent={() =>
+            require('@/features/catalogue/screens/TreinosTodasModalidades').TreinosTodasModalidades
+          }
+        />
+        <Stack.Screen
+          name="MeditationScreen"
+          getComponent={() => require('@/features/meditation/screens/Meditation').Meditation}
+        />
+        <Stack.Screen
+          name="ListaAudios"
+          getComponent={() =>
+            require('@/features/meditation/screens/MeditationNavigator').MeditationNavigator
+          }
+        />
+        <Stack.Screen
+          name="PlayAudioMeditation"
+          getComponent={() => require('@/features/meditation/screens/PlayAudio').PlayAudio}
+        />
+        <Stack.Screen
+          name={APP_ROUTES.App.MyData.itself}
+          getComponent={() =>
+            require('@/features/account_area/screens/MyDataNavigationStack').MyDataNavigationStack
+          }
+        />
+        <Stack.Screen
+          name="Aquecimento"
+          getComponent={() => require('@/features/player/screens/Aquecimento').Aquecimento}
+        />
+        <Stack.Screen
+          name="Preparese"
+          getComponent={() => require('@/features/player/screens/Preparese').Preparese}
+        />
+        <Stack.Screen
+          name="Training"
+          getComponent={() => require('@/features/player/screens/Training').Training}
+        />
+        <Stack.Screen
+          name="CompletedScreen"
+          getComponent={() => require('@/features/player/screens/Completed').Completed}
+        />
+        <Stack.Screen
+          name="ShareProgressScreen"
+          getComponent={() => require('@/features/progress/screens/ShareImage').ShareImage}
+        />
+        <Stack.Screen
+          name="RecipeAllScreen"
+          getComponent={() => require('@/features/recipes/screens/RecipeAll').RecipeAll}
+        />
+        <Stack.Screen
+          name="RecipeDataDLScreen"
+          getComponent={() => require('@/features/recipes/screens/RecipeDataDL').RecipeDataDL}
+        />
+        <Stack.Screen
+          name="ModalityDataDLScreen"
+          getComponent={() =>
+            require('@/features/catalogue/screens/ModalidadeDataDL').ModalidadeDataDL
+          }
+        />
+        <Stack.Screen
+          name="FilterScreen"
+          getComponent={() => require('@/features/catalogue/screens/FilterScreen').FilterScreen}
+        />
+        <Stack.Screen
+          name="WorkoutAllDaysCompletedScreen"
+          getComponent={() =>
+            require('@/features/player/screens/WorkoutAllDaysCompleted').WorkoutAllDaysCompleted
+          }
+        />
+        <Stack.Screen
+          name="ShareImageScreen"
+          getComponent={() => require('@/features/player/screens/PublishImage').PublishImage}
+        />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}
-          component={MyCommunityNavigationStack}
+          getComponent={() => require('@/features/community').MyCommunityNavigationStack}
         />
       </Stack.Navigator>
     </NavigationContainer>

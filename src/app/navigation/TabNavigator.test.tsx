@@ -2,6 +2,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { storeConfig } from '@/core/store';
 
 import { navigate, navigationRef, resetRoot } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
@@ -22,14 +25,16 @@ function ParamsProbe() {
 
 async function mountRoot() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={ParamsProbe} />
-        <Stack.Screen name="TabsNavigator" component={TabNavigator} />
-        <Stack.Screen name="ModalityDataDLScreen" component={ParamsProbe} />
-        <Stack.Screen name="RecipeDataDLScreen" component={ParamsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={storeConfig()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={ParamsProbe} />
+          <Stack.Screen name="TabsNavigator" component={TabNavigator} />
+          <Stack.Screen name="ModalityDataDLScreen" component={ParamsProbe} />
+          <Stack.Screen name="RecipeDataDLScreen" component={ParamsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => undefined);
 }
@@ -40,7 +45,7 @@ describe('root navigation', () => {
   it('opening the tab bar at "Calendar" shows the Agenda tab chosen', async () => {
     await mountRoot();
     await act(async () => navigate('TabsNavigator', { screen: 'Calendar' }));
-    expect(screen.getByText('Calendário do mês com as suas atividades')).toBeTruthy();
+    expect(screen.getByTestId('planner')).toBeTruthy();
     expect(screen.getByTestId('tab-Calendar')).toBeSelected();
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     expect(within(screen.getByTestId('tab-Calendar')).getByText('Agenda')).toBeTruthy();

@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import type { UserRecord } from '@/core/types/user';
 
+import { endSession } from '@/core/session';
+
+import { runtime } from '../runtime';
 import { SplashSingle } from './SplashSingle';
 
 const mockFocus = { focused: true };
@@ -88,6 +91,8 @@ beforeEach(() => {
   mockEmails.length = 0;
   mockLinks.launch = null;
   mockFocus.focused = true;
+  delete runtime.pushToken;
+  delete runtime.userIdOneSignal;
 });
 
 describe('SplashSingle', () => {
@@ -103,22 +108,35 @@ describe('SplashSingle', () => {
   });
 
   it('with a stored user starts the per-user requests and opens the tab bar', async () => {
+    runtime.pushToken = 'push-1';
+    runtime.userIdOneSignal = 'os-1';
     const { value, refreshes } = session({ ...ana });
     await show(value);
     const keys = { idUser: 'u1', token: 't' };
-    // In the order of the steps: the push data first, the workout history before the meditations.
-    expect(mockDispatched.filter((a) => (a as { type: string }).type !== 'USER_LOGGED_IN')).toEqual(
-      [
-        { type: 'fetchWorkouts' },
-        { type: 'updateUserOneSignalData', user: value.user },
-        { type: 'byWorkout', keys },
-        { type: 'byMeditation', keys },
-      ],
-    );
-    expect(value.user).toMatchObject({ pushToken: '', userIdOneSignal: '' });
+    // In the order of the steps: the store's mirror of the user, the push data, the workout
+    // history before the meditations.
+    expect(mockDispatched).toEqual([
+      { type: 'fetchWorkouts' },
+      { type: 'USER_LOGGED_IN', payload: value.user },
+      { type: 'updateUserOneSignalData', user: value.user },
+      { type: 'byWorkout', keys },
+      { type: 'byMeditation', keys },
+    ]);
+    // The same record object, now holding this device's push ids.
+    expect(value.user).toMatchObject({ pushToken: 'push-1', userIdOneSignal: 'os-1' });
     expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
     expect(refreshes.count).toBe(1);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
+  });
+
+  it("before the push service answers posts no ids and keeps the record's own", async () => {
+    const { value } = session({ ...ana, pushToken: 'server-push' });
+    await show(value);
+    expect(mockDispatched.map((a) => (a as { type: string }).type)).not.toContain(
+      'updateUserOneSignalData',
+    );
+    expect(value.user).toMatchObject({ pushToken: 'server-push' });
+    expect(value.user).not.toHaveProperty('userIdOneSignal');
   });
 
   it('routes the launch link once per run; a later visit opens the tab bar', async () => {
@@ -147,6 +165,19 @@ describe('SplashSingle', () => {
       { kind: 'navigate', name: 'TabsNavigator', params: { screen: 'Calendar' } },
     ]);
     expect(mockLinks.listeners).toBe(1);
+  });
+
+  it('keeps a link that arrives while nobody is signed in for the next sign-in', async () => {
+    await show(session({ ...ana }).value);
+    act(() => endSession());
+    await show(session(null).value);
+    mockNav.length = 0;
+    act(() => mockLinks.emit?.('kovra://calendar'));
+    expect(mockNav).toEqual([]);
+    await show(session({ ...ana }).value);
+    expect(mockNav).toEqual([
+      { kind: 'navigate', name: 'TabsNavigator', params: { screen: 'Calendar' } },
+    ]);
   });
 
   it('does nothing while another route has the focus', async () => {

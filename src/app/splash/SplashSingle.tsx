@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { setUpHttpClient } from '@/core/http';
-import type { UserRecord } from '@/core/types/user';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import {
@@ -18,16 +17,16 @@ import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
 
 import { resetRoot } from '../navigation/navigationRef';
-import { runtime } from '../runtime';
-import { launchLinkRouted, listenForLinks, markLaunchLinkRouted, routeLink } from './linkRouting';
+import { writePushValues } from '../runtime';
+import {
+  launchLinkRouted,
+  listenForLinks,
+  markLaunchLinkRouted,
+  nobodySignedIn,
+  personSignedIn,
+  routeLink,
+} from './linkRouting';
 import { launchTarget, splashStep } from './splashDecision';
-
-// The push values go into the context's own record, as they are at this moment; the record
-// stays the same object, so this is no change of user.
-function writePushValues(record: UserRecord) {
-  record.pushToken = runtime.pushToken ?? '';
-  record.userIdOneSignal = runtime.userIdOneSignal ?? '';
-}
 
 export function SplashSingle() {
   const session = useUserAuthenticated();
@@ -56,13 +55,17 @@ export function SplashSingle() {
     const step = splashStep({ ready, isLoadingUser, hasUser: user !== null });
     if (step === 'wait') return undefined;
     if (step === 'welcome' || !user) {
+      nobodySignedIn();
       resetRoot('Welcome');
       return undefined;
     }
-    writePushValues(user);
+    // The push ids go into the context's own record (no change of user); only ids the push
+    // service has given are posted, so an early splash never blanks the server's. Ids that
+    // come later are posted then (LatePushIds).
+    const hasPushIds = writePushValues(user);
     // The store's user slice mirrors the signed-in user for the screens that read it.
     dispatch(userLogged(user));
-    void dispatch(updateUserOneSignalData(user));
+    if (hasPushIds) void dispatch(updateUserOneSignalData(user));
     setEmailOneSignal(user.email, user.nome, user.id);
     const keys = { idUser: user.id, token: user.token };
     void dispatch(fetchAllScheduleByWorkout(keys));
@@ -70,9 +73,14 @@ export function SplashSingle() {
     void replayPendingUploads();
     void updateUserData?.();
     listenForLinks();
+    const kept = personSignedIn();
 
     let current = true;
     const openLaunchLink = async () => {
+      if (kept) {
+        routeLink(kept);
+        return;
+      }
       const url = await incomingLinks.getLaunchLink();
       consoleLog('checkDeepLinkUrlAndGoPage url', url);
       if (!current) return;

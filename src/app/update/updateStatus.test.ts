@@ -3,13 +3,36 @@ import type { UpdateStatus } from '@/platform/updates';
 import { percentText, updateStatusEffect } from './updateStatus';
 
 describe('updateStatusEffect', () => {
+  const modalAfter = (statuses: UpdateStatus[]) =>
+    statuses.reduce<boolean | undefined>(
+      (shown, status) => updateStatusEffect(status).showModal ?? shown,
+      undefined,
+    );
+
+  it.each<[string, UpdateStatus[], boolean | undefined]>([
+    [
+      'a download that brings nothing new',
+      ['checkingForUpdate', 'downloadingPackage', 'upToDate'],
+      false,
+    ],
+    ['an ignored download', ['downloadingPackage', 'updateIgnored'], false],
+    ['a failed download', ['downloadingPackage', 'unknownError'], false],
+    [
+      'an install, which reloads',
+      ['downloadingPackage', 'installingUpdate', 'updateInstalled'],
+      true,
+    ],
+  ])('%s leaves the modal as the reload needs it', (_label, statuses, shown) => {
+    expect(modalAfter(statuses)).toBe(shown);
+  });
+
   it.each<[UpdateStatus, string, boolean | undefined, boolean, string | undefined]>([
     ['checkingForUpdate', 'Checking for update.', undefined, false, undefined],
     ['downloadingPackage', 'Downloading package.', true, false, undefined],
     ['awaitingUserAction', 'Awaiting user action.', undefined, false, undefined],
     ['installingUpdate', 'Installing update.', true, false, undefined],
-    ['upToDate', 'App up to date.', undefined, true, undefined],
-    ['updateIgnored', 'Update cancelled by user.', undefined, true, 'Update cancelled by user.'],
+    ['upToDate', 'App up to date.', false, true, undefined],
+    ['updateIgnored', 'Update cancelled by user.', false, true, 'Update cancelled by user.'],
     [
       'updateInstalled',
       'Update installed and will be applied on restart.',

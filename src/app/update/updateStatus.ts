@@ -14,9 +14,12 @@ const EFFECTS: Record<UpdateStatus, UpdateStatusEffect> = {
   downloadingPackage: { log: 'Downloading package.', showModal: true, clearProgress: false },
   awaitingUserAction: { log: 'Awaiting user action.', clearProgress: false },
   installingUpdate: { log: 'Installing update.', showModal: true, clearProgress: false },
-  upToDate: { log: 'App up to date.', clearProgress: true },
+  // Also the end of a download that brought nothing new: the modal opened for it must close,
+  // or the app stays behind a modal without a button.
+  upToDate: { log: 'App up to date.', showModal: false, clearProgress: true },
   updateIgnored: {
     log: 'Update cancelled by user.',
+    showModal: false,
     clearProgress: true,
     report: 'Update cancelled by user.',
   },

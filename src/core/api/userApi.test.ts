@@ -1,5 +1,6 @@
 /* @jest-environment node */
 import { appConfig, buildSettings } from '@/core/config';
+import { httpClient } from '@/core/http';
 import { appHeaders } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
@@ -169,6 +170,20 @@ describe('user API requests', () => {
       'content-type': 'application/json',
       accept: 'application/json',
     });
+  });
+
+  it('a picture upload waits past the plain time-out, as long as its size needs', async () => {
+    httpClient.defaults.timeout = 3000;
+    server.answer(() => ({ json: { success: 1 }, delayMs: 3300 }));
+    const image = `data:image/jpg;base64,${'A'.repeat(120 * 1024)}`;
+    const [upload, register, plain] = await Promise.all([
+      api.saveAvatarImageApi({ idUser: '1', token: 't', locale: 'pt', image }),
+      api.registerUserApi({ name: 'Ana', email: 'a@b.co', password: 'x', avatar: image }),
+      api.logoutUser({ email: 'a@b.co', deviceid: 'd' }),
+    ]);
+    expect(upload).toMatchObject({ status: 200 });
+    expect(register).toMatchObject({ status: 200 });
+    expect(plain).not.toHaveProperty('status');
   });
 
   it('sends a debug report text unchanged', async () => {

@@ -6,6 +6,7 @@ import {
   isApiResponse,
   postJson,
   postJsonWithJWT,
+  uploadTimeoutMs,
   type ApiReply,
   type ApiResult,
 } from '@/core/http';
@@ -40,8 +41,9 @@ export const loginUser = (credentials: LoginCredentials) =>
 export const logoutUser = (body: { email?: string; deviceid?: string }) =>
   postJson('/auth/user/logout', body);
 
+// A body with a picture waits as long as its size needs, not the 3000 ms of a plain request.
 export const registerUserApi = (body: RegistrationRequest) =>
-  postJson<SignedInUser>('/auth/register', body);
+  postJson<SignedInUser>('/auth/register', body, { timeout: uploadTimeoutMs(body.avatar) });
 
 export const loginWithFacebook = (body: {
   name?: string;
@@ -83,7 +85,7 @@ export const saveAvatarImageApi = (body: {
   token?: string;
   locale?: string;
   image: string;
-}) => postJson('/user/save/avatar', body);
+}) => postJson('/user/save/avatar', body, { timeout: uploadTimeoutMs(body.image) });
 
 export const setUserPropertiesApi = (body: {
   idUser: string;

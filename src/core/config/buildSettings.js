@@ -19,6 +19,8 @@ const SETTING_ROWS = [
   { key: 'updatesCertificate', env: 'KOVRA_UPDATES_CERTIFICATE', fallback: '' },
   { key: 'inspectorHost', env: 'KOVRA_INSPECTOR_HOST', fallback: '127.0.0.1' },
   { key: 'shortLinkHost', env: 'KOVRA_SHORT_LINK_HOST', fallback: 'kovra.page.link' },
+  // The attribution link that invitation shares carry.
+  { key: 'inviteLink', env: 'KOVRA_INVITE_LINK', fallback: 'https://kovra.app/convite' },
   { key: 'storePageAndroid', env: 'KOVRA_STORE_PAGE_ANDROID', fallback: '' },
   { key: 'storePageIos', env: 'KOVRA_STORE_PAGE_IOS', fallback: '' },
   { key: 'supportEmail', env: 'KOVRA_SUPPORT_EMAIL', fallback: 'suporte@kovra.app' },

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 import type { AppStateName, AppStateSource } from '@/platform/app-state';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -131,6 +132,17 @@ describe('onboarding check', () => {
     await act(async () => ref.current.resetOnBoarding());
     expect(ref.current.showOnBoardFlow).toBe(false);
     expect(ref.current.alreadyAnswerOnBoarding).toBeUndefined();
+  });
+
+  it('a sign-out clears her onboarding flags and keeps the switches', async () => {
+    const { kv } = memoryStorage();
+    const { ref } = await mount(kv, { id: 1 });
+    await waitFor(() => expect(ref.current.showOnBoardFlow).toBe(true));
+    await act(async () => ref.current.handleEnableAudio(false));
+    await act(async () => endSession());
+    expect(ref.current.showOnBoardFlow).toBe(false);
+    expect(ref.current.alreadyAnswerOnBoarding).toBeUndefined();
+    expect(ref.current.enableAudio).toBe(false);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { useOnSessionEnd } from '@/core/session';
 import { AUDIO_ENABLED, STR_STORAGE_ON_BOARDING, VIBRATION_ENABLED } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import {
@@ -162,6 +163,9 @@ export function GlobalProvider({
     setShowOnBoardFlow(false);
     setAnswered(undefined);
   }, [setAnswered]);
+  // Her onboarding answers are hers: the next person on the phone starts without them. The
+  // audio and vibration switches are the phone's and stay.
+  useOnSessionEnd(resetOnBoarding);
 
   const showAlertModal = useCallback(
     (type: AlertType | undefined, title: string, message: string) =>

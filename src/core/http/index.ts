@@ -19,3 +19,4 @@ export type {
   HttpError,
   RequestOptions,
 } from './types';
+export { uploadTimeoutMs } from './uploadTimeout';

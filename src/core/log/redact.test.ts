@@ -1,3 +1,5 @@
+import { buildSettings } from '@/core/config';
+
 import { REDACTED, redact } from './redact';
 
 describe('redact', () => {
@@ -30,6 +32,16 @@ describe('redact', () => {
       `kovra://training/w1?token=${REDACTED}&tokenJwt=${REDACTED}&ref=mail`,
     ],
     [
+      'provider tokens, codes and encoded names',
+      'kovra://auth?id_token=i&refresh_token=r&code=c&access%5Ftoken=a&Code=C&state=s',
+      `kovra://auth?id_token=${REDACTED}&refresh_token=${REDACTED}&code=${REDACTED}&access%5Ftoken=${REDACTED}&Code=${REDACTED}&state=s`,
+    ],
+    [
+      'a secret in a fragment after a query',
+      'https://k.app/x?ref=1#new%5Fpassword=p&x=1',
+      `https://k.app/x?ref=1#new%5Fpassword=${REDACTED}&x=1`,
+    ],
+    [
       'a link without secrets',
       'kovra://receita/r1?src=push#top',
       'kovra://receita/r1?src=push#top',
@@ -45,5 +57,17 @@ describe('redact', () => {
     const out = redact(input) as Record<string, unknown>;
     expect(input.identityToken).toBe('i');
     expect(out).toEqual({ identityToken: REDACTED, self: '[circular]' });
+  });
+});
+
+describe('credentials of the build', () => {
+  it.each([
+    ['the reset administrator password', buildSettings.resetAdminPassword],
+    ['the help-desk credential', buildSettings.helpDeskCredential],
+    ['the API token', buildSettings.apiToken],
+  ])('%s never shows, in any field or text', (_label, secret) => {
+    const logged = redact({ note: `sent ${secret} to x`, nested: [{ any: secret }] });
+    expect(JSON.stringify(logged)).not.toContain(secret);
+    expect(redact(`header ${secret}`)).toBe(`header ${REDACTED}`);
   });
 });

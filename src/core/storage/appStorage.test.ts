@@ -144,8 +144,11 @@ describe('typed values', () => {
 
   it.each([
     [undefined, true],
+    ['', true],
     ['1', true],
     ['0', false],
+    ['on', false],
+    ['00', false],
   ])('a switch stored as %p reads as %p', async (text, expected) => {
     const { kv, store } = setup();
     if (text !== undefined) kv.map.set(STORAGE_KEYS.audioEnabled, text);

@@ -3,6 +3,7 @@ import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/
 import { storage as defaultStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { DEFAULT_ENVIRONMENT, ENVIRONMENT_KEY, STORAGE_KEYS } from './keys';
+import { switchFromStored } from './switches';
 
 // An upload that failed and waits to be sent again. `objSend` never holds the user's token:
 // the sender adds the current one.
@@ -125,9 +126,9 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     await kv.setItem(key, JSON.stringify(stored));
   }
 
-  // Absent, or anything but "0", means on.
+  // Absent or empty means on; a text that does not begin with a number other than 0, off.
   async function readSwitch(key: SwitchKey): Promise<boolean> {
-    return (await kv.getItem(key)) !== '0';
+    return switchFromStored(await kv.getItem(key));
   }
 
   async function writeSwitch(key: SwitchKey, on: boolean): Promise<void> {

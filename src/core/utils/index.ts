@@ -18,4 +18,10 @@ export {
 } from './dates';
 export { colorLuminance, lightOrDark } from './colors';
 export { convertImageToBase64, saveImageToLocalDevice, IMAGE_DATA_URI_PREFIX } from './image';
-export { getLevel, getUnidadePeso, getUnidadeAltura, saveAvatarHelper } from './userRecord';
+export {
+  getLevel,
+  getUnidadePeso,
+  getUnidadeAltura,
+  onboardingAnswersOf,
+  saveAvatarHelper,
+} from './userRecord';

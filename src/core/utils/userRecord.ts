@@ -5,9 +5,11 @@ import { device } from '@/platform/device';
 
 type Answers = Record<string, unknown>;
 
-// The questionnaire answers of the record, or null when there are none. A text that is not
-// JSON counts as no answers rather than breaking the screen that asks.
-function answersOf(user: UserRecord | null | undefined): Answers | null {
+/**
+ * The questionnaire answers of the record, or null when there are none. A text that is not
+ * JSON counts as no answers rather than breaking the screen that asks.
+ */
+export function onboardingAnswersOf(user: UserRecord | null | undefined): Answers | null {
   const raw = user?.properties?.onboarding?.valueproperty;
   if (typeof raw !== 'string' || raw === '') return null;
   try {
@@ -22,7 +24,7 @@ function answersOf(user: UserRecord | null | undefined): Answers | null {
 
 /** The workout level: the fitness answer plus 1; 1 without answers; null when the answer lacks it. */
 export function getLevel(user?: UserRecord | null): number | null {
-  const answers = answersOf(user);
+  const answers = onboardingAnswersOf(user);
   if (!answers) return 1;
   const level = parseInt(String(answers.condicionamentoFisico), 10);
   return Number.isNaN(level) ? null : level + 1;
@@ -30,13 +32,13 @@ export function getLevel(user?: UserRecord | null): number | null {
 
 /** The weight unit of the answers; the number 1 when there are none. */
 export function getUnidadePeso(user?: UserRecord | null): unknown {
-  const answers = answersOf(user);
+  const answers = onboardingAnswersOf(user);
   return answers ? answers.unitPeso : 1;
 }
 
 /** The height unit of the answers; the number 1 when there are none. */
 export function getUnidadeAltura(user?: UserRecord | null): unknown {
-  const answers = answersOf(user);
+  const answers = onboardingAnswersOf(user);
   return answers ? answers.unitAltura : 1;
 }
 

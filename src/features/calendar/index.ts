@@ -29,3 +29,12 @@ export type {
 export { Planner } from './screens/Planner';
 export { replayPendingUploads, type ReplayResult } from './pendingUploads';
 export { exposeScheduleTestHook } from './devTestHook';
+export {
+  DateEventSheet,
+  joinDayAndTime,
+  type DateEventSheetHandle,
+  type DateEventSheetProps,
+} from './components/DateEventSheet';
+export { DaysHorizontalList, type DaysHorizontalListHandle } from './components/DaysHorizontalList';
+export { TimePickerEvent, type TimePickerEventHandle } from './components/TimePickerEvent';
+export { GenerateObjectDaysOfYear, buildStripDays, type DayObject } from './days';

@@ -17,3 +17,7 @@ export {
   setSingleTrainingLocally,
 } from './media/trainingApi';
 export { checkAudioDownload, checkVideoDownload } from './media/mediaFiles';
+export { _medal } from './completion/Medal';
+export { Fireworks } from './completion/Fireworks';
+export { completionStamp, dayTotals, durationDisplay } from './completion/requests';
+export { reviewInvite, shareInvitation } from './completion/invite';

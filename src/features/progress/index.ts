@@ -1,6 +1,6 @@
 export { useOnboardingGate } from './onboarding/useOnboardingGate';
 export { useOnboardingAnswers } from './onboarding/useOnboardingAnswers';
-export { saveAnswerFields } from './onboarding/answersStore';
+export { latestAnswers, noteSavedAnswers, saveAnswerFields } from './onboarding/answersStore';
 export {
   itemsCondicionamento,
   itemsGenero,

@@ -1,8 +1,16 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { AudioApi, AudioEvent, AudioSource, CueElement } from './types';
+import type {
+  AudioApi,
+  AudioEvent,
+  AudioSource,
+  CueElement,
+  StreamApi,
+  StreamEvent,
+  StreamPlayer,
+} from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement };
+export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
 
 // Cues go on with the screen locked or the app in the background, and with the silent switch on.
 let mode: Promise<void> | null = null;
@@ -44,6 +52,41 @@ export const audio: AudioApi = {
       stop() {
         player.pause();
       },
+      release() {
+        subscription.remove();
+        player.remove();
+      },
+    };
+  },
+};
+
+export const streamAudio: StreamApi = {
+  createStreamPlayer(uri, onEvent) {
+    void ensureMode();
+    const player = createAudioPlayer({ uri }, { updateInterval: 250 });
+    let loaded = false;
+    let lastError: string | null = null;
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error && status.error !== lastError) {
+        lastError = status.error;
+        onEvent({ type: 'error', message: status.error });
+        return;
+      }
+      if (!loaded && status.isLoaded && status.duration > 0) {
+        loaded = true;
+        onEvent({ type: 'loaded', duration: status.duration, currentTime: status.currentTime });
+        return;
+      }
+      if (status.didJustFinish) onEvent({ type: 'end' });
+      else if (loaded) onEvent({ type: 'progress', currentTime: status.currentTime });
+    });
+    player.loop = false;
+    player.volume = 1;
+    player.setPlaybackRate(1);
+    return {
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (seconds) => void player.seekTo(seconds).catch(() => undefined),
       release() {
         subscription.remove();
         player.remove();

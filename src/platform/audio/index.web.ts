@@ -1,8 +1,16 @@
 import { Asset } from 'expo-asset';
 
-import type { AudioApi, AudioEvent, AudioSource, CueElement } from './types';
+import type {
+  AudioApi,
+  AudioEvent,
+  AudioSource,
+  CueElement,
+  StreamApi,
+  StreamEvent,
+  StreamPlayer,
+} from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement };
+export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
 
 // The web bundler gives built-in sounds as addresses; native-style module ids go through Asset.
 const uriOf = (source: AudioSource): string =>
@@ -50,6 +58,79 @@ export const audio: AudioApi = {
       release() {
         element.pause();
         offs.forEach((off) => off());
+        element.removeAttribute('src');
+        element.remove();
+      },
+    };
+  },
+};
+
+const REPORT_MS = 250;
+
+// The browser streams the file itself; the page keeps playing while hidden.
+export const streamAudio: StreamApi = {
+  createStreamPlayer(uri, onEvent) {
+    const element = document.createElement('audio');
+    element.preload = 'auto';
+    element.loop = false;
+    element.volume = 1;
+    element.playbackRate = 1;
+    element.setAttribute('data-kovra-stream', '');
+    element.style.display = 'none';
+    document.body.appendChild(element);
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stopReports = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const report = () => onEvent({ type: 'progress', currentTime: element.currentTime });
+    const listeners: [string, () => void][] = [
+      [
+        'loadedmetadata',
+        () =>
+          onEvent({
+            type: 'loaded',
+            duration: Number.isFinite(element.duration) ? element.duration : 0,
+            currentTime: element.currentTime,
+          }),
+      ],
+      [
+        'playing',
+        () => {
+          stopReports();
+          timer = setInterval(report, REPORT_MS);
+        },
+      ],
+      ['pause', stopReports],
+      ['seeked', report],
+      [
+        'ended',
+        () => {
+          stopReports();
+          onEvent({ type: 'end' });
+        },
+      ],
+      ['error', () => onEvent({ type: 'error', message: element.error?.message ?? 'audio error' })],
+    ];
+    for (const [name, listener] of listeners) element.addEventListener(name, listener);
+    element.src = uri;
+    return {
+      play() {
+        element.play().catch((error: unknown) => {
+          if (error instanceof DOMException && error.name === 'AbortError') return;
+          onEvent({ type: 'error', message: String(error) });
+        });
+      },
+      pause: () => element.pause(),
+      seekTo(seconds) {
+        // The element clamps positions outside the file.
+        const length = Number.isFinite(element.duration) ? element.duration : 0;
+        element.currentTime = Math.min(Math.max(0, seconds), length || Math.max(0, seconds));
+      },
+      release() {
+        stopReports();
+        element.pause();
+        for (const [name, listener] of listeners) element.removeEventListener(name, listener);
         element.removeAttribute('src');
         element.remove();
       },

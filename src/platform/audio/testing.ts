@@ -1,6 +1,14 @@
-import type { AudioApi, AudioEvent, AudioSource, CueElement } from './types';
+import type {
+  AudioApi,
+  AudioEvent,
+  AudioSource,
+  CueElement,
+  StreamApi,
+  StreamEvent,
+  StreamPlayer,
+} from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement };
+export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
 
 type FakeElement = {
   played: AudioSource[];
@@ -38,6 +46,48 @@ export const audio: AudioApi = {
       stop: () => {
         record.stopped += 1;
       },
+      release: () => {
+        record.released = true;
+      },
+    };
+  },
+};
+
+type FakeStream = {
+  uri: string;
+  calls: string[];
+  seeks: number[];
+  released: boolean;
+  emit(event: StreamEvent): void;
+};
+
+// Records each streamed player and the calls it got; a test drives it by emitting reports.
+export const fakeStreams = {
+  players: [] as FakeStream[],
+  reset() {
+    this.players = [];
+  },
+  get last(): FakeStream | undefined {
+    return this.players[this.players.length - 1];
+  },
+};
+
+export const streamAudio: StreamApi = {
+  createStreamPlayer(uri, onEvent) {
+    const record: FakeStream = {
+      uri,
+      calls: [],
+      seeks: [],
+      released: false,
+      emit: (event) => {
+        if (!record.released) onEvent(event);
+      },
+    };
+    fakeStreams.players.push(record);
+    return {
+      play: () => void record.calls.push('play'),
+      pause: () => void record.calls.push('pause'),
+      seekTo: (seconds) => void record.seeks.push(seconds),
       release: () => {
         record.released = true;
       },

@@ -1,9 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-import type { DayPickerProps } from './types';
+import type { DayPickerProps, TimePickerProps } from './types';
 
-export type { DayPickerProps };
+export type { DayPickerProps, TimePickerProps };
 
 export function DayPicker({ value, maximumDate, onChange, testID }: DayPickerProps) {
   return (
@@ -15,6 +15,23 @@ export function DayPicker({ value, maximumDate, onChange, testID }: DayPickerPro
       maximumDate={maximumDate}
       onChange={(event: DateTimePickerEvent, date?: Date) => {
         if (event.type === 'set' && date) onChange(date);
+      }}
+    />
+  );
+}
+
+// Spinner form on both platforms; 12- or 24-hour display follows the device's locale.
+export function TimePicker({ value, minuteInterval = 5, onChange, testID }: TimePickerProps) {
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode="time"
+      display="spinner"
+      value={value}
+      minuteInterval={minuteInterval}
+      textColor="#000"
+      onChange={(event: DateTimePickerEvent, date?: Date) => {
+        if (event.type !== 'dismissed' && date) onChange(date);
       }}
     />
   );

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import type { DayPickerProps } from './types';
+import type { DayPickerProps, TimePickerProps } from './types';
 
-export type { DayPickerProps };
+export type { DayPickerProps, TimePickerProps };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -21,6 +21,26 @@ export function DayPicker({ value, maximumDate, onChange, testID }: DayPickerPro
       const picked = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
       if (maximumDate && picked > maximumDate) return;
       onChange(picked);
+    },
+  });
+}
+
+const timeText = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+
+// The browser's time field stands in for the wheel; the minute step is its `step`.
+export function TimePicker({ value, minuteInterval = 5, onChange, testID }: TimePickerProps) {
+  return createElement('input', {
+    type: 'time',
+    'data-testid': testID,
+    value: timeText(value),
+    step: minuteInterval * 60,
+    style: { fontSize: 18, padding: 8, alignSelf: 'center', color: '#000' },
+    onChange: (event: { target: { value: string } }) => {
+      const m = /^(\d{2}):(\d{2})/.exec(event.target.value);
+      if (!m) return;
+      const next = new Date(value);
+      next.setHours(Number(m[1]), Number(m[2]), 0, 0);
+      onChange(next);
     },
   });
 }

@@ -6,3 +6,12 @@ export type DayPickerProps = {
   onChange(date: Date): void;
   testID?: string;
 };
+
+// A time-of-day wheel drawn inline; the date part of `value` is kept as given.
+export type TimePickerProps = {
+  value: Date;
+  /** Minutes move in steps of this many. */
+  minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+  onChange(date: Date): void;
+  testID?: string;
+};

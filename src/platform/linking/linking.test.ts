@@ -1,4 +1,4 @@
-import { pageUrlToAppLink } from './index.web';
+import { addressWithoutSecrets, pageUrlToAppLink } from './index.web';
 
 describe('pageUrlToAppLink', () => {
   it.each([
@@ -10,5 +10,18 @@ describe('pageUrlToAppLink', () => {
     ['not a url', null],
   ])('%s -> %s', (href, link) => {
     expect(pageUrlToAppLink(href)).toBe(link);
+  });
+});
+
+describe('addressWithoutSecrets', () => {
+  it.each([
+    ['http://h/receita/1?utm=x', null],
+    ['http://h/', null],
+    ['http://h/cb?access_token=a&state=s', 'http://h/cb?state=s'],
+    ['http://h/cb?id_token=a&code=c', 'http://h/cb'],
+    ['http://h/cb#access%5Ftoken=a&x=1', 'http://h/cb#x=1'],
+    ['http://h/cb?ref=1#tokenJwt=j', 'http://h/cb?ref=1'],
+  ])('%s -> %s', (href, clean) => {
+    expect(addressWithoutSecrets(href)).toBe(clean);
   });
 });

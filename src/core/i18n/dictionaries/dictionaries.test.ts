@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 127, 124],
-    ['en', 118, 115],
-    ['es', 118, 115],
+    ['pt', 131, 128],
+    ['en', 122, 119],
+    ['es', 122, 119],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);
@@ -30,7 +30,7 @@ describe('dictionaries', () => {
     expect(leaves(en).map(([key]) => key)).toEqual(ptKeys);
     expect(leaves(es).map(([key]) => key)).toEqual(ptKeys);
     expect(Object.keys(pt).slice(0, 4)).toEqual(['labelEn', 'labelEs', 'labelPt', 'languages']);
-    expect(Object.keys(pt).slice(-8)).toEqual([
+    expect(Object.keys(pt).slice(-10)).toEqual([
       'settings',
       'ready',
       'workout',
@@ -38,6 +38,8 @@ describe('dictionaries', () => {
       'meditation',
       'community',
       'player',
+      'calendar',
+      'completion',
       'treinos',
     ]);
   });

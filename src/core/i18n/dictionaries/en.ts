@@ -150,6 +150,14 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  calendar: {
+    deleteFailed: 'The event could not be deleted. Please try again.',
+    saveFailed: 'The event was not saved. Check your connection and try again.',
+  },
+  completion: {
+    captureFailed: 'The picture could not be made. Please try again.',
+    noNextDay: "This was the programme's last day: there is no next workout to plan.",
+  },
   treinos: {
     noProgramInProgress: 'No programme in progress right now.',
     invitationOffer: 'Friends who come by invitation get 7 free days to try it!',

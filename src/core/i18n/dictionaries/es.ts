@@ -153,6 +153,14 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  calendar: {
+    deleteFailed: 'No fue posible borrar el evento. Inténtalo de nuevo.',
+    saveFailed: 'El evento no se guardó. Verifica tu conexión e inténtalo de nuevo.',
+  },
+  completion: {
+    captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',
+    noNextDay: 'Este fue el último día del programa: no hay próximo entrenamiento para agendar.',
+  },
   treinos: {
     noProgramInProgress: 'Ningún programa en curso por ahora.',
     invitationOffer: '¡Quien llega por invitación gana 7 días gratis para probar!',

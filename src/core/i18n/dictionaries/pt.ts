@@ -159,6 +159,14 @@ export const pt = {
     stopLoading: 'Parar e voltar',
     dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
   },
+  calendar: {
+    deleteFailed: 'Não foi possível apagar o evento. Tente novamente.',
+    saveFailed: 'O evento não foi salvo. Verifique sua conexão e tente novamente.',
+  },
+  completion: {
+    captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
+    noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
+  },
   treinos: {
     noProgramInProgress: 'Nenhum programa em andamento no momento.',
     invitationOffer: 'Quem chega por convite ganha 7 dias grátis para experimentar!',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { endSession } from '@/core/session';
 import { ENVIRONMENT_KEY, readUser, STORAGE_KEYS, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 
@@ -170,6 +171,19 @@ describe('updateUserOneSignalData', () => {
       pushToken: 'push-1',
       userIdOneSignal: 'os-1',
     });
+  });
+
+  it("a reply for an ended session leaves the next person's record alone", async () => {
+    await writeUser(stored);
+    routes['/user/save/onesignal/data'] = { delayMs: 50, json: { success: 1 } };
+    const h = harness();
+    const pending = h.dispatch(updateUserOneSignalData(withPush));
+    endSession();
+    const next = { id: '9', nome: 'Bia', token: 'tok-bia', tokenJwt: 'jwt-bia' };
+    await writeUser(next);
+    await pending;
+    expect(await readUser()).toEqual(next);
+    expect(h.types()).toEqual([]);
   });
 
   it('writes no user back when the user signed out before the reply', async () => {

@@ -1,7 +1,9 @@
 import { readRefreshFields } from '@/core/api/userReplies';
 import { httpClient } from '@/core/http/client';
+import { uploadTimeoutMs } from '@/core/http/uploadTimeout';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
+import { currentSession, isCurrentSession } from '@/core/session';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 import { consoleLog } from '@/core/utils';
@@ -67,8 +69,12 @@ function withReply(user: UserRecord, data: Record<string, unknown>): UserRecord 
   return next;
 }
 
-async function post(path: string, body: Record<string, unknown>): Promise<ApiReply | undefined> {
-  const reply = await httpClient.post<ApiReply>(path, body);
+async function post(
+  path: string,
+  body: Record<string, unknown>,
+  timeout?: number,
+): Promise<ApiReply | undefined> {
+  const reply = await httpClient.post<ApiReply>(path, body, timeout ? { timeout } : undefined);
   return reply.data;
 }
 
@@ -86,10 +92,14 @@ async function store(user: UserRecord, label: string): Promise<boolean> {
 // Applies a change to the record stored when a reply arrives, not to the one a thunk was handed:
 // a refresh may have stored newer tokens meanwhile, and a sign-out may have removed the user
 // (then nothing is written back).
+// A reply for a session that has ended (she signed out, maybe someone else signed in) writes
+// nothing.
 async function updateStoredUser(
   label: string,
+  ticket: number,
   change: (stored: UserRecord) => UserRecord,
 ): Promise<UserRecord | null> {
+  if (!isCurrentSession(ticket)) return null;
   let stored: UserRecord | null;
   try {
     stored = await readUser();
@@ -97,7 +107,7 @@ async function updateStoredUser(
     consoleLog(`${label}: reading the user failed`, error);
     return null;
   }
-  if (!stored) return null;
+  if (!stored || !isCurrentSession(ticket)) return null;
   const next = change(stored);
   return (await store(next, label)) ? next : null;
 }
@@ -105,6 +115,7 @@ async function updateStoredUser(
 export const updateUserData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
+    const ticket = currentSession();
     let body: ApiReply | undefined;
     try {
       body = await post('/user/get/updated/info', { idUser: idUser(user), token: user.token });
@@ -118,7 +129,9 @@ export const updateUserData =
       dispatch(communicationFailure());
       return;
     }
-    const next = await updateStoredUser('updateUserData', (stored) => withReply(stored, data));
+    const next = await updateStoredUser('updateUserData', ticket, (stored) =>
+      withReply(stored, data),
+    );
     if (next) dispatch(userLogged(next));
   };
 
@@ -142,6 +155,7 @@ export const getUserData = (): UserThunk => async (dispatch) => {
 export const updateUserOneSignalData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
+    const ticket = currentSession();
     let body: ApiReply | undefined;
     try {
       body = await post('/user/save/onesignal/data', {
@@ -160,7 +174,7 @@ export const updateUserOneSignalData =
       dispatch(userLoaded());
       return;
     }
-    const next = await updateStoredUser('updateUserOneSignalData', (stored) => ({
+    const next = await updateStoredUser('updateUserOneSignalData', ticket, (stored) => ({
       ...stored,
       pushToken: user.pushToken,
       userIdOneSignal: user.userIdOneSignal,
@@ -327,12 +341,11 @@ export const saveAvatar =
     const avatar = user.avatar as unknown as { uri?: string } | undefined;
     let body: ApiReply | undefined;
     try {
-      body = await post('/user/save/avatar', {
-        idUser: user.id,
-        token: user.token,
-        locale: i18n.locale,
-        image: avatar?.uri,
-      });
+      body = await post(
+        '/user/save/avatar',
+        { idUser: user.id, token: user.token, locale: i18n.locale, image: avatar?.uri },
+        uploadTimeoutMs(avatar?.uri),
+      );
     } catch (error) {
       consoleLog('saveAvatar', error);
       dispatch(communicationFailure());

@@ -1,23 +1,19 @@
-import { useEffect, useRef } from 'react';
-
 import type { UserRecord } from '@/core/types/user';
+import { latestAnswers, noteSavedAnswers } from '@/features/progress';
 
-import { answersOf, type Answers } from '../logic/personalInfo';
+import type { Answers } from '../logic/personalInfo';
 
 /**
- * The newest answers record: the user's, read again whenever the record changes, and the one
- * just written after an accepted save, so that a second save made before the refresh has come
- * back starts from the first one's result instead of putting its field back.
+ * The newest answers record, shared with the Progress tab's sections: the one last written in
+ * this session, else the user's. A second save made before the refresh has come back starts
+ * from the first one's result instead of putting its field back.
  */
 export function useLatestAnswers(user: UserRecord | null | undefined) {
-  const latest = useRef<Answers | null>(answersOf(user));
-  useEffect(() => {
-    latest.current = answersOf(user);
-  }, [user]);
   return {
-    current: () => latest.current,
-    written: (answers: Answers) => {
-      latest.current = answers;
+    current: (): Answers | null => {
+      const answer = latestAnswers(user, undefined);
+      return answer === true ? {} : answer;
     },
+    written: (answers: Answers) => noteSavedAnswers(user, answers),
   };
 }

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/types/user';
-import { getUnidadeAltura, getUnidadePeso } from '@/core/utils';
+import { getUnidadeAltura, getUnidadePeso, onboardingAnswersOf } from '@/core/utils';
 
 export type Answers = Record<string, unknown>;
 
@@ -8,18 +8,8 @@ export const LEVEL_LABELS = ['Iniciante', 'Intermediário', 'Avançado'] as cons
 export const UNIT_PAIRS = ['kg / m', 'lb / f'] as const;
 
 /** The questionnaire answers of the record; none for an absent, empty or non-JSON text. */
-export function answersOf(user: UserRecord | null | undefined): Answers | null {
-  const raw = user?.properties?.onboarding?.valueproperty;
-  if (typeof raw !== 'string' || raw === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Answers)
-      : null;
-  } catch {
-    return null;
-  }
-}
+export const answersOf: (user: UserRecord | null | undefined) => Answers | null =
+  onboardingAnswersOf;
 
 export function levelIndexOf(answers: Answers | null): number {
   const n = Number(answers?.condicionamentoFisico);

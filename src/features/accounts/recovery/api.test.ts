@@ -3,7 +3,14 @@ import { httpClient } from '@/core/http';
 import type { Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
-import { deleteDevices, listDevices, lookUpAccount, resetPassword, savePhone } from './api';
+import {
+  deleteDevices,
+  listDevices,
+  lookUpAccount,
+  resetPassword,
+  savePhone,
+  sendCodeSms,
+} from './api';
 
 const server = serveLoopback();
 
@@ -46,7 +53,9 @@ describe('outcomes of the writes', () => {
     ['success 1', 'accepted', { json: { success: 1 } }],
     ['success true', 'accepted', { json: { success: true } }],
     ['success 0', 'refused', { json: { success: 0, message: 'error' } }],
-    ['no success field', 'refused', { json: {} }],
+    // A server that answers 200 without `success` did the work.
+    ['no success field', 'accepted', { json: {} }],
+    ['an error field', 'refused', { json: { error: 'Phone in use' } }],
     ['status 500', 'refused', { status: 500, json: { error: 'x' } }],
   ])('the phone save with %s is %s', async (_case, outcome, answer) => {
     server.answer(() => answer);
@@ -59,9 +68,9 @@ describe('outcomes of the writes', () => {
     });
   });
 
-  it('a 201 phone save is not taken as done', async () => {
-    server.answer(() => ({ status: 201, json: { success: 1 } }));
-    expect(await savePhone('u1', '+55', '1')).toBe('refused');
+  it('a 201 phone save is taken as done', async () => {
+    server.answer(() => ({ status: 201, json: {} }));
+    expect(await savePhone('u1', '+55', '1')).toBe('accepted');
   });
 
   it('a phone save that gets no reply is unreachable', async () => {
@@ -76,7 +85,9 @@ describe('outcomes of the writes', () => {
 
   it.each<[string, Answer]>([
     ['accepted', { json: { success: 1 } }],
+    ['accepted', { json: { message: 'ok' } }],
     ['refused', { json: { success: 0 } }],
+    ['refused', { json: { success: false, error: 'Invalid admin' } }],
     ['refused', { status: 400, json: { error: 'Invalid admin' } }],
   ])(
     'the reset is %s for %j, with the admin password of the build settings',
@@ -97,6 +108,17 @@ describe('outcomes of the writes', () => {
     expect(await deleteDevices('u1', ['a', 'b'])).toBe(outcome);
     expect(server.requests[0].method).toBe('DELETE');
     expect(sent()).toEqual({ idUser: 'u1', idToken: ['a', 'b'] });
+  });
+});
+
+describe('sendCodeSms', () => {
+  it.each<[string, Answer]>([
+    ['accepted', { json: {} }],
+    ['refused', { json: { success: 0, error: 'no credit' } }],
+    ['refused', { status: 502, json: {} }],
+  ])('is %s for %j', async (outcome, answer) => {
+    server.answer(() => answer);
+    expect(await sendCodeSms('+5511987654321', 'Código Kovra é 123456')).toBe(outcome);
   });
 });
 

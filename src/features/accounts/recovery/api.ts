@@ -6,7 +6,7 @@ import {
   userAllTokenApi,
   userIfExistsByEmailApi,
 } from '@/core/api';
-import type { ApiResult } from '@/core/http';
+import { isAcceptedReply, type ApiResult } from '@/core/http';
 import { isRecord } from '@/core/utils/records';
 
 import { tokensOfReply, type SelectableToken } from './logic/deviceTokens';
@@ -27,22 +27,17 @@ export type RecoveryAccount = {
 /** "accepted": the server did it; "refused": it answered no; "unreachable": no reply came. */
 export type Outcome = 'accepted' | 'refused' | 'unreachable';
 
-function isDone(success: unknown): boolean {
-  return success === 1 || success === true;
-}
-
+// A 2xx reply counts as done unless its body refuses (`success` 0 or false, or an `error`):
+// a server that answers 200 without `success` did the work.
 function outcomeOfResponse(result: ApiResult): Outcome {
-  if ('headers' in result) {
-    return result.status === 200 && isRecord(result.data) && isDone(result.data.success)
-      ? 'accepted'
-      : 'refused';
-  }
+  if ('headers' in result) return isAcceptedReply(result) ? 'accepted' : 'refused';
   return result.status === undefined ? 'unreachable' : 'refused';
 }
 
 // Body-form replies: the reply body when the server answered 2xx, an error text otherwise.
 function outcomeOfBody(body: unknown): Outcome {
-  return isRecord(body) && isDone(body.success) ? 'accepted' : 'refused';
+  if (!isRecord(body)) return 'refused';
+  return isAcceptedReply({ status: 200, data: body, headers: {} }) ? 'accepted' : 'refused';
 }
 
 /** The account behind an e-mail; null when the reply holds no account record. */
@@ -58,9 +53,9 @@ export async function lookUpAccount(email: string): Promise<RecoveryAccount | nu
   };
 }
 
-/** Sends one SMS; the road goes on either way, a missing SMS is asked for again by a resend. */
-export async function sendCodeSms(phone: string, text: string): Promise<void> {
-  await sendSmsApi({ phone, text });
+/** Sends one SMS; the road goes on either way, and a code that did not go out is resent. */
+export async function sendCodeSms(phone: string, text: string): Promise<Outcome> {
+  return outcomeOfResponse(await sendSmsApi({ phone, text }));
 }
 
 export async function savePhone(userId: string, ddi: string, phone: string): Promise<Outcome> {

@@ -15,14 +15,16 @@ export type ScreenState = (typeof SCREEN_STATE)[keyof typeof SCREEN_STATE];
 /** The one route that a confirmed code may be sent on to: the device list. */
 export type NextRoute = typeof AUTH_ROUTES.UserAllToken;
 
-// `codeKey` names the code held in memory for the code screen; the code itself never travels
-// in the route.
+// The code lives only in the code screen's parameters and state (navigation state is kept in
+// memory, never stored or put into an address).
 export type AuthStackParamList = {
   [AUTH_ROUTES.ForgotPassword]: undefined;
   [AUTH_ROUTES.PhoneInput]: { userId: string; nextRoute?: NextRoute };
   [AUTH_ROUTES.PhoneConfirmInput]: {
     userId: string;
-    codeKey: string;
+    code: number;
+    /** The first SMS did not go out: the resend is offered at once. */
+    codeNotSent?: true;
     ddi: string;
     phone: string;
     isMustUpdatePhoneNumber?: boolean;

@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddEvent } from './AddEvent';
 import { Agenda } from './Agenda';
 import { ReviewCompleted } from './ReviewCompleted';
+import type { ScheduleEntry } from '../types';
 
 export type CalendarDay = { dateString: string; [field: string]: unknown };
 
 export type CalendarStackParamList = {
   Agenda: { day?: CalendarDay } | undefined;
   AddEventScreen: undefined;
-  ReviewCompletedScreen: undefined;
+  ReviewCompletedScreen: { item: ScheduleEntry } | undefined;
 };
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();

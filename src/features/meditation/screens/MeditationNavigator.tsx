@@ -1,24 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CompletedMeditation } from './CompletedMeditation';
-import { ListaAudios } from './ListaAudios';
+import { ListAudios } from './ListaAudios';
 
 export type MeditationStackParamList = {
   ListaAudiosScreen: { idCategoria?: string } | undefined;
-  CompletedMeditation: { idCategoria?: string } | undefined;
+  CompletedMeditation:
+    | {
+        idCategoria?: string;
+        idAudio?: string;
+        diaTxt?: string;
+        title?: string;
+        idscheduled?: string;
+      }
+    | undefined;
 };
 
 const Stack = createNativeStackNavigator<MeditationStackParamList>();
 
 type Props = { route: { params?: { idCategoria?: string } } };
 
+/** The day list and, over it, the completion screen. */
 export function MeditationNavigator({ route }: Props) {
   const idCategoria = route.params?.idCategoria;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="ListaAudiosScreen"
-        component={ListaAudios}
+        component={ListAudios}
         initialParams={{ idCategoria }}
       />
       <Stack.Screen

@@ -140,7 +140,8 @@ export function Training() {
       </View>
       <View style={[styles.exerciseRow, { minHeight: height * 0.08 }]}>
         <Text
-          style={[globalStyles.BebasNeueBlack, styles.exercise, { width: width * 0.74 }]}
+          style={[globalStyles.BebasNeueBlack, styles.exercise, { maxWidth: width * 0.74 }]}
+          numberOfLines={2}
           testID="player-exercise"
         >
           {child?.text ?? ''}
@@ -148,6 +149,7 @@ export function Training() {
         {measure ? (
           <Text
             style={[styles.measure, hiddenClock && measure.kind === 'clock' && styles.hidden]}
+            numberOfLines={1}
             testID={measure.kind === 'clock' ? 'player-clock' : 'player-reps'}
           >
             {measure.text}
@@ -239,8 +241,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  exercise: { fontSize: normalize(26) },
-  measure: { fontFamily: 'BebasNeue', fontSize: normalize(30), color: colors.primary },
+  exercise: { fontSize: normalize(26), flexShrink: 1 },
+  measure: {
+    fontFamily: 'BebasNeue',
+    fontSize: normalize(30),
+    color: colors.primary,
+    flexShrink: 0,
+    marginLeft: 8,
+  },
   hidden: { color: BACKGROUND },
   videoArea: { flex: 1 },
   footer: { justifyContent: 'space-evenly', paddingHorizontal: 16 },

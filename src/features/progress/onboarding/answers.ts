@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/core/types/user';
+import { onboardingAnswersOf } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
 import type { BodyFatClass } from './optionTables';
@@ -23,16 +24,8 @@ export type OnboardingAnswers = {
 export const ONBOARDING_KEY = 'onboarding';
 
 /** The answers held in the user record, or null (none, empty, or text that is not a record). */
-export function answersOfUser(user: UserRecord | null | undefined): OnboardingAnswers | null {
-  const raw = user?.properties?.onboarding?.valueproperty;
-  if (typeof raw !== 'string' || raw === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? (parsed as OnboardingAnswers) : null;
-  } catch {
-    return null;
-  }
-}
+export const answersOfUser = (user: UserRecord | null | undefined) =>
+  onboardingAnswersOf(user) as OnboardingAnswers | null;
 
 /**
  * The answer every section shows: the user's own, else the one the questionnaire just handed to

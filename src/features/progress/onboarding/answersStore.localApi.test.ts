@@ -11,7 +11,12 @@ import type { UserRecord } from '@/core/types/user';
 
 import { buildServer } from '../../../../local-api/src/server';
 import { answersOfUser } from './answers';
-import { latestAnswers, resetAnswersStore, saveAnswerFields } from './answersStore';
+import {
+  latestAnswers,
+  noteSavedAnswers,
+  resetAnswersStore,
+  saveAnswerFields,
+} from './answersStore';
 
 let server: FastifyInstance;
 
@@ -51,6 +56,12 @@ describe('saving answers', () => {
     expect(await saveAnswerFields(ana, undefined, { objetivo: [1] })).toBe(true);
     expect(await saveAnswerFields(ana, undefined, { pesoAtual: '70' })).toBe(true);
     expect(await serverAnswers()).toMatchObject({ objetivo: [1], pesoAtual: '70', pesoMeta: '60' });
+  });
+
+  it('starts from a record the account area saved', async () => {
+    noteSavedAnswers(ana, { objetivo: [2, 0], pesoMeta: '60', condicionamentoFisico: 2 });
+    expect(await saveAnswerFields(ana, undefined, { pesoAtual: '68' })).toBe(true);
+    expect(await serverAnswers()).toMatchObject({ condicionamentoFisico: 2, pesoAtual: '68' });
   });
 
   it('shows the earlier answer again after a refused save', async () => {

@@ -75,6 +75,14 @@ export async function saveAnswerFields(
   return accepted;
 }
 
+/** Another part (the account area) saved the whole record: later writers start from it. */
+export function noteSavedAnswers(user: UserRecord | null | undefined, answers: OnboardingAnswers) {
+  const userId = userIdOf(user);
+  if (!userId) return;
+  latest = { userId, answers };
+  emit();
+}
+
 /** For tests: forget what this session saved. */
 export function resetAnswersStore(): void {
   latest = null;

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   flag: { fontSize: moderateScale(20), marginRight: scale(6) },
   buttonText: { color: colors.grey, fontFamily: typography.bold, fontSize: moderateScale(14) },
   fill: { flex: 1, alignSelf: 'stretch' },
-  textPart: { flex: 1, marginLeft: 6 },
+  textPart: { flex: 1, minWidth: 0, marginLeft: 6 },
   message: {
     color: colors.red,
     fontFamily: typography.regular,

@@ -17,6 +17,9 @@ export const styles = StyleSheet.create({
   boxError: { borderWidth: scale(2), borderColor: colors.red },
   input: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it would not shrink to the
+    // box and pokes past it at some pixel ratios.
+    minWidth: 0,
     color: colors.grey,
     fontFamily: typography.bold,
     fontSize: moderateScale(18),

@@ -20,9 +20,12 @@ export const styles = StyleSheet.create({
     ...StyleSheet.flatten(globalStyles.RobotoBoldBlack),
     color: '#5f5f5f',
     fontSize: normalize(18),
-    width: '100%',
-    height: '100%',
-    marginLeft: 10,
+    // The field fills the box and indents its text inside: a margin would push the field, and
+    // the web focus ring with it, 10 px past the box's right edge.
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingLeft: 10,
     paddingVertical: normalize(7),
   },
   icon: { position: 'absolute', right: 10 },

@@ -1,5 +1,4 @@
-import { codeMatches, firstSmsText, newCode, resendSmsText } from './codes';
-import { holdCode, readCode, releaseCode } from './pendingCodes';
+import { codeMatches, codeOf, firstSmsText, newCode, resendSmsText } from './codes';
 
 describe('SMS texts', () => {
   it('puts the code after the first-message and the resend prefixes', () => {
@@ -28,15 +27,15 @@ describe('codes', () => {
     expect(codeMatches(typed, expected)).toBe(matches);
   });
 
-  it('holds only the latest code, under a key that is not the code', () => {
-    const first = holdCode(111111);
-    expect(first).not.toContain('111111');
-    expect(readCode(first)).toBe(111111);
-    const second = holdCode(222222);
-    expect(readCode(first)).toBeNull();
-    expect(readCode(second)).toBe(222222);
-    releaseCode(second);
-    expect(readCode(second)).toBeNull();
-    expect(readCode(undefined)).toBeNull();
+  it.each([
+    [123456, 123456],
+    [100000, 100000],
+    [99999, null],
+    [1000000, null],
+    ['123456', null],
+    [123456.5, null],
+    [undefined, null],
+  ])('a route code %p reads as %p', (value, code) => {
+    expect(codeOf(value)).toBe(code);
   });
 });

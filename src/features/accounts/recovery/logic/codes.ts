@@ -21,3 +21,13 @@ export function newCode(): number {
 export function codeMatches(typed: unknown, expected: number | null): boolean {
   return expected !== null && typeof typed === 'string' && typed === String(expected);
 }
+
+export const CODE_NOT_SENT_TEXT =
+  'Não foi possível enviar o código por SMS. Toque em "Reenviar o código" para tentar de novo.';
+
+/** A code as a route carries it: six digits from 100000 to 999999, else none. */
+export function codeOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 100000 && value <= 999999
+    ? value
+    : null;
+}

@@ -5,10 +5,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { forgotPassUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { consoleLog, isValidEmail } from '@/core/utils';
-import { GlyphIcon } from '@/ui/icons';
 import { AuthTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
@@ -52,14 +52,7 @@ export function Forgot({ navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <TouchableOpacity
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-      >
-        <GlyphIcon name="arrow_left" size={styles.backIcon.fontSize} color="#48399b" />
-      </TouchableOpacity>
+      <RoundBackButton onPress={() => navigation.goBack()} />
       <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>Recuperar senha</Text>
       <Text style={[globalStyles.RobotoBlack, styles.line]}>Digite o email cadastrado abaixo</Text>
       {state.sentEmail ? (

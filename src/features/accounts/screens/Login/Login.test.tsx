@@ -112,9 +112,9 @@ describe('Login', () => {
     });
   });
 
-  it('an empty password blocks the send until it is typed', async () => {
+  it.each(['', '   '])('a password of %j blocks the send until it is typed', async (password) => {
     const { loginAction } = renderLogin([{ error: 1 }]);
-    await submit('ana@kovra.app', '');
+    await submit('ana@kovra.app', password);
     expect(loginAction).not.toHaveBeenCalled();
     expect([borderOf('E-mail'), borderOf('Senha')]).toEqual(['#e3e3e3', '#cc0000']);
     expect(screen.getByTestId('login-submit').props.accessibilityState?.disabled).toBe(true);
@@ -122,6 +122,18 @@ describe('Login', () => {
     await waitFor(() =>
       expect(screen.getByTestId('login-submit').props.accessibilityState?.disabled).toBe(false),
     );
+  });
+
+  it('covers the screen with the waiting overlay while the sign-in runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { loginAction } = renderLogin([]);
+    loginAction.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await submit('ana@kovra.app', 'x');
+    expect(loginAction).toHaveBeenCalled();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => answer({ error: 1 }));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('no answer at all ends the overlay and keeps the form', async () => {

@@ -10,13 +10,13 @@ import { buildSettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { consoleLog } from '@/core/utils';
 import { device } from '@/platform/device';
-import { GlyphIcon } from '@/ui/icons';
 import { FormTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import { buildLoginCredentials, deviceTypeOf } from '../../credentials';
 import { loginOutcome } from '../../loginOutcome';
@@ -27,7 +27,11 @@ import { styles } from './styles';
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
 type Fields = { email: string; password: string };
 
-const required = { required: true };
+// Both texts are sent trimmed, so blanks alone count as empty (else "" would be sent).
+const required = {
+  required: true,
+  validate: (value: string) => value.trim() !== '',
+};
 
 export function Login({ navigation }: Props) {
   const userContext = useUserAuthenticated();
@@ -104,15 +108,7 @@ export function Login({ navigation }: Props) {
     <View style={styles.root}>
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            testID="login-back"
-          >
-            <GlyphIcon name="arrow_left" size={styles.backIcon.fontSize} color="#48399b" />
-          </TouchableOpacity>
+          <RoundBackButton onPress={() => navigation.goBack()} testID="login-back" />
 
           <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>
             Insira seus dados de cadastro

@@ -8,12 +8,12 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { device } from '@/platform/device';
 import { imagePicker, type ChosenImage } from '@/platform/image-picker';
-import { GlyphIcon } from '@/ui/icons';
 import { AuthTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
 import { ANALYTICS_EVENTS, FacebookAnalytics, GoogleAnalytics } from '../../analytics';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import {
   buildRegisterLoginCredentials,
@@ -124,15 +124,7 @@ export function Register({ navigation }: Props) {
     <View style={styles.root}>
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TouchableOpacity
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            testID="register-back"
-          >
-            <GlyphIcon name="arrow_left" size={styles.backIcon.fontSize} color="#48399b" />
-          </TouchableOpacity>
+          <RoundBackButton onPress={() => navigation.goBack()} testID="register-back" />
 
           <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>Crie sua Conta</Text>
 

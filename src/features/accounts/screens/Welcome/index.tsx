@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { useGlobal } from '@/core/contexts/GlobalContext';
@@ -27,10 +27,21 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeScreen'>;
 export const hasSignedInUser = (user: { token?: unknown } | null | undefined) =>
   Boolean(user) && user?.token !== null;
 
-export function Welcome({ navigation }: Props) {
+/** Welcome as the sign-in stack shows it: `onGetUser` comes from the store. */
+export function Welcome(props: Props) {
+  const dispatch = useAppDispatch();
+  const onGetUser = useCallback(() => void dispatch(getUserData()), [dispatch]);
+  return <WelcomeScreen {...props} onGetUser={onGetUser} />;
+}
+
+type ScreenProps = Props & {
+  /** Fills the store's user slice from the stored user and refreshes it. */
+  onGetUser: () => void;
+};
+
+export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
   const user = useUserAuthenticated()?.user;
   const resetOnBoarding = useGlobal()?.resetOnBoarding;
-  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;
@@ -42,7 +53,7 @@ export function Welcome({ navigation }: Props) {
       },
       (error: unknown) => consoleLog('tracking check failed', error),
     );
-    void dispatch(getUserData());
+    onGetUser();
     return () => {
       mounted = false;
     };

@@ -16,7 +16,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn');
-  mocked.sendCodeSms.mockResolvedValue(undefined);
+  mocked.sendCodeSms.mockResolvedValue('accepted');
 });
 afterEach(() => warn.mockRestore());
 

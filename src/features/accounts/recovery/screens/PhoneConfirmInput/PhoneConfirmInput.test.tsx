@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateCodeNumber } from '@/ui/masks';
 
 import * as api from '../../api';
-import { holdCode } from '../../logic/pendingCodes';
 import { renderRecovery, tapAndWait } from '../../testing/harness';
 import type { AuthStackParamList } from '../../types';
 
@@ -22,7 +21,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.sendCodeSms.mockResolvedValue(undefined);
+  mocked.sendCodeSms.mockResolvedValue('accepted');
   mocked.savePhone.mockResolvedValue('accepted');
 });
 afterEach(() => jest.useRealTimers());
@@ -30,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 function open(extra: Partial<Params> = {}) {
   const params: Params = {
     userId: 'u1',
-    codeKey: holdCode(111111),
+    code: 111111,
     ddi: '+55',
     phone: '11987654321',
     ...extra,
@@ -72,6 +71,26 @@ describe('count-down and resend', () => {
     typeCode('222222');
     await confirm();
     expect(await screen.findByText('Redefinição de senha')).toBeTruthy();
+  });
+});
+
+describe('an SMS that did not go out', () => {
+  const NOT_SENT =
+    'Não foi possível enviar o código por SMS. Toque em "Reenviar o código" para tentar de novo.';
+
+  it('says so and offers the resend at once', () => {
+    const { snackbar } = open({ codeNotSent: true });
+    expect(snackbar).toHaveBeenCalledWith({ type: 'danger', message: NOT_SENT });
+    expect(screen.getByText('Reenviar o código')).toBeTruthy();
+  });
+
+  it('a resend that fails keeps the link and says so', async () => {
+    mocked.sendCodeSms.mockResolvedValue('unreachable');
+    const { snackbar } = open({ codeNotSent: true });
+    snackbar.mockClear();
+    await tapAndWait(screen.getByText('Reenviar o código'));
+    expect(snackbar).toHaveBeenCalledWith({ type: 'danger', message: NOT_SENT });
+    expect(screen.getByText('Reenviar o código')).toBeTruthy();
   });
 });
 

@@ -8,10 +8,9 @@ import { useSnackbar } from '@/ui/snackbar';
 
 import { savePhone, sendCodeSms, type Outcome } from '../../api';
 import { CONNECTION_TEXT, GENERIC_TEXT } from '../../components/StateText';
-import { codeMatches, newCode, resendSmsText } from '../../logic/codes';
+import { CODE_NOT_SENT_TEXT, codeMatches, codeOf, newCode, resendSmsText } from '../../logic/codes';
 import { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS } from '../../logic/countDown';
 import { errorText } from '../../logic/errors';
-import { readCode, releaseCode } from '../../logic/pendingCodes';
 import { smsPhoneOf } from '../../logic/phone';
 import { useCountDown } from '../../logic/useCountDown';
 import { useMounted } from '../../logic/useMounted';
@@ -43,8 +42,10 @@ export function PhoneConfirmInput({ route }: Props) {
   const mounted = useMounted();
   const snackbar = useSnackbar();
   // The expected code lives here only; a resend replaces it.
-  const expectedCode = useRef<number | null>(readCode(params?.codeKey));
-  const { countDown, start } = useCountDown(FIRST_CODE_SECONDS);
+  const expectedCode = useRef<number | null>(codeOf(params?.code));
+  // A first SMS that did not go out is offered again at once, not after five minutes.
+  const codeNotSent = params?.codeNotSent === true;
+  const { countDown, start } = useCountDown(codeNotSent ? 0 : FIRST_CODE_SECONDS);
   const [isUpdating, setIsUpdating] = useState(false);
   const [isLoadingSendToCode, setIsLoadingSendToCode] = useState(false);
   const form = useForm<PhoneConfirmInputForm>({
@@ -53,11 +54,12 @@ export function PhoneConfirmInput({ route }: Props) {
     initialErrors: { codeNumber: null },
   });
 
-  const codeKey = params?.codeKey;
   useEffect(() => {
-    start(FIRST_CODE_SECONDS);
-    return () => releaseCode(codeKey);
-  }, [start, codeKey]);
+    if (codeNotSent) snackbar.show({ type: 'danger', message: CODE_NOT_SENT_TEXT });
+    else start(FIRST_CODE_SECONDS);
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const busy = isUpdating || isLoadingSendToCode;
 
@@ -98,9 +100,11 @@ export function PhoneConfirmInput({ route }: Props) {
     try {
       const code = newCode();
       expectedCode.current = code;
-      await sendCodeSms(smsPhoneOf(ddi, phone), resendSmsText(code));
+      const sent = await sendCodeSms(smsPhoneOf(ddi, phone), resendSmsText(code));
       if (!mounted.current) return;
-      start(RESEND_CODE_SECONDS);
+      // A resend that did not go out leaves the link in place.
+      if (sent === 'accepted') start(RESEND_CODE_SECONDS);
+      else snackbar.show({ type: 'danger', message: CODE_NOT_SENT_TEXT });
     } catch (error) {
       consoleLog('error', errorText(error));
     } finally {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InputCountryPicker } from '@/ui/inputs';
 
 import * as api from '../../api';
-import { readCode } from '../../logic/pendingCodes';
 import { renderRecovery, tapAndWait } from '../../testing/harness';
 
 jest.mock('../../api');
@@ -17,7 +16,7 @@ const mocked = jest.mocked(api);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.sendCodeSms.mockResolvedValue(undefined);
+  mocked.sendCodeSms.mockResolvedValue('accepted');
 });
 
 const field = () => screen.getByPlaceholderText('Celular');
@@ -83,7 +82,25 @@ describe('PhoneInput', () => {
     expect(screen.queryByText('Campo obrigatório')).toBeNull();
   });
 
-  it('hands the code screen a key, never the code itself', async () => {
+  it('an unexpected failure shows the generic text with a way back', async () => {
+    mocked.sendCodeSms.mockRejectedValue(new Error('broken'));
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' }, loginBeneath: true });
+    fireEvent.changeText(field(), '11987654321');
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(screen.getByText('Ih! Algo deu errado. Tente novamente mais tarde.')).toBeTruthy();
+    await tapAndWait(screen.getByText('Retornar'));
+    expect(await screen.findByText(/login/)).toBeTruthy();
+  });
+
+  it('tells the code screen when the first SMS did not go out', async () => {
+    mocked.sendCodeSms.mockResolvedValue('refused');
+    renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
+    fireEvent.changeText(field(), '11987654321');
+    await tapAndWait(screen.getByText('Continuar'));
+    expect(await screen.findByText('Reenviar o código')).toBeTruthy();
+  });
+
+  it('hands the code screen the code it sent', async () => {
     renderRecovery({ route: 'App.Auth.PhoneInput', params: { userId: 'u1' } });
     fireEvent.changeText(field(), '11987654321');
     await tapAndWait(screen.getByText('Continuar'));
@@ -91,13 +108,11 @@ describe('PhoneInput', () => {
       (node) => node.props?.route?.name === 'App.Auth.PhoneConfirmInput',
     )[0]?.props.route.params;
     expect(params).toEqual({
-      codeKey: expect.any(String),
+      code: 246813,
       ddi: '+55',
       phone: '11987654321',
       isMustUpdatePhoneNumber: true,
       userId: 'u1',
     });
-    expect(JSON.stringify(params)).not.toContain('246813');
-    expect(readCode(params.codeKey)).toBe(246813);
   });
 });

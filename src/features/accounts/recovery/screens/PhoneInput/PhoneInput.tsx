@@ -1,18 +1,15 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { AUTH_ROUTES } from '@/app/navigation/routes';
-import { consoleLog } from '@/core/utils';
 import { useForm, validators } from '@/ui/form';
 import { phoneMask } from '@/ui/masks';
 
 import type { Country } from '@/ui/inputs';
-import { errorText } from '../../logic/errors';
 import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
-import { sendFirstCode } from '../../logic/sendFirstCode';
-import { useMounted } from '../../logic/useMounted';
+import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
+import { useRecoverySubmit } from '../../logic/useRecoverySubmit';
 import { useRecoveryMoves } from '../../navigation';
-import { nextRouteOf, SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { nextRouteOf, type AuthStackParamList } from '../../types';
 import { PhoneInputContainer } from './PhoneInputContainer';
 
 export type PhoneInputForm = { ddi: string; country: string; phoneNumber: string };
@@ -23,8 +20,7 @@ export function PhoneInput({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const nextRoute = nextRouteOf(route.params?.nextRoute);
   const moves = useRecoveryMoves();
-  const mounted = useMounted();
-  const [states, setStates] = useState<ScreenState>(SCREEN_STATE.default);
+  const { states, submit, mounted, busy } = useRecoverySubmit();
   const form = useForm<PhoneInputForm>({
     initialData: { ddi: '55', country: 'BR', phoneNumber: '' },
     validators: { phoneNumber: [validators.required] },
@@ -45,27 +41,22 @@ export function PhoneInput({ route }: Props) {
     });
   };
 
-  const onSubmit = async () => {
-    if (states === SCREEN_STATE.loading || !form.isFormValid()) return;
-    setStates(SCREEN_STATE.loading);
-    try {
+  const onSubmit = () => {
+    if (busy || !form.isFormValid()) return;
+    void submit(async () => {
       const ddi = String(form.formData.ddi ?? '');
       const phoneNumber = String(form.formData.phoneNumber ?? '');
-      const codeKey = await sendFirstCode(ddi, phoneNumber);
+      const first = await sendFirstCode(ddi, phoneNumber);
       if (!mounted.current) return;
       moves.open(AUTH_ROUTES.PhoneConfirmInput, {
-        codeKey,
+        ...codeParams(first),
         ddi: ddiOf(ddi),
         phone: digitsOf(phoneNumber),
         isMustUpdatePhoneNumber: true,
         userId,
         ...(nextRoute ? { nextRoute } : null),
       });
-      setStates(SCREEN_STATE.default);
-    } catch (error) {
-      consoleLog('error', errorText(error));
-      if (mounted.current) setStates(SCREEN_STATE.genericError);
-    }
+    });
   };
 
   return (

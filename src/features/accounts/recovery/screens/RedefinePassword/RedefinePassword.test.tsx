@@ -39,18 +39,25 @@ describe('RedefinePassword', () => {
   it.each([
     ['refused', 'Ih! Algo deu errado. Tente novamente mais tarde.'],
     ['unreachable', 'Ih! Erro de conexão com a internet.'],
-  ] as const)('a %s reset shows its error and no success', async (outcome, text) => {
-    mocked.resetPassword.mockResolvedValue(outcome);
-    const { snackbar } = renderRecovery({
-      route: 'App.Auth.RedefinePassword',
-      params: { userId: 'u1' },
-    });
-    fill('nova123', 'nova123');
-    await tapAndWait(screen.getByText('Confirmar'));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(snackbar).not.toHaveBeenCalled();
-    expect(screen.queryByText(/login/)).toBeNull();
-  });
+  ] as const)(
+    'a %s reset shows its error with a way back, and no success',
+    async (outcome, text) => {
+      mocked.resetPassword.mockResolvedValue(outcome);
+      const { snackbar } = renderRecovery({
+        route: 'App.Auth.RedefinePassword',
+        params: { userId: 'u1' },
+        loginBeneath: true,
+      });
+      fill('nova123', 'nova123');
+      await tapAndWait(screen.getByText('Confirmar'));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(snackbar).not.toHaveBeenCalled();
+      expect(screen.queryByText(/login/)).toBeNull();
+      // "Retornar" is the screen's back action: out of the recovery's first screen here.
+      await tapAndWait(screen.getByText('Retornar'));
+      await waitFor(() => expect(screen.getByText('login 1')).toBeTruthy());
+    },
+  );
 
   it('shows the mismatch on the first field only and sends nothing', async () => {
     renderRecovery({ route: 'App.Auth.RedefinePassword', params: { userId: 'u1' } });

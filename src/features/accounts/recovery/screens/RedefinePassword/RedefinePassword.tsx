@@ -1,17 +1,13 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import { useState } from 'react';
-
 import type { AUTH_ROUTES } from '@/app/navigation/routes';
-import { consoleLog } from '@/core/utils';
 import { useForm } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { resetPassword } from '../../api';
-import { errorText } from '../../logic/errors';
 import { checkNewPassword, newPasswordOf, passwordRules } from '../../logic/newPassword';
-import { useMounted } from '../../logic/useMounted';
+import { useRecoverySubmit } from '../../logic/useRecoverySubmit';
 import { useRecoveryMoves } from '../../navigation';
-import { SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { SCREEN_STATE, type AuthStackParamList } from '../../types';
 import { RedefinePasswordContainer } from './RedefinePasswordContainer';
 
 export type RedefinePasswordForm = { password: string; confirmPassword: string };
@@ -24,38 +20,29 @@ type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.RedefinePas
 export function RedefinePassword({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const moves = useRecoveryMoves();
-  const mounted = useMounted();
   const snackbar = useSnackbar();
-  const [states, setStates] = useState<ScreenState>(SCREEN_STATE.default);
+  const { states, submit, mounted, busy } = useRecoverySubmit();
   const form = useForm<RedefinePasswordForm>({
     initialData: { password: '', confirmPassword: '' },
     validators: { password: passwordRules, confirmPassword: passwordRules },
   });
 
-  const onSubmit = async () => {
-    if (states === SCREEN_STATE.loading) return;
+  const onSubmit = () => {
+    if (busy) return;
     const errors = checkNewPassword(form.formData.password, form.formData.confirmPassword);
     if (errors) {
       form.setFormErrors(errors);
       return;
     }
-    setStates(SCREEN_STATE.loading);
-    try {
+    void submit(async () => {
       const outcome = await resetPassword(userId, newPasswordOf(form.formData.password));
-      if (!mounted.current) return;
-      if (outcome !== 'accepted') {
-        setStates(
-          outcome === 'unreachable' ? SCREEN_STATE.networkError : SCREEN_STATE.genericError,
-        );
-        return;
-      }
+      if (outcome === 'unreachable') return SCREEN_STATE.networkError;
+      if (outcome !== 'accepted') return SCREEN_STATE.genericError;
+      if (!mounted.current) return undefined;
       snackbar.show({ type: 'success', message: PASSWORD_UPDATED });
       moves.returnToLogin();
-      setStates(SCREEN_STATE.default);
-    } catch (error) {
-      consoleLog('error', errorText(error));
-      if (mounted.current) setStates(SCREEN_STATE.genericError);
-    }
+      return SCREEN_STATE.default;
+    });
   };
 
   return (

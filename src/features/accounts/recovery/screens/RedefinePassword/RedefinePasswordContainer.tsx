@@ -1,16 +1,12 @@
 import { View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
-import { Text } from '@/ui/components/Text';
 import type { FormErrors, FormState } from '@/ui/form';
-import { Header } from '@/ui/headers';
 import { InputText } from '@/ui/inputs';
 
-import { StateText } from '../../components/StateText';
+import { RecoveryForm, recoveryFormStyles } from '../../components/RecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import { SCREEN_STATE, type ScreenState } from '../../types';
+import type { ScreenState } from '../../types';
 import type { RedefinePasswordForm } from './RedefinePassword';
-import { styles } from './styles';
 
 type Props = {
   states: ScreenState;
@@ -21,46 +17,36 @@ type Props = {
   onSubmit: () => void;
 };
 
+const FIELDS = [
+  ['password', 'Nova senha *'],
+  ['confirmPassword', 'Confirme a nova senha *'],
+] as const;
+
 export function RedefinePasswordContainer(props: Props) {
-  const { states, formData, formErrors, onChangeFormInput, onBack, onSubmit } = props;
-  if (states === SCREEN_STATE.networkError || states === SCREEN_STATE.genericError) {
-    return <StateText state={states} />;
-  }
-  const loading = states === SCREEN_STATE.loading;
+  const { formData, formErrors, onChangeFormInput } = props;
   return (
-    <View style={styles.root}>
-      <Header title="Redefinição de senha" onBack={onBack} />
-      <View style={styles.content}>
-        <Text size="bodyMediumLight" style={styles.lead}>
-          Digite abaixo sua nova senha
-        </Text>
-        <InputText
-          placeholder="Nova senha *"
-          secureTextEntry
-          autoCapitalize="none"
-          value={formData.password ?? ''}
-          onChangeText={onChangeFormInput('password')}
-          message={firstMessage(formErrors, 'password')}
-        />
-        <View style={styles.gap} />
-        <InputText
-          placeholder="Confirme a nova senha *"
-          secureTextEntry
-          autoCapitalize="none"
-          value={formData.confirmPassword ?? ''}
-          onChangeText={onChangeFormInput('confirmPassword')}
-          message={firstMessage(formErrors, 'confirmPassword')}
-        />
-        <View style={styles.space} />
-        <Button
-          title="Confirmar"
-          fontSize="bold"
-          borderRadius
-          disabled={loading}
-          loading={loading}
-          onPress={onSubmit}
-        />
-      </View>
-    </View>
+    <RecoveryForm
+      states={props.states}
+      title="Redefinição de senha"
+      lead="Digite abaixo sua nova senha"
+      submitTitle="Confirmar"
+      failure="stateText"
+      onBack={props.onBack}
+      onSubmit={props.onSubmit}
+    >
+      {FIELDS.map(([field, placeholder], index) => (
+        <View key={field}>
+          {index > 0 ? <View style={recoveryFormStyles.gap} /> : null}
+          <InputText
+            placeholder={placeholder}
+            secureTextEntry
+            autoCapitalize="none"
+            value={formData[field] ?? ''}
+            onChangeText={onChangeFormInput(field)}
+            message={firstMessage(formErrors, field)}
+          />
+        </View>
+      ))}
+    </RecoveryForm>
   );
 }

@@ -16,7 +16,7 @@ const mocked = jest.mocked(api);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.sendCodeSms.mockResolvedValue(undefined);
+  mocked.sendCodeSms.mockResolvedValue('accepted');
   jest.mocked(GenerateCodeNumber).mockReturnValueOnce(111111).mockReturnValueOnce(222222);
 });
 

@@ -6,7 +6,7 @@ import { consoleLog } from '@/core/utils';
 
 import { lookUpAccount } from '../../api';
 import { errorText } from '../../logic/errors';
-import { sendFirstCode } from '../../logic/sendFirstCode';
+import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
 import { useRecoveryMoves } from '../../navigation';
 import { SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
 import { UserIfExistToTokenContainer } from './UserIfExistToTokenContainer';
@@ -30,11 +30,11 @@ export function UserIfExistToToken({ route }: Props) {
           if (!account) throw new Error('lookup without an account record');
           const nextRoute = AUTH_ROUTES.UserAllToken;
           if (account.hasConfirmedPhone) {
-            const codeKey = await sendFirstCode(account.ddi, account.phone);
+            const first = await sendFirstCode(account.ddi, account.phone);
             if (!focused) return;
             moves.open(AUTH_ROUTES.PhoneConfirmInput, {
               userId: account._id,
-              codeKey,
+              ...codeParams(first),
               ddi: `+${account.ddi}`,
               phone: account.phone,
               nextRoute,

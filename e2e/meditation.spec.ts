@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LOCAL_API, test } from './fixtures';
+
+// Bia has no meditation history, so her programme starts at day 1.
+const BIA = {
+  id: '60a1b2c3d4e5f60718293a02',
+  email: 'bia@kovra.app',
+  name: 'Bia',
+  nome: 'Bia Lima',
+  token: 'local-token-bia',
+  tokenJwt: 'local.jwt.bia',
+};
+const CATEGORY = '6500000000000000000000c1';
+const DAY_1 = '6500000000000000000000d1';
+const DAY_2 = '6500000000000000000000d2';
+
+async function signedIn(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const { token, tokenJwt, ...rest } = user;
+    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+    localStorage.setItem('__kovra_secure:kovra.user.token', token);
+    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+  }, BIA);
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+// Opens the programme by its link, starts it and plays day 1 to its end.
+async function playDayOne(page: Page) {
+  await page.goto('/meditation');
+  // The splash stores the server's (empty) history, which already counts as progress.
+  await expect(page.getByTestId('meditation-start')).toHaveText(/^(INICIAR|CONTINUAR) PROGRAMA$/, {
+    timeout: 15000,
+  });
+  await page.getByTestId('meditation-start').click();
+  const days = page.getByTestId('meditation-days');
+  await expect(days.getByTestId(`meditation-audio-${DAY_1}`)).toBeVisible();
+  await expect(days.getByTestId(`meditation-audio-${DAY_2}`)).toHaveCount(0);
+  await days.getByTestId(`meditation-audio-${DAY_1}`).click();
+
+  await expect(page.getByTestId('meditation-clock')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('meditation-total')).toHaveText('0:02');
+  // The position advances while it plays.
+  await expect(page.getByTestId('meditation-elapsed')).not.toHaveText('0:00', { timeout: 5000 });
+  await expect(page.getByTestId('meditation-completed')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Parabéns, Bia!')).toBeVisible();
+  await expect(page.getByText('21 dias: Treinando sua atenção').last()).toBeVisible();
+}
+
+const completionBody = {
+  idUser: BIA.id,
+  token: BIA.token,
+  idscheduled: expect.stringMatching(/^\d+$/),
+  action: 'add',
+  status: 'completed',
+  data: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/),
+  adicionalInfo: { idcategoria: CATEGORY, idaudio: DAY_1, name: 'Dia 1 - Respiração' },
+};
+
+test('day 1 played from the link ends in the completion and unlocks day 2', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await signedIn(page);
+  await playDayOne(page);
+
+  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/meditation');
+  expect(sends.map((r) => r.body)).toEqual([completionBody]);
+  const catalogue = (await api.requests()).find((r) => r.path === '/get/meditations/all');
+  expect(catalogue?.body).toEqual({ iduser: BIA.id, token: BIA.token, locale: 'pt' });
+
+  // Back leads to the intro, whose button was decided when it opened.
+  const before = await page.getByTestId('meditation-start').textContent();
+  await page.getByTestId('meditation-completed-back').click();
+  await expect(page.getByTestId('meditation-start')).toHaveText(before ?? '');
+  await page.getByTestId('meditation-start').click();
+  const days = page.getByTestId('meditation-days');
+  await expect(days.getByTestId(`meditation-done-${DAY_1}`)).toBeVisible();
+  await expect(days.getByTestId(`meditation-audio-${DAY_2}`)).toBeVisible();
+  await expect(days.getByTestId(`meditation-done-${DAY_2}`)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a day finished while the API is down reaches it after a return to the foreground', async ({
+  page,
+  api,
+  request,
+  pageErrors,
+}) => {
+  const onServer = async () =>
+    (
+      (await (await request.get(`${LOCAL_API}/__state/meditationSchedules`)).json()).value as {
+        idUser: string;
+        idaudio: string;
+      }[]
+    ).filter((m) => m.idUser === BIA.id);
+  await signedIn(page);
+  await page.route(`${LOCAL_API}/set/schedule/meditation`, (route) =>
+    route.abort('connectionrefused'),
+  );
+  await playDayOne(page);
+
+  await expect
+    .poll(async () =>
+      JSON.parse((await page.evaluate(() => localStorage.getItem('uploadDataMissing'))) ?? '[]'),
+    )
+    .toEqual([
+      {
+        type: 'saveSchedule',
+        url: '/set/schedule/meditation',
+        objSend: { ...completionBody, token: undefined },
+      },
+    ]);
+  expect(await onServer()).toEqual([]);
+
+  await page.unroute(`${LOCAL_API}/set/schedule/meditation`);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+
+  await expect.poll(onServer).toEqual([expect.objectContaining({ idaudio: DAY_1 })]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('uploadDataMissing')))
+    .toBe('[]');
+  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/meditation');
+  expect(sends.map((r) => r.body)).toEqual([completionBody]);
+  expect(pageErrors).toEqual([]);
+});

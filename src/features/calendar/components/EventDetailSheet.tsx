@@ -1,0 +1,66 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '@/ui/styles';
+
+import { entryDateLabel, entryDescription, entryTime, entryTitle } from '../entries';
+import type { ScheduleEntry } from '../types';
+import { SheetFrame, type SheetHandle } from './SheetFrame';
+
+export type EventDetailSheetHandle = { openModal(entry: ScheduleEntry): void };
+
+type Shown = { entry: ScheduleEntry; title: string; description: string | null; time: string };
+
+/** The details of one entry; it keeps the last one shown when closed. */
+export function EventDetailSheet({ ref }: { ref?: Ref<EventDetailSheetHandle> }) {
+  const frame = useRef<SheetHandle>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openModal(entry: ScheduleEntry) {
+        setShown({
+          entry,
+          title: entryTitle(entry),
+          description: entryDescription(entry),
+          time: entryTime(entry),
+        });
+        frame.current?.open();
+      },
+    }),
+    [],
+  );
+  return (
+    <SheetFrame
+      ref={frame}
+      openAt="50%"
+      contentShare={0.4}
+      title={shown?.title ?? ''}
+      subtitle={shown ? entryDateLabel(shown.entry) : ''}
+      testID="event-detail"
+    >
+      <View style={styles.block}>
+        <Text style={styles.label}>Categoria:</Text>
+        <Text style={styles.value}>{shown?.entry.categoria?.name ?? ''}</Text>
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.label}>Horário:</Text>
+        <Text style={styles.value} testID="event-detail-time">
+          {shown?.time ?? ''}
+        </Text>
+      </View>
+      {shown?.description ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>Descrição:</Text>
+          <Text style={styles.value}>{shown.description}</Text>
+        </View>
+      ) : null}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14 },
+  label: { fontSize: normalize(12), color: '#333' },
+  value: { fontSize: normalize(14), color: '#000', marginTop: 2 },
+});

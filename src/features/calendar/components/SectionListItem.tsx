@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { i18n } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
+import { GlyphIcon } from '@/ui/icons';
+import { useSnackbar } from '@/ui/snackbar';
+import { normalize } from '@/ui/styles';
+
+import { deleteEntry } from '../deleteEntry';
+import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../entries';
+import type { ScheduleEntry } from '../types';
+
+type Props = {
+  item: ScheduleEntry;
+  index: number;
+  /** Fixed, so the list can place rows without measuring. */
+  height: number;
+  onPress(entry: ScheduleEntry): void;
+};
+
+/** One entry of the day list; swiping it left uncovers its delete button. */
+export function SectionListItem({ item, index, height, onPress }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useUserAuthenticated()?.user ?? null;
+  const snackbar = useSnackbar();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const busy = useRef(false);
+  const id = String(item._id ?? '');
+
+  const remove = async () => {
+    if (busy.current || !user) return;
+    busy.current = true;
+    const accepted = await deleteEntry(id, { idUser: user.id, token: user.token }, dispatch);
+    busy.current = false;
+    if (!accepted) {
+      swipeable.current?.close();
+      snackbar.show({ type: 'danger', message: i18n.t('calendar.deleteFailed') });
+    }
+  };
+
+  const renderDelete = () => (
+    <TouchableOpacity
+      style={styles.delete}
+      onPress={() => void remove()}
+      accessibilityRole="button"
+      testID={`agenda-delete-${id}`}
+    >
+      <GlyphIcon name="icon-trash" size={normalize(16)} color="#fff" />
+      <Text style={styles.deleteText}>Delete</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderDelete}
+      rightThreshold={40}
+      overshootRight={false}
+      testID={`agenda-swipe-${id}`}
+    >
+      <TouchableOpacity
+        style={[styles.row, { height }]}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        testID={`agenda-row-${id}`}
+        accessibilityHint={String(index)}
+      >
+        <View style={styles.left}>
+          <Text style={styles.category} numberOfLines={1}>
+            {categoryLine(item)}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {entryTitle(item)}
+          </Text>
+        </View>
+        {!isWorkoutEntry(item) ? (
+          <View>
+            <Text style={styles.timeLabel}>Horário</Text>
+            <Text style={styles.timeLabel}>{entryTime(item)}</Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#7E799B',
+  },
+  left: { flex: 1 },
+  category: { fontSize: normalize(10), color: '#48399B' },
+  title: { fontSize: normalize(14), color: '#000' },
+  timeLabel: { fontSize: normalize(10), color: '#000', textAlign: 'right' },
+  delete: {
+    backgroundColor: '#cc0000',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  deleteText: { color: '#fff', fontSize: normalize(12) },
+});

@@ -1,0 +1,63 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+// The month calendar draws its own names; these are the app's Portuguese tables.
+LocaleConfig.locales.pt = {
+  monthNames: [
+    'Janeiro',
+    'Fevereiro',
+    'Março',
+    'Abril',
+    'Maio',
+    'Junho',
+    'Julho',
+    'Agosto',
+    'Setembro',
+    'Outubro',
+    'Novembro',
+    'Dezembro',
+  ],
+  monthNamesShort: [
+    'Jan.',
+    'Fev.',
+    'Mar',
+    'Abr',
+    'Mai',
+    'Jun',
+    'Jul.',
+    'Ago',
+    'Set.',
+    'Out.',
+    'Nov.',
+    'Dez.',
+  ],
+  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sab.'],
+};
+LocaleConfig.defaultLocale = 'pt';
+
+const ACCENT = '#4C369F';
+
+export const CALENDAR_THEME = {
+  backgroundColor: '#ffffff',
+  calendarBackground: '#ffffff',
+  textSectionTitleColor: ACCENT,
+  textSectionTitleDisabledColor: '#d9e1e8',
+  selectedDayBackgroundColor: ACCENT,
+  selectedDayTextColor: '#fff',
+  todayTextColor: ACCENT,
+  dayTextColor: '#120D25',
+  textDisabledColor: '#d9e1e8',
+  dotColor: ACCENT,
+  selectedDotColor: '#ffffff',
+  monthTextColor: ACCENT,
+  indicatorColor: ACCENT,
+  textDayFontFamily: 'Roboto-Bold',
+  textMonthFontFamily: 'Roboto-Bold',
+  textDayHeaderFontFamily: 'Roboto-Bold',
+  textDayFontWeight: '300',
+  textMonthFontWeight: 'bold',
+  textDayHeaderFontWeight: '300',
+  textDayFontSize: 16,
+  textMonthFontSize: 16,
+  textDayHeaderFontSize: 16,
+} as const;
