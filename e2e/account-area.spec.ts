@@ -7,7 +7,7 @@ import { ANA, BIA, signedIn } from './session';
 async function openAccountMenu(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-avatar').click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await expect(page.getByTestId('my-data-home')).toBeVisible();
 }
 

@@ -252,7 +252,6 @@ test.describe('data-sharing permission', () => {
 // The account area opens from the profile button of the workouts home.
 async function signOutFromMenu(page: Page) {
   await page.getByRole('button', { name: 'Minha conta' }).filter({ visible: true }).first().click();
-  const menu = page.getByText('Minha conta', { exact: true }).filter({ visible: true });
-  if (await menu.count()) await menu.first().click();
+  await page.getByTestId('profile-home-gear').filter({ visible: true }).first().click();
   await page.getByText('Sair', { exact: true }).filter({ visible: true }).click();
 }

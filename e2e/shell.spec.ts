@@ -124,7 +124,6 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 for (const [link, screenName] of [
   ['/modalities', 'Modalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
-  ['/community/abc', 'App.Community.CommunityDataDL'],
   ['/meditation/', 'MeditationScreen'],
 ]) {
   test(`the link ${link} opened at start goes to ${screenName}`, async ({
@@ -158,7 +157,7 @@ test('signing out from the account menu returns to Welcome', async ({ page, api 
   await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
   await page.goto('/');
   await page.getByTestId('home-avatar').click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
@@ -176,8 +175,8 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   void api;
   await seedStoredUser(page);
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
-  await page.getByText('Minha conta', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
+  await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
 

@@ -74,6 +74,75 @@ const ids = (value: unknown) => (Array.isArray(value) ? value.map(text).filter(B
 const byNewest = <T extends { created_at: string }>(a: T, b: T) =>
   b.created_at.localeCompare(a.created_at);
 
+export const ACTIVITIES_PAGE_SIZE = 10;
+type Activity = {
+  _id: string;
+  idUser: string;
+  idWorkout: string;
+  dayName: string;
+  adicional_info: string;
+  created_at: string;
+};
+type ScheduleSeed = {
+  _id: string;
+  idUser: string;
+  status: string;
+  date: string;
+  idWorkout?: string;
+  additionalInfo?: string;
+  workoutDay?: { name?: string } | null;
+};
+
+/** The feed's records, made once per state from the completed calendar entries and members. */
+function ensureActivities(state: State) {
+  const marker = state.record<{ generated?: boolean }>('activitiesGenerated');
+  if (marker.generated) return;
+  marker.generated = true;
+  const list = state.table<Activity>('activities');
+  for (const entry of state.table<ScheduleSeed>('schedules')) {
+    if (entry.status !== 'completed' || !entry.idWorkout) continue;
+    list.push({
+      _id: entry._id,
+      idUser: entry.idUser,
+      idWorkout: entry.idWorkout,
+      dayName: entry.workoutDay?.name ?? '',
+      adicional_info: entry.additionalInfo ?? '',
+      created_at: entry.date,
+    });
+  }
+  const workouts = state.table<{ _id: string }>('workouts');
+  const members = state.table<Member>('members');
+  members.forEach((m, at) => {
+    const count = at === 0 ? 8 : 12;
+    for (let i = 0; i < count && workouts.length; i += 1) {
+      const day = (i % 5) + 1;
+      list.push({
+        _id: `act-${at + 1}-${String(i + 1).padStart(2, '0')}`,
+        idUser: m.id,
+        idWorkout: workouts[(i + at) % workouts.length]._id,
+        // Every fourth one has no programme day: the profile shows "Dia" from its info.
+        dayName: i % 4 === 3 ? '' : `Dia ${day}`,
+        adicional_info: JSON.stringify({ day }),
+        created_at: new Date(SEED_START - (i * 3 + at) * 3600 * 1000).toISOString(),
+      });
+    }
+  });
+  // One comment on a member's activity, so its thread can be opened.
+  const second = members[1];
+  if (members.length > 2 && second) {
+    state.table<Comment>('forumComments').push({
+      _id: 'comment-act-1',
+      idUser: second.id,
+      from: 'schedule',
+      idActivity: 'act-3-01',
+      parent: null,
+      comment: 'Arrasou no treino!',
+      media: null,
+      created_at: new Date(SEED_START).toISOString(),
+    });
+  }
+}
+
 /** Fills the forum tables once per state: after a start and after every reset. */
 function ensureForum(state: State) {
   const marker = state.record<{ generated?: boolean }>('forumGenerated');
@@ -149,6 +218,7 @@ export const communityRoutes: RouteModule = (app, { state }) => {
   };
   const comments = () => {
     ensureForum(state);
+    ensureActivities(state);
     return state.table<Comment>('forumComments');
   };
   const likes = () => state.table<Like>('forumLikes');
@@ -520,6 +590,101 @@ export const communityRoutes: RouteModule = (app, { state }) => {
       users: follows()
         .filter((f) => f.idUser === member.id)
         .map((f) => ({ avatar: avatarOf(f.idFollowed), userFollowing: [person(f.idFollowed)] })),
+    });
+  });
+
+  // Finished workouts as the feed lists them: the seed's completed entries plus generated
+  // ones, so every list has more than one page.
+  const activities = () => {
+    ensureActivities(state);
+    return state.table<Activity>('activities');
+  };
+  const workoutOf = (id: string) =>
+    state
+      .table<{ _id: string; name: string; thumbUrl?: string }>('workouts')
+      .find((w) => w._id === id);
+  const activityOut = (request: FastifyRequest, a: Activity, viewer: string) => {
+    const activityLikes = likesOf(a._id, 'schedule');
+    const workout = workoutOf(a.idWorkout);
+    return {
+      _id: a._id,
+      user: [person(a.idUser)],
+      avatar: avatarOf(a.idUser),
+      thumb: workout?.thumbUrl ? `${origin(request)}${workout.thumbUrl}` : '',
+      userLiked: activityLikes.some((l) => l.idUser === viewer),
+      totalLikes: activityLikes.length,
+      totalComments: comments().filter((c) => c.idActivity === a._id && c.from === 'schedule')
+        .length,
+      created_at: a.created_at,
+      workouts_idworkouts: workout ? [{ _id: workout._id, name: workout.name }] : [],
+      workoutdays_idworkoutsdays: a.dayName ? [{ name: a.dayName }] : [],
+      adicional_info: a.adicional_info,
+    };
+  };
+  const activitiesPage = (
+    request: FastifyRequest,
+    list: Activity[],
+    page: number,
+    viewer: string,
+  ) => {
+    const sorted = [...list].sort(byNewest);
+    const totalPages = Math.max(1, Math.ceil(sorted.length / ACTIVITIES_PAGE_SIZE));
+    if (sorted.length === 0 || page > totalPages) {
+      return refused('error', { error: 'Nenhuma atividade.', data: [], page, totalPages });
+    }
+    const start = (page - 1) * ACTIVITIES_PAGE_SIZE;
+    return ok(
+      sorted.slice(start, start + ACTIVITIES_PAGE_SIZE).map((a) => activityOut(request, a, viewer)),
+      { page, totalPages },
+    );
+  };
+
+  // Own activities; the profiles ask with the member's id, so any known member will do.
+  app.post('/get/schedule/user/activities', async (request, reply) => {
+    const { body, member } = signedIn(request);
+    if (!member) return unknownUser(reply);
+    const list = activities().filter((a) => a.idUser === member.id);
+    return activitiesPage(request, list, pageOf(body.page), member.id);
+  });
+
+  app.post('/get/schedule/other/user/activities', async (request, reply) => {
+    const { body, member } = signedIn(request);
+    if (!member) return unknownUser(reply);
+    const type = text(body.type);
+    const wanted = ids(body.arrIdsFollow);
+    const list = activities().filter((a) => (type === 'follow' ? wanted.includes(a.idUser) : true));
+    return activitiesPage(request, list, pageOf(body.page), member.id);
+  });
+
+  app.post('/get/schedule/single/activity', async (request, reply) => {
+    const { body, member } = signedIn(request);
+    if (!member) return unknownUser(reply);
+    const found = activities().find((a) => a._id === text(body._id));
+    if (!found) return reply.code(404).send(refused('Atividade não encontrada.'));
+    return ok([], { posts: activityOut(request, found, member.id) });
+  });
+
+  // Carries no user id: the notification id alone finds it.
+  app.post('/get/single/notifications', async (request) => {
+    const wanted = text(bodyOf(request.body)._id);
+    const found = state
+      .table<{ _id: string }>('notifications')
+      .find((n) => n._id === wanted && wanted !== '');
+    return found ? ok([], { notifications: found }) : refused('error', { notifications: null });
+  });
+
+  app.post('/search/users/by/term', async (request, reply) => {
+    const { body, member } = signedIn(request);
+    if (!member) return unknownUser(reply);
+    const term = fold(text(body.term).trim());
+    if (!term) return ok([], { users: [] });
+    const found = members().filter((m) =>
+      [m.nome, m.name, m.nickname, (m as { email?: string }).email].some(
+        (v) => typeof v === 'string' && fold(v).includes(term),
+      ),
+    );
+    return ok([], {
+      users: found.map((m) => ({ ...person(m.id), avatar: avatarOf(m.id) })),
     });
   });
 };

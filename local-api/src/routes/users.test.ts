@@ -264,9 +264,12 @@ describe('followers and notifications', () => {
 
   it('pages notifications, newest first, and marks them read', async () => {
     const first = (await post('/get/user/notifications', { idUser: ANA, page: 1 })).json();
-    expect(first).toMatchObject({ success: 1, page: 1, totalPages: 1 });
-    expect(first.notifications.map((n: { _id: string }) => n._id)).toEqual(['n-ana-1', 'n-ana-2']);
-    const beyond = (await post('/get/user/notifications', { idUser: ANA, page: 2 })).json();
+    expect(first).toMatchObject({ success: 1, page: 1, totalPages: 3 });
+    expect(first.notifications.map((n: { _id: string }) => n._id).slice(0, 2)).toEqual([
+      'n-ana-1',
+      'n-ana-2',
+    ]);
+    const beyond = (await post('/get/user/notifications', { idUser: ANA, page: 4 })).json();
     expect(beyond.error).toEqual(expect.any(String));
     await post('/set/read/notifications', { idUser: ANA, idsNotification: ['n-ana-1'] });
     const after = (await post('/get/user/notifications', { idUser: ANA, page: 1 })).json();

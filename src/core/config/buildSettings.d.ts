@@ -12,6 +12,7 @@ export type BuildSettings = {
   updatesCertificate: string;
   inspectorHost: string;
   shortLinkHost: string;
+  webFrontEndUrl: string;
   inviteLink: string;
   storePageAndroid: string;
   storePageIos: string;

@@ -19,6 +19,8 @@ const SETTING_ROWS = [
   { key: 'updatesCertificate', env: 'KOVRA_UPDATES_CERTIFICATE', fallback: '' },
   { key: 'inspectorHost', env: 'KOVRA_INSPECTOR_HOST', fallback: '127.0.0.1' },
   { key: 'shortLinkHost', env: 'KOVRA_SHORT_LINK_HOST', fallback: 'kovra.page.link' },
+  // The product's web front end: invitations carry its referral page.
+  { key: 'webFrontEndUrl', env: 'KOVRA_WEB_FRONT_END_URL', fallback: 'https://kovra.app' },
   // The attribution link that invitation shares carry.
   { key: 'inviteLink', env: 'KOVRA_INVITE_LINK', fallback: 'https://kovra.app/convite' },
   { key: 'storePageAndroid', env: 'KOVRA_STORE_PAGE_ANDROID', fallback: '' },

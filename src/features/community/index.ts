@@ -19,3 +19,7 @@ export type {
   LikeEntry,
   NotificationRecord,
 } from './records';
+export { ProfileView } from './profile/ProfileView';
+export type { ProfileViewProps } from './profile/ProfileView';
+export { useProfilePage } from './profile/useProfilePage';
+export type { FollowCounts } from './profile/useProfilePage';

@@ -3,13 +3,12 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import {
   BottomSheet,
-  BottomSheetBackdrop,
   BottomSheetView,
   SheetTouchable,
-  type BottomSheetBackdropProps,
   type BottomSheetRef,
 } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
+import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
 import { globalStyles } from '@/ui/styles';
 
 import { CLOSE_COLOR, styles } from './styles';
@@ -30,20 +29,6 @@ export type LanguageSheetMenuProps = {
 const SNAP_POINTS = ['50%'];
 const OPEN = 0;
 const CLOSED = -1;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  // Dims the screen while open and lets every touch through.
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={OPEN}
-      disappearsOnIndex={CLOSED}
-      enableTouchThrough
-      pressBehavior="none"
-      style={[props.style, { backgroundColor: '#000' }]}
-    />
-  );
-}
 
 /** The "Alterar Linguagem" sheet: a list of options with radio marks. */
 export function LanguageSheetMenu({
@@ -102,7 +87,7 @@ export function LanguageSheetMenu({
       enableDynamicSizing={false}
       handleComponent={renderHeader}
       backgroundStyle={styles.sheetBackground}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onAnimate={(_from: number, to: number) => {
         if (to !== CLOSED) setRaised(true);
       }}

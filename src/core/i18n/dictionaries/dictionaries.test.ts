@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 131, 128],
-    ['en', 122, 119],
-    ['es', 122, 119],
+    ['pt', 133, 130],
+    ['en', 124, 121],
+    ['es', 124, 121],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);
@@ -30,7 +30,7 @@ describe('dictionaries', () => {
     expect(leaves(en).map(([key]) => key)).toEqual(ptKeys);
     expect(leaves(es).map(([key]) => key)).toEqual(ptKeys);
     expect(Object.keys(pt).slice(0, 4)).toEqual(['labelEn', 'labelEs', 'labelPt', 'languages']);
-    expect(Object.keys(pt).slice(-10)).toEqual([
+    expect(Object.keys(pt).slice(-11)).toEqual([
       'settings',
       'ready',
       'workout',
@@ -38,6 +38,7 @@ describe('dictionaries', () => {
       'meditation',
       'community',
       'player',
+      'social',
       'calendar',
       'completion',
       'treinos',

@@ -150,6 +150,11 @@ export const en: Dictionary = {
     stopLoading: 'Stop and go back',
     dayNotPlayable: 'This day cannot be started: its plan is empty or damaged.',
   },
+  social: {
+    contactsDenied: 'Allow access to your contacts in the device settings to invite them.',
+    contactsUnavailable:
+      'There is no contact list on this device. Invite through WhatsApp or other options.',
+  },
   calendar: {
     deleteFailed: 'The event could not be deleted. Please try again.',
     saveFailed: 'The event was not saved. Check your connection and try again.',

@@ -153,6 +153,12 @@ export const es: Dictionary = {
     stopLoading: 'Detener y volver',
     dayNotPlayable: 'Este día no se puede iniciar: su plan está vacío o dañado.',
   },
+  social: {
+    contactsDenied:
+      'Permite el acceso a los contactos en los ajustes del dispositivo para invitarlos.',
+    contactsUnavailable:
+      'No hay lista de contactos en este dispositivo. Invita por WhatsApp u otras opciones.',
+  },
   calendar: {
     deleteFailed: 'No fue posible borrar el evento. Inténtalo de nuevo.',
     saveFailed: 'El evento no se guardó. Verifica tu conexión e inténtalo de nuevo.',

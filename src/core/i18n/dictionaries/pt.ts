@@ -159,6 +159,11 @@ export const pt = {
     stopLoading: 'Parar e voltar',
     dayNotPlayable: 'Este dia não pode ser iniciado: o plano do dia está vazio ou com defeito.',
   },
+  social: {
+    contactsDenied: 'Permita o acesso aos contatos nas configurações do aparelho para convidá-los.',
+    contactsUnavailable:
+      'Não há lista de contatos neste aparelho. Convide pelo whatsapp ou outras opções.',
+  },
   calendar: {
     deleteFailed: 'Não foi possível apagar o evento. Tente novamente.',
     saveFailed: 'O evento não foi salvo. Verifique sua conexão e tente novamente.',

@@ -78,6 +78,23 @@ async function post(
   return reply.data;
 }
 
+/** Posts `body`; a request that fails is logged and reported to her, and gives null. */
+async function request(
+  dispatch: AppDispatch,
+  label: string,
+  path: string,
+  body: Record<string, unknown>,
+  timeout?: number,
+): Promise<{ body: ApiReply | undefined } | null> {
+  try {
+    return { body: await post(path, body, timeout) };
+  } catch (error) {
+    consoleLog(label, error);
+    dispatch(communicationFailure());
+    return null;
+  }
+}
+
 /** Writes "user"; a failed write is logged and reported as false. */
 async function store(user: UserRecord, label: string): Promise<boolean> {
   try {
@@ -116,15 +133,12 @@ export const updateUserData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
     const ticket = currentSession();
-    let body: ApiReply | undefined;
-    try {
-      body = await post('/user/get/updated/info', { idUser: idUser(user), token: user.token });
-    } catch (error) {
-      consoleLog('updateUserData', error);
-      dispatch(communicationFailure());
-      return;
-    }
-    const data = replyData(body);
+    const sent = await request(dispatch, 'updateUserData', '/user/get/updated/info', {
+      idUser: idUser(user),
+      token: user.token,
+    });
+    if (!sent) return;
+    const data = replyData(sent.body);
     if (!data) {
       dispatch(communicationFailure());
       return;
@@ -156,21 +170,15 @@ export const updateUserOneSignalData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
     const ticket = currentSession();
-    let body: ApiReply | undefined;
-    try {
-      body = await post('/user/save/onesignal/data', {
-        idUser: idUser(user),
-        token: user.token,
-        pushToken: user.pushToken,
-        userIdOneSignal: user.userIdOneSignal,
-      });
-    } catch (error) {
-      consoleLog('updateUserOneSignalData', error);
-      dispatch(communicationFailure());
-      return;
-    }
-    if (body?.message === 'error') {
-      dispatch(refusal(body));
+    const sent = await request(dispatch, 'updateUserOneSignalData', '/user/save/onesignal/data', {
+      idUser: idUser(user),
+      token: user.token,
+      pushToken: user.pushToken,
+      userIdOneSignal: user.userIdOneSignal,
+    });
+    if (!sent) return;
+    if (sent.body?.message === 'error') {
+      dispatch(refusal(sent.body));
       dispatch(userLoaded());
       return;
     }
@@ -199,21 +207,18 @@ export const login =
   (form: UserForm): UserThunk =>
   async (dispatch) => {
     dispatch(loadingUser());
-    let body: ApiReply | undefined;
-    try {
-      body = await post('/auth/user', {
-        email: form.email?.trim(),
-        password: form.password?.trim(),
-        locale: form.locale,
-        deviceid: form.deviceid,
-        devicetype: form.devicetype,
-      });
-    } catch (error) {
-      consoleLog('login', error);
-      dispatch(communicationFailure());
+    const sent = await request(dispatch, 'login', '/auth/user', {
+      email: form.email?.trim(),
+      password: form.password?.trim(),
+      locale: form.locale,
+      deviceid: form.deviceid,
+      devicetype: form.devicetype,
+    });
+    if (!sent) {
       dispatch(userLoaded());
       return;
     }
+    const { body } = sent;
     if (body?.message === 'error') {
       dispatch(refusal(body));
       dispatch(userLoaded());
@@ -295,11 +300,11 @@ export const logout =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
     dispatch(loadingUser());
-    try {
-      await post('/auth/user/logout', { email: user.email, deviceid: user.deviceid });
-    } catch (error) {
-      consoleLog('logout', error);
-      dispatch(communicationFailure());
+    const sent = await request(dispatch, 'logout', '/auth/user/logout', {
+      email: user.email,
+      deviceid: user.deviceid,
+    });
+    if (!sent) {
       dispatch(userLoaded());
       return;
     }
@@ -320,16 +325,14 @@ export const logout =
 export const editUserName =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
-    let body: ApiReply | undefined;
-    try {
-      body = await post('/user/edit/save', { idUser: user.id, token: user.token, name: user.name });
-    } catch (error) {
-      consoleLog('editUserName', error);
-      dispatch(communicationFailure());
-      return;
-    }
-    if (body?.message === 'error') {
-      dispatch(refusal(body));
+    const sent = await request(dispatch, 'editUserName', '/user/edit/save', {
+      idUser: user.id,
+      token: user.token,
+      name: user.name,
+    });
+    if (!sent) return;
+    if (sent.body?.message === 'error') {
+      dispatch(refusal(sent.body));
       return;
     }
     if (await store(user, 'editUserName')) dispatch(userOneSignalDataSaved(user));
@@ -339,20 +342,16 @@ export const saveAvatar =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
     const avatar = user.avatar as unknown as { uri?: string } | undefined;
-    let body: ApiReply | undefined;
-    try {
-      body = await post(
-        '/user/save/avatar',
-        { idUser: user.id, token: user.token, locale: i18n.locale, image: avatar?.uri },
-        uploadTimeoutMs(avatar?.uri),
-      );
-    } catch (error) {
-      consoleLog('saveAvatar', error);
-      dispatch(communicationFailure());
-      return;
-    }
-    if (body?.message === 'error') {
-      dispatch(refusal(body));
+    const sent = await request(
+      dispatch,
+      'saveAvatar',
+      '/user/save/avatar',
+      { idUser: user.id, token: user.token, locale: i18n.locale, image: avatar?.uri },
+      uploadTimeoutMs(avatar?.uri),
+    );
+    if (!sent) return;
+    if (sent.body?.message === 'error') {
+      dispatch(refusal(sent.body));
       dispatch(userLoaded());
       return;
     }

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { facebookLogOut } from '@/platform/facebook';
 
-import { resetToSplash, type AnyNavigation } from '../navigation';
+import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 
 /** Facebook log-out (whatever the sign-in was), the session's sign-out, then the splash. */
 export function useSignOut() {

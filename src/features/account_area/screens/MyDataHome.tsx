@@ -6,7 +6,7 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useAvatarChange } from '../hooks/useAvatarChange';
 import { useSignOut } from '../hooks/useSignOut';
 import { staffListOf } from '../logic/personalInfo';
-import type { AnyNavigation } from '../navigation';
+import type { AnyNavigation } from '@/core/navigation';
 import { MyDataHomeContainer } from './MyDataHomeContainer';
 
 const STAFF = staffListOf(buildSettings.staffEmails);

@@ -24,7 +24,7 @@ import {
 } from '../logic/personalInfo';
 import { ddiText, isValidPhoneFor, smsPhone, smsText } from '../logic/phone';
 import { saveEndOf } from '../logic/saveOutcome';
-import { resetToSplash, type AnyNavigation } from '../navigation';
+import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 import { MY_DATA_ROUTES, type PhoneConfirmParams } from '../routes';
 import { PersonalInfoContainer } from './PersonalInfoContainer';
 

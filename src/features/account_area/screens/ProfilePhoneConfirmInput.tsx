@@ -20,7 +20,7 @@ import { sendEdit, sendSmsCode } from '../edits';
 import { useAliveRef } from '../hooks/useAliveRef';
 import { smsPhone, smsText } from '../logic/phone';
 import { saveEndOf } from '../logic/saveOutcome';
-import type { AnyNavigation } from '../navigation';
+import type { AnyNavigation } from '@/core/navigation';
 import type { PhoneConfirmParams } from '../routes';
 
 // The sign-in's code screen draws this one too: it takes only state and handlers.

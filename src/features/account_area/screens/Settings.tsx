@@ -8,7 +8,7 @@ import { changeLanguage, isLanguageCode } from '@/core/i18n';
 import { colors, HeaderWithImage, ItemProfile, ItemProfileSwitch, Text } from '@/ui';
 import { LanguageSheetMenu, type LanguageSheetMenuHandle } from '@/ui/LanguageSheetMenu';
 
-import type { AnyNavigation } from '../navigation';
+import type { AnyNavigation } from '@/core/navigation';
 
 export function Settings() {
   const navigation = useNavigation() as AnyNavigation & {

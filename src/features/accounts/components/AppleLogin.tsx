@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { loginWithAppleSignin } from '@/core/api';
 import { appleAuth } from '@/platform/apple-auth';
 
-import type { AnyNavigation } from '../navigation';
+import type { AnyNavigation } from '@/core/navigation';
 import { onAppleButtonPress } from '../socialSignIn';
 import { useSocialDeps } from './useSocialDeps';
 

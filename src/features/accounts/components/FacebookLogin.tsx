@@ -14,7 +14,7 @@ import { facebookLogin } from '@/platform/facebook-login';
 import { globalStyles, normalize } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
-import type { AnyNavigation } from '../navigation';
+import type { AnyNavigation } from '@/core/navigation';
 import { handleLoginFacebook } from '../socialSignIn';
 import { useSocialDeps } from './useSocialDeps';
 

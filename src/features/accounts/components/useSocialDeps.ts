@@ -5,7 +5,7 @@ import { consoleLog } from '@/core/utils';
 import { device } from '@/platform/device';
 
 import { deviceTypeOf } from '../credentials';
-import { resetToSplash, type AnyNavigation } from '../navigation';
+import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 import type { SocialSignInDeps } from '../socialSignIn';
 import { showSystemAlert } from '../systemAlert';
 

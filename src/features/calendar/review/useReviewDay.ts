@@ -46,29 +46,36 @@ async function findDay(id: string): Promise<DayRecord | null> {
   return day;
 }
 
-/** Loads a completed day once: what the entry holds, then the day's plan and its counts. */
+/**
+ * The load steps of a review, in order; each hands its values to `apply`, and a step that
+ * fails ends the load with what the earlier ones gave.
+ */
+export async function loadReviewDay(
+  entry: ScheduleEntry | undefined,
+  apply: (patch: Partial<ReviewState>) => void,
+): Promise<void> {
+  if (!entry || !isValidJson(entry.additionalInfo)) return;
+  const parsed: unknown = JSON.parse(entry.additionalInfo as string);
+  const id = entry.workoutDay?._id;
+  if (!isRecord(parsed) || typeof id !== 'string' || id === '') return;
+  apply({ info: parsed, item: entry, completion: completionStamp(entry.date) });
+  if (parsed.duracao === undefined || parsed.duracao === null) return;
+  apply({ duracao: durationDisplay(parsed.duracao) });
+  const day = await findDay(String(id));
+  if (!day) return;
+  apply({ dayName: typeof day.name === 'string' ? day.name : '' });
+  const totals = dayTotals(day.settings);
+  if (totals) apply({ circuits: totals.circuits, exercises: totals.exercises });
+}
+
+/** Loads a completed day once, when the screen opens. */
 export function useReviewDay(entry: ScheduleEntry | undefined): ReviewState {
   const [state, setState] = useState<ReviewState>(EMPTY);
   useEffect(() => {
     let alive = true;
-    const set = (patch: Partial<ReviewState>) => {
+    loadReviewDay(entry, (patch) => {
       if (alive) setState((s) => ({ ...s, ...patch }));
-    };
-    const run = async () => {
-      if (!entry || !isValidJson(entry.additionalInfo)) return;
-      const parsed: unknown = JSON.parse(entry.additionalInfo as string);
-      const id = entry.workoutDay?._id;
-      if (!isRecord(parsed) || typeof id !== 'string' || id === '') return;
-      set({ info: parsed, item: entry, completion: completionStamp(entry.date) });
-      if (parsed.duracao === undefined || parsed.duracao === null) return;
-      set({ duracao: durationDisplay(parsed.duracao) });
-      const day = await findDay(String(id));
-      if (!day) return;
-      set({ dayName: typeof day.name === 'string' ? day.name : '' });
-      const totals = dayTotals(day.settings);
-      if (totals) set({ circuits: totals.circuits, exercises: totals.exercises });
-    };
-    run().catch((error: unknown) => consoleLog('review load failed', String(error)));
+    }).catch((error: unknown) => consoleLog('review load failed', String(error)));
     return () => {
       alive = false;
     };

@@ -1,32 +1,27 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/ui/components/Text';
-import { colors } from '@/ui/theme/colors';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useCommunityContext } from '../CommunityContext';
+import { ActivitiesContainer } from './ActivitiesContainer';
 
 type Props = { navigation: { navigate: (route: string, params?: object) => void } };
 
-// Stands in for the activity feed until it lands; it loads the followed members as the feed
-// does, since the forum's following filter reads them.
-export function Activities(_props: Props) {
+function ActivitiesScene({ navigation }: Props) {
   const { fetchFollowingFromUsers } = useCommunityContext();
+  const [activeFilter, setActiveFilter] = useState(1);
   useEffect(() => {
     void fetchFollowingFromUsers();
   }, [fetchFollowingFromUsers]);
+  const onGoToNavigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+    [navigation],
+  );
   return (
-    <View style={styles.root} testID="activities-placeholder">
-      <Text size="bodyMedium">Atividades das integrantes em breve.</Text>
-    </View>
+    <ActivitiesContainer
+      activeFilter={activeFilter}
+      onChangeFilter={setActiveFilter}
+      onGoToNavigate={onGoToNavigate}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundGrey,
-  },
-});
+export const Activities = memo(ActivitiesScene);

@@ -5,7 +5,7 @@ import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
-import { optionsModalFlag, useFadeLayer } from './fadeLayer';
+import { fadeLayerStyles, optionsModalFlag, useFadeLayer } from './fadeLayer';
 
 export type ModalOption<T> = { id: string; label: string; onPress: (item: T) => void };
 
@@ -48,12 +48,12 @@ export function ModalChooseAction<T>({
 
   return (
     <Animated.View
-      style={[styles.layer, visible ? { zIndex: 1, opacity } : styles.hidden]}
+      style={[fadeLayerStyles.layer, visible ? { zIndex: 1, opacity } : fadeLayerStyles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID={testID}
       accessibilityElementsHidden={!visible}
     >
-      <Pressable style={styles.backdrop} onPress={fadeOut} testID={`${testID}-backdrop`} />
+      <Pressable style={fadeLayerStyles.backdrop} onPress={fadeOut} testID={`${testID}-backdrop`} />
       <View style={styles.box}>
         <Text size="headingTitle" style={styles.title}>
           {title}
@@ -89,27 +89,9 @@ export function ModalChooseAction<T>({
   );
 }
 
-const { width, height } = Dimensions.get('window');
+const { width } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width,
-    height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hidden: { zIndex: -1, opacity: 0 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.transparentLight,
-  },
   box: {
     width: width * 0.9,
     backgroundColor: colors.white,

@@ -2,9 +2,7 @@ import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
-
-import { imageViewerFlag, useFadeLayer } from './fadeLayer';
+import { fadeLayerStyles, imageViewerFlag, useFadeLayer } from './fadeLayer';
 
 export type ModalImageBiggerHandle = { showModal(uri: string): void; hideModal(): void };
 
@@ -20,12 +18,16 @@ export function ModalImageBigger({ ref }: { ref?: Ref<ModalImageBiggerHandle> })
   }));
   return (
     <Animated.View
-      style={[styles.layer, visible ? { zIndex: 1, opacity } : styles.hidden]}
+      style={[fadeLayerStyles.layer, visible ? { zIndex: 1, opacity } : fadeLayerStyles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID="image-viewer"
       accessibilityElementsHidden={!visible}
     >
-      <Pressable style={styles.backdrop} onPress={fadeOut} testID="image-viewer-backdrop" />
+      <Pressable
+        style={fadeLayerStyles.backdrop}
+        onPress={fadeOut}
+        testID="image-viewer-backdrop"
+      />
       <Pressable onPress={fadeOut} testID="image-viewer-picture">
         {uri ? <Image source={{ uri }} style={styles.picture} contentFit="contain" /> : null}
       </Pressable>
@@ -37,23 +39,5 @@ const { width, height } = Dimensions.get('window');
 const side = Math.min(width * 0.9, height * 0.8);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width,
-    height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hidden: { zIndex: -1, opacity: 0 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.transparentLight,
-  },
   picture: { width: side, height: side },
 });

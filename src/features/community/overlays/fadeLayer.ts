@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
 
 // One busy flag per kind of overlay, shared by every overlay of that kind in the app: while one
 // fades, the others ignore show and hide requests.
@@ -44,3 +46,27 @@ export function useFadeLayer(flag: BusyFlag, inMs: number, outMs: number) {
 
   return { visible, opacity, show, fadeOut };
 }
+
+const { width, height } = Dimensions.get('window');
+
+/** The full-screen layer, its hidden state and its dimmed backdrop, shared by the overlays. */
+export const fadeLayerStyles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { zIndex: -1, opacity: 0 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.transparentLight,
+  },
+});

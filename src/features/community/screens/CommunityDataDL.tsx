@@ -1,6 +1,81 @@
-import { placeholderScreen } from '@/app/navigation/placeholder';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export const CommunityDataDL = placeholderScreen(
-  'App.Community.CommunityDataDL',
-  'Carregando notificação...',
-);
+import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+
+import { useCommunityContext, useCommunityUserId } from '../CommunityContext';
+import { resolveCommunityLink } from '../notifications/resolveLink';
+import { MY_COMMUNITY_ROUTES } from '../routes';
+
+type Navigation = {
+  replace: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  getParent: () => Navigation | undefined;
+};
+type Route = { params?: { idNotification?: unknown } };
+
+const rootOf = (navigation: Navigation): Navigation => {
+  let at = navigation;
+  for (let parent = at.getParent(); parent; parent = parent.getParent()) at = parent;
+  return at;
+};
+
+export function CommunityDataDL({ navigation, route }: { navigation: Navigation; route: Route }) {
+  const idUser = useCommunityUserId();
+  const { handleSetForumSingle, handleSetScheduleSingle } = useCommunityContext();
+  const id = route.params?.idNotification;
+  // Resolved once per link: coming back here must not open the target again.
+  const resolvedFor = useRef<unknown>(undefined);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!idUser || resolvedFor.current === id) return;
+    resolvedFor.current = id;
+    void resolveCommunityLink(id, idUser).then((target) => {
+      if (!alive.current) return;
+      switch (target.kind) {
+        case 'activity':
+          handleSetScheduleSingle(target.activity);
+          navigation.replace(target.route);
+          return;
+        case 'topic':
+          handleSetForumSingle(target.topic);
+          navigation.replace(target.route);
+          return;
+        case 'notifications':
+          navigation.navigate('App.MyData', { screen: 'App.MyData.Notification' });
+          navigation.replace(MY_COMMUNITY_ROUTES.CommunityHome);
+          return;
+        default:
+          rootOf(navigation).dispatch(
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'Home' }] } }],
+            }),
+          );
+      }
+    });
+  }, [id, idUser, navigation, handleSetForumSingle, handleSetScheduleSingle]);
+
+  return (
+    <View style={styles.root} testID="community-link-resolver">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.text}>Carregando informações da comunidade...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: scale(10), fontSize: scale(14) },
+});

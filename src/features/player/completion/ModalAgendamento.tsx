@@ -7,13 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { UserContext } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
 import { getUniqueID } from '@/core/utils';
-import type { ScheduleRequest } from '@/features/calendar';
+import {
+  DateEventSheet,
+  type DateEventSheetHandle,
+  type ScheduleRequest,
+} from '@/features/calendar';
 import type { Workout, WorkoutDay } from '@/features/catalogue';
 import { Button, GlyphIcon, globalStyles } from '@/ui';
 
-import { ReminderDateSheet } from './ReminderDateSheet';
 import { buildPlannedRequest } from './requests';
-import type { SheetHandle } from './SheetFrame';
 
 export type ModalAgendamentoProps = {
   visible: boolean;
@@ -31,7 +33,7 @@ const LABEL = 'dddd, DD/MM HH:mm';
 export function ModalAgendamento(props: ModalAgendamentoProps) {
   const { visible, nextDayEntity, workout, currentDay, onSaveSchedule, onFinishSetup } = props;
   const user = useContext(UserContext)?.user;
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<DateEventSheetHandle>(null);
   const [choice] = useState(() => {
     dayjs.locale('pt-br');
     return dayjs();
@@ -113,7 +115,7 @@ export function ModalAgendamento(props: ModalAgendamentoProps) {
             <Text style={globalStyles.RobotoBlue}>{'Pular >'}</Text>
           </TouchableOpacity>
         </View>
-        {hasNextDay ? <ReminderDateSheet ref={sheet} handleDateEvent={handleDateEvent} /> : null}
+        {hasNextDay ? <DateEventSheet ref={sheet} handleDateEvent={handleDateEvent} /> : null}
       </GestureHandlerRootView>
     </Modal>
   );

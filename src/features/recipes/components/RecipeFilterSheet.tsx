@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import {
   BottomSheet,
-  BottomSheetBackdrop,
   BottomSheetView,
   SheetTouchable,
-  type BottomSheetBackdropProps,
   type BottomSheetRef,
 } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
+import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../filter';
@@ -28,19 +27,6 @@ const CHIP = '#4c369f';
 const SNAP_POINTS = ['55%'];
 const OPEN = 0;
 const CLOSED = -1;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={OPEN}
-      disappearsOnIndex={CLOSED}
-      enableTouchThrough
-      pressBehavior="none"
-      style={[props.style, { backgroundColor: '#000' }]}
-    />
-  );
-}
 
 function Chips({
   entries,
@@ -129,7 +115,7 @@ export function RecipeFilterSheet({
       enableDynamicSizing={false}
       handleComponent={renderHeader}
       backgroundStyle={styles.sheetBackground}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
     >
       <BottomSheetView style={[styles.content, { height: height * 0.45 }]}>
         <ScrollView bounces={false} testID="filter-sheet-content">

@@ -20,7 +20,7 @@ import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import { buildLoginCredentials, deviceTypeOf } from '../../credentials';
 import { loginOutcome } from '../../loginOutcome';
-import { replaceRoot, resetToSplash } from '../../navigation';
+import { replaceRoot, resetToSplash } from '@/core/navigation';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
 

@@ -20,7 +20,7 @@ import {
   buildRegistrationRequest,
   deviceTypeOf,
 } from '../../credentials';
-import { resetToSplash } from '../../navigation';
+import { resetToSplash } from '@/core/navigation';
 import {
   registrationAccepted,
   registrationFailureText,

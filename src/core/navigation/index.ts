@@ -19,7 +19,7 @@ export function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-/** Starts the root stack again at the splash, which takes a signed-in user on. */
+/** Starts the root stack again at the single route "Splash", which takes a signed-in user on. */
 export function resetToSplash(navigation: AnyNavigation): void {
   rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
 }

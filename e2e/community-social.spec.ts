@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+const CARLA = '60a1b2c3d4e5f60718293a03';
+
+type Seen = { method: string; path: string; body: unknown };
+const bodiesOf = async (api: { requests(): Promise<Seen[]> }, path: string) =>
+  (await api.requests())
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, unknown>);
+
+async function seed(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const { token, tokenJwt, ...rest } = user;
+    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+    localStorage.setItem('__kovra_secure:kovra.user.token', token);
+    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+  }, ANA);
+}
+
+async function openFeed(page: Page) {
+  await seed(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Community').click();
+  await page.getByTestId('community-tab-activities').click();
+  await expect(page.getByTestId('feed-user')).toBeVisible();
+}
+
+test('the feed: like, a member profile, follow, her activity and a reply thread', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await openFeed(page);
+  await page.getByTestId('feed-filter-3').click();
+  const card = page.getByTestId('card-post-act-3-01');
+  await expect(card).toBeVisible();
+  // Another member's card shows her picture, not the signed-in person's.
+  await expect(card.getByTestId('card-post-own-avatar')).toHaveCount(0);
+
+  await card.getByTestId('card-post-like').click();
+  await expect(card.getByTestId('card-post-likes')).toHaveText('1');
+  expect(await bodiesOf(api, '/like/action/activities')).toEqual([
+    { idUser: ANA.id, idActivity: 'act-3-01', from: 'schedule', type: 1 },
+  ]);
+
+  await card.getByTestId('card-post-avatar').click();
+  const profile = page.getByTestId('public-profile');
+  await expect(profile.getByTestId('profile-name')).toHaveText('Carla Dias');
+  await expect(profile.getByTestId('profile-followers')).toHaveText('0 Seguidores');
+  await expect(profile.getByTestId('activity-card').first()).toBeVisible();
+  await profile.getByTestId('profile-follow').click();
+  await expect(profile.getByTestId('profile-follow')).toHaveText('Seguindo');
+  await expect(profile.getByTestId('profile-followers')).toHaveText('1 Seguidores');
+  expect(await bodiesOf(api, '/add/followers')).toEqual([{ idUser: ANA.id, idFollower: CARLA }]);
+  // Her grid pages to its last page, then "Ver mais" goes.
+  await profile.getByTestId('profile-more').click();
+  await expect(profile.getByTestId('profile-more')).toHaveCount(0);
+  expect((await bodiesOf(api, '/get/schedule/user/activities')).map((b) => b.page)).toEqual(
+    expect.arrayContaining([1, 2]),
+  );
+
+  await profile.getByTestId('header-back').click();
+  await page.getByTestId('card-post-act-3-01').getByTestId('card-post-photo').click();
+  const post = page.getByTestId('activity-post-screen');
+  await expect(post.getByText('Arrasou no treino!')).toBeVisible();
+  await post.getByTestId('comment-answer-comment-act-1').click();
+  const thread = page.getByTestId('reply-thread-screen');
+  await expect(thread.getByText('Arrasou no treino!')).toBeVisible();
+  expect(await bodiesOf(api, '/comments/get/single/')).toEqual([
+    { idUser: ANA.id, idComment: 'comment-act-1' },
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a notification link opens the topic it is about, once', async ({ page, api, pageErrors }) => {
+  await seed(page);
+  await page.goto('/community/n-ana-3');
+  await expect(page.getByTestId('topic-screen')).toBeVisible();
+  await expect(page.getByTestId('topic-title')).toContainText('#1');
+  expect(await bodiesOf(api, '/get/single/notifications')).toEqual([{ _id: 'n-ana-3' }]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a link nobody knows ends on the home tab', async ({ page, api }) => {
+  void api;
+  await seed(page);
+  await page.goto('/community/abc');
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('own profile home, and notifications paged to the end and marked read', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await seed(page);
+  await page.goto('/');
+  await page.getByTestId('home-avatar').click();
+  const home = page.getByTestId('profile-home');
+  await expect(home.getByTestId('profile-name')).toHaveText('Ana Souza');
+  await expect(home.getByText('ana@kovra.app')).toBeVisible();
+  await expect(home.getByTestId('profile-followers')).toHaveText('2 Seguidores');
+  await expect(home.getByTestId('activity-card').first()).toBeVisible();
+
+  await home.getByTestId('profile-home-bell').click();
+  const list = page.getByTestId('notifications-screen');
+  await expect(list.getByTestId('card-notification').first()).toBeVisible();
+  // Scroll until the oldest one is in.
+  for (let i = 0; i < 12; i += 1) {
+    if (await list.getByTestId('notification-n-ana-gone').count()) break;
+    await list.getByTestId('card-notification').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expect(list.getByTestId('notification-n-ana-gone')).toBeAttached();
+  const pages = (await bodiesOf(api, '/get/user/notifications')).map((b) => b.page);
+  expect(pages).toEqual([1, 2, 3]);
+  const marked = (await bodiesOf(api, '/set/read/notifications')).flatMap(
+    (b) => b.idsNotification as string[],
+  );
+  expect(marked).toContain('n-ana-1');
+  expect(new Set(marked).size).toBe(marked.length);
+
+  // The next visit shows them read and marks nothing more.
+  const markedRequests = (await bodiesOf(api, '/set/read/notifications')).length;
+  await page.getByTestId('community-header-back').click();
+  await home.getByTestId('profile-home-bell').click();
+  await expect(list.getByTestId('card-notification').first()).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesOf(api, '/get/user/notifications')).length)
+    .toBeGreaterThan(3);
+  expect(await bodiesOf(api, '/set/read/notifications')).toHaveLength(markedRequests);
+  expect(pageErrors).toEqual([]);
+});
