@@ -37,7 +37,8 @@ async function openAgendaOn(page: Page, date: string) {
   await expect(dots(page, '2026-12-01')).toHaveCount(1);
   await expect(dots(page, '2026-12-02')).toHaveCount(0);
   await day(page, date).click();
-  await expect(page.getByTestId('agenda-list')).toBeVisible();
+  await expect(page.getByTestId('agenda-list')).toBeAttached();
+  await expect(page.getByTestId('agenda-cover')).toHaveCount(0);
 }
 
 async function swipeLeft(page: Page, testId: string) {
@@ -45,9 +46,10 @@ async function swipeLeft(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  // From the middle, clear of the floating add button.
+  await page.mouse.move(box.x + box.width * 0.6, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 220, y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * 0.6 - 200, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -71,6 +73,12 @@ test('the calendar shows the seeded entries, a day lists them, and an event is a
   await expect(page.getByTestId('agenda-row-6500000000000000000000s2')).toContainText(
     'Atividade Física - Agendamento',
   );
+
+  await page.getByTestId('agenda-row-6500000000000000000000s2').click();
+  await expect(page.getByTestId('event-detail-title')).toHaveText('Corrida');
+  await expect(page.getByTestId('event-detail')).toContainText('5 km no parque');
+  await expect(page.getByTestId('event-detail-time')).toHaveText('18:30');
+  await page.getByTestId('event-detail-close').click();
 
   await page.getByTestId('agenda-add').click();
   await page.getByTestId('add-event-name').fill('Mercado');
@@ -155,5 +163,23 @@ test('with the API down an event is not saved: the form stays as typed and says 
   await expect(page.getByTestId('agenda')).toBeVisible();
   const posted = (await api.requests()).filter((r) => r.path === '/set/schedule/all');
   expect(posted).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a delete the server does not take leaves the entry and says so', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await openAgendaOn(page, '2026-12-10');
+  const row = 'agenda-row-6500000000000000000000s8';
+  await expect(page.getByTestId(row)).toContainText('Beber água');
+  // No "horario" of its own: the time of its date.
+  await expect(page.getByTestId(row)).toContainText('08:15');
+  await api.fault({ method: 'POST', path: '/delete/schedule/user/', status: 500, times: 1 });
+  await swipeLeft(page, row);
+  await page.getByTestId('agenda-delete-6500000000000000000000s8').click();
+  await expect(page.getByText('Não foi possível apagar o evento. Tente novamente.')).toBeVisible();
+  await expect(page.getByTestId(row)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
+import { BIA, signedIn } from './session';
 
 // Bia has no meditation history, so her programme starts at day 1.
-const BIA = {
-  id: '60a1b2c3d4e5f60718293a02',
-  email: 'bia@kovra.app',
-  name: 'Bia',
-  nome: 'Bia Lima',
-  token: 'local-token-bia',
-  tokenJwt: 'local.jwt.bia',
-};
+const BIA_NAMED = { ...BIA, name: 'Bia' };
 const CATEGORY = '6500000000000000000000c1';
 const DAY_1 = '6500000000000000000000d1';
 const DAY_2 = '6500000000000000000000d2';
-
-async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, BIA);
-}
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((next) => {
@@ -70,7 +53,7 @@ test('day 1 played from the link ends in the completion and unlocks day 2', asyn
   api,
   pageErrors,
 }) => {
-  await signedIn(page);
+  await signedIn(page, BIA_NAMED);
   await playDayOne(page);
 
   const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/meditation');
@@ -103,7 +86,7 @@ test('a day finished while the API is down reaches it after a return to the fore
         idaudio: string;
       }[]
     ).filter((m) => m.idUser === BIA.id);
-  await signedIn(page);
+  await signedIn(page, BIA_NAMED);
   await page.route(`${LOCAL_API}/set/schedule/meditation`, (route) =>
     route.abort('connectionrefused'),
   );

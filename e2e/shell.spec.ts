@@ -124,7 +124,7 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 for (const [link, screenName] of [
   ['/modalities', 'Modalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
-  ['/meditation/', 'MeditationScreen'],
+  ['/meditation/', 'MENTE'],
 ]) {
   test(`the link ${link} opened at start goes to ${screenName}`, async ({
     page,

@@ -15,6 +15,8 @@ import { deleteEntry } from '../deleteEntry';
 import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../entries';
 import type { ScheduleEntry } from '../types';
 
+const SWIPE_PRESS_GAP_MS = 400;
+
 type Props = {
   item: ScheduleEntry;
   index: number;
@@ -30,6 +32,11 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
   const snackbar = useSnackbar();
   const swipeable = useRef<SwipeableMethods>(null);
   const busy = useRef(false);
+  // On the web the release of a swipe also lands as a press on the row; that press is dropped.
+  const lastSwipeAt = useRef(0);
+  const swiped = () => {
+    lastSwipeAt.current = Date.now();
+  };
   const id = String(item._id ?? '');
 
   const remove = async () => {
@@ -61,11 +68,17 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
       renderRightActions={renderDelete}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableOpenStartDrag={swiped}
+      onSwipeableCloseStartDrag={swiped}
+      onSwipeableWillOpen={swiped}
+      onSwipeableWillClose={swiped}
       testID={`agenda-swipe-${id}`}
     >
       <TouchableOpacity
         style={[styles.row, { height }]}
-        onPress={() => onPress(item)}
+        onPress={() => {
+          if (Date.now() - lastSwipeAt.current > SWIPE_PRESS_GAP_MS) onPress(item);
+        }}
         accessibilityRole="button"
         testID={`agenda-row-${id}`}
         accessibilityHint={String(index)}

@@ -1,9 +1,10 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
 import {
   BottomSheet,
-  BottomSheetBackdrop,
   BottomSheetView,
   SheetTouchable,
   type BottomSheetBackdropProps,
@@ -17,16 +18,24 @@ export type SheetHandle = { open(): void; close(): void };
 const OPEN = 0;
 const CLOSED = -1;
 
-// The shade dims the screen while the sheet is up and lets every touch through.
-function Shade(props: BottomSheetBackdropProps) {
+const SHADE_OPACITY = 0.5;
+
+// The shade dims the screen while the sheet is up and lets every touch through (the library's
+// backdrop starts taking touches once its sheet opens).
+function Shade({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.value,
+      [CLOSED, OPEN],
+      [0, SHADE_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={OPEN}
-      disappearsOnIndex={CLOSED}
-      enableTouchThrough
-      pressBehavior="none"
-      style={[props.style, { backgroundColor: '#000' }]}
+    <Animated.View
+      pointerEvents="none"
+      testID="sheet-shade"
+      style={[style, StyleSheet.absoluteFill, styles.shade, fade]}
     />
   );
 }
@@ -113,6 +122,7 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'transparent' },
+  shade: { backgroundColor: '#000' },
   header: {
     backgroundColor: '#FFF',
     borderTopLeftRadius: 20,

@@ -49,7 +49,7 @@ export function Agenda({ navigation, route }: AgendaProps) {
           <ListDaysSection daySelected={day} navigation={navigation} />
         </View>
         {covered ? (
-          <View style={styles.cover}>
+          <View style={styles.cover} testID="agenda-cover">
             <ActivityIndicator size="large" color="#48399b" />
           </View>
         ) : null}
