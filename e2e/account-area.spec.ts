@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, LOCAL_API, test } from './fixtures';
 import { ANA, BIA, signedIn } from './session';
 
-// The workouts home has no header yet: its "Perfil" button stands in for the header avatar.
+// The avatar button of the workouts home opens the account area.
 async function openAccountMenu(page: Page) {
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-home-gear').click();
   await expect(page.getByTestId('my-data-home')).toBeVisible();
 }

@@ -96,9 +96,7 @@ test('a link nobody knows ends on the home tab', async ({ page, api }) => {
   void api;
   await seed(page);
   await page.goto('/community/abc');
-  await expect(
-    page.getByText('Início dos treinos: banners, meus programas e outros programas'),
-  ).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('own profile home, and notifications paged to the end and marked read', async ({
@@ -108,7 +106,7 @@ test('own profile home, and notifications paged to the end and marked read', asy
 }) => {
   await seed(page);
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   const home = page.getByTestId('profile-home');
   await expect(home.getByTestId('profile-name')).toHaveText('Ana Souza');
   await expect(home.getByText('ana@kovra.app')).toBeVisible();

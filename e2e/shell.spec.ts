@@ -122,8 +122,7 @@ test('the environment marker "sandbox" shows the strip', async ({ page, api }) =
 });
 
 for (const [link, screenName] of [
-  ['/modId77', 'ModalityDataDLScreen'],
-  ['/modalities', 'ListaTodasModalidades'],
+  ['/modalities', 'Modalidades'],
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/meditation/', 'MENTE'],
 ]) {
@@ -144,9 +143,7 @@ test('a link that matches no row opens the tab bar on its first tab', async ({ p
   void api;
   await seedStoredUser(page);
   await page.goto('/unknown/1');
-  await expect(
-    page.getByText('Início dos treinos: banners, meus programas e outros programas'),
-  ).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
@@ -159,7 +156,7 @@ test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
   await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
@@ -178,7 +175,7 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   void api;
   await seedStoredUser(page);
   await page.goto('/');
-  await page.getByText('Perfil', { exact: true }).click();
+  await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-home-gear').click();
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();

@@ -105,6 +105,20 @@ export const workoutRoutes: RouteModule = (app, { state }) => {
 
   app.post('/get/workout/all/essentials', async (request) => workoutsReply(workouts(), request));
 
+  // Benchmarks only: pads the catalogue with generated programmes of the first seeded one's
+  // place and media, up to `count` programmes in all; `POST /__reset` removes them.
+  app.post('/__bench/catalogue', async (request) => {
+    const wanted = Number(bodyOf(request.body).count);
+    const count = Number.isInteger(wanted) ? Math.min(Math.max(wanted, 0), 5000) : 0;
+    const list = workouts();
+    const model = list[0];
+    for (let i = list.length; model && i < count; i += 1) {
+      const id = `b${i.toString(16).padStart(23, '0')}`;
+      list.push({ ...model, _id: id, idworkout: id, name: `[pt]Programa ${i + 1}[:pt]` });
+    }
+    return ok({ count: list.length });
+  });
+
   app.post('/get/workout/by/ids', async (request) => {
     const wanted = bodyOf(request.body)._ids;
     const list = Array.isArray(wanted) ? wanted.map(text) : [];

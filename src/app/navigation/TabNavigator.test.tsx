@@ -9,9 +9,10 @@ import { storeConfig } from '@/core/store';
 import { navigate, navigationRef, resetRoot } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
-// The catalogue's index also brings its store actions; the tab only needs its screen.
+// The Home needs the store and contexts; the tab bar only needs a screen in its place.
 jest.mock('@/features/catalogue', () => ({
-  Home: jest.requireActual('@/features/catalogue/screens/Home').Home,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories load lazily
+  Home: () => require('react').createElement(require('react-native').Text, null, 'Home'),
 }));
 
 const Stack = createNativeStackNavigator();

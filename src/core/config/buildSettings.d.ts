@@ -25,6 +25,7 @@ export type BuildSettings = {
   appleServiceId: string;
   firebaseAndroidConfig: string;
   firebaseIosConfig: string;
+  webFrontUrl: string;
 };
 
 export type SettingRow = {

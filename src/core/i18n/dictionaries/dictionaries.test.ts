@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 130, 127],
-    ['en', 121, 118],
-    ['es', 121, 118],
+    ['pt', 133, 130],
+    ['en', 124, 121],
+    ['es', 124, 121],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);
@@ -30,7 +30,7 @@ describe('dictionaries', () => {
     expect(leaves(en).map(([key]) => key)).toEqual(ptKeys);
     expect(leaves(es).map(([key]) => key)).toEqual(ptKeys);
     expect(Object.keys(pt).slice(0, 4)).toEqual(['labelEn', 'labelEs', 'labelPt', 'languages']);
-    expect(Object.keys(pt).slice(-10)).toEqual([
+    expect(Object.keys(pt).slice(-11)).toEqual([
       'settings',
       'ready',
       'workout',
@@ -41,6 +41,7 @@ describe('dictionaries', () => {
       'social',
       'calendar',
       'completion',
+      'treinos',
     ]);
   });
 

@@ -163,4 +163,10 @@ export const en: Dictionary = {
     captureFailed: 'The picture could not be made. Please try again.',
     noNextDay: "This was the programme's last day: there is no next workout to plan.",
   },
+  treinos: {
+    noProgramInProgress: 'No programme in progress right now.',
+    invitationOffer: 'Friends who come by invitation get 7 free days to try it!',
+    invitationLegal:
+      '*Offer valid for friends who subscribe through the invitation link, once per person, while the campaign lasts.',
+  },
 };

@@ -167,4 +167,10 @@ export const es: Dictionary = {
     captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',
     noNextDay: 'Este fue el último día del programa: no hay próximo entrenamiento para agendar.',
   },
+  treinos: {
+    noProgramInProgress: 'Ningún programa en curso por ahora.',
+    invitationOffer: '¡Quien llega por invitación gana 7 días gratis para probar!',
+    invitationLegal:
+      '*Oferta válida para amigas que se suscriban por el enlace de invitación, una vez por persona, mientras dure la campaña.',
+  },
 };

@@ -172,4 +172,10 @@ export const pt = {
     captureFailed: 'Não foi possível criar a imagem. Tente de novo.',
     noNextDay: 'Este foi o último dia do programa: não há próximo treino para agendar.',
   },
+  treinos: {
+    noProgramInProgress: 'Nenhum programa em andamento no momento.',
+    invitationOffer: 'Quem chega por convite ganha 7 dias grátis para experimentar!',
+    invitationLegal:
+      '*Oferta válida para amigas que assinarem pelo link de convite, uma vez por pessoa, enquanto durar a campanha.',
+  },
 } as const;

@@ -1,29 +1,26 @@
 import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
   StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { replyOf } from '@/core/http';
 import { consoleLog } from '@/core/utils';
 import { globalStyles } from '@/ui';
 
-import { fetchAllTreinosByIds } from '../api';
-import { readWorkoutsMap } from '../readers';
+import { resetToTabs, type Nav } from '../components/navigation';
 import { useTraining } from '../TrainingContext';
+import { loadLinkedWorkout } from './logic/linkLoaders';
 
 type Params = { TreinoDataDLScreen: { idWorkout?: string } | undefined };
 
-// Opened by a "training" link: fetches that one workout and opens its programme view.
+// Opened by a "training" link: fetches that one workout and puts its programme view in its own
+// place, so going back from the programme never comes back here to open it again.
 export function TreinoDataDL() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<Params, 'TreinoDataDLScreen'>>();
   const training = useTraining();
   const idWorkout = route.params?.idWorkout;
@@ -36,21 +33,15 @@ export function TreinoDataDL() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!idWorkout) return;
       let alive = true;
-      void fetchAllTreinosByIds({ _ids: [idWorkout], defaultFormatId: 1 }).then((result) => {
-        if (!alive) return;
-        const reply = replyOf(result);
-        const map = reply?.success ? readWorkoutsMap(reply.data?.workouts) : null;
-        const workout = map?.[idWorkout];
-        if (workout) {
-          handleWorkout.current?.(workout);
-          (navigation.getParent() ?? navigation).dispatch(StackActions.push('ViewTreino'));
-          return;
+      void loadLinkedWorkout(idWorkout).then((outcome) => {
+        if (!alive || outcome.kind === 'idle') return;
+        if (outcome.kind === 'found') {
+          handleWorkout.current?.(outcome.record);
+          navigation.dispatch(StackActions.replace('ViewTreinoScreen'));
+        } else {
+          resetToTabs(navigation);
         }
-        navigation
-          .getParent()
-          ?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabsNavigator' }] }));
       });
       return () => {
         alive = false;

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ANA = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  phone: '48999990000',
+  birthday: '01/01/1990',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ user, extra }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const { token, tokenJwt, ...rest } = user;
+      localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
+      localStorage.setItem('__kovra_secure:kovra.user.token', token);
+      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+    },
+    { user: ANA, extra },
+  );
+}
+
+// The first start stores the catalogue and the history side by side; a history entry links its
+// programme only once that programme's row is stored, so a second start sees every link.
+async function openHomeTwice(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+// The switch shows only once a started programme has been found; without it tab 1 is shown.
+async function otherProgrammes(page: Page) {
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const tab = page.getByTestId('tabs-home-1');
+  if (await tab.count()) await tab.click();
+  await expect(page.getByTestId('content-tab-programs')).toBeVisible();
+}
+
+const EM_CASA = '614e51d3c1f57c82f070b510';
+const FUNCIONAL = '614e4deca338da80aef64616';
+const MARI = '61523fe70fd0ed2a22d616ac';
+
+test('a signed-in person sees the Home with banners, sliders and programme tabs', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  await seedStoredUser(page);
+  await openHomeTwice(page);
+  await expect(page.getByText('FAZ BEM se cuidar!')).toBeVisible();
+  await expect(page.getByText('VELTRA 5 DIAS - VERÃO 2023')).toBeAttached();
+  await expect(page.getByText('Novo Treino Tabata')).toBeAttached();
+  // Ana has finished days of published programmes: the two tabs show, on "MEUS PROGRAMAS".
+  await expect(page.getByTestId('tabs-home')).toBeVisible();
+  await expect(page.getByTestId('content-tab-my-programs')).toBeVisible();
+  await expect(page.getByText('PROGRAMAS EM ANDAMENTO')).toBeVisible();
+  await expect(page.getByText('PROGRAMAS COMPLETOS')).toBeVisible();
+  await page.getByTestId('tabs-home-1').click();
+  await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
+  await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
+  await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
+  await expect(page.getByText('Treine sua Mente')).toBeAttached();
+  expect(pageErrors).toEqual([]);
+});
+
+test('opens a category list, the filter and a search with results', async ({ page, api }) => {
+  await seedStoredUser(page);
+  await page.goto('/');
+  await otherProgrammes(page);
+  await page.getByTestId(`slider-category-${EM_CASA}`).click();
+  await expect(page.getByTestId('treinos-categoria')).toBeVisible();
+  await expect(page.locator('[data-testid^="workout-row-"]').first()).toBeVisible();
+
+  await page.getByTestId('open-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+  // Opened from "Em Casa": the place row reads its name.
+  await expect(page.getByTestId('filter-row-local')).toContainText('Em Casa');
+  await page.getByTestId('filter-row-modality').click();
+  await page.getByTestId(`sheet-modality-option-${FUNCIONAL}`).click();
+  await page.getByTestId('sheet-modality-close').click();
+  await expect(page.getByTestId('filter-row-modality')).toContainText('Funcional');
+  await page.getByTestId('filter-search').click();
+  await expect(page.getByTestId('filter-summary')).toHaveText('Em Casa | Funcional');
+  await expect(page.locator('[data-testid^="workout-row-"]').first()).toBeVisible();
+  const search = (await api.requests()).filter((r) => r.path === '/get/workout/search').pop();
+  expect(search?.body).toEqual({ duracao: null, modality: FUNCIONAL, local: EM_CASA, level: null });
+  await page.getByTestId('filter-reset').click();
+  await expect(page.getByTestId('filter-row-modality')).toContainText('Funcional');
+});
+
+test('opens a modality list, the all-modalities list and a trainer page', async ({ page, api }) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/');
+  await otherProgrammes(page);
+  await page.getByTestId(`slider-modality-${FUNCIONAL}`).click();
+  await expect(page.getByTestId('treinos-categoria')).toBeVisible();
+  await expect(page.getByTestId('treinos-categoria').getByTestId('title-info-title')).toHaveText(
+    'Funcional',
+  );
+  await page.getByTestId('header-back').click();
+  await otherProgrammes(page);
+  await page.getByTestId('ver-tudo').click();
+  await expect(page.getByTestId('todas-modalidades')).toBeVisible();
+  await expect(page.getByText('Marielva Morvane | Rosalba Tessaro').first()).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await otherProgrammes(page);
+  await page.getByTestId(`slider-trainer-${MARI}`).click();
+  await expect(page.getByTestId('trainer-detail')).toBeVisible();
+  await expect(page.getByText('Em Casa | Na Academia')).toBeVisible();
+  await expect(page.getByTestId('trainer-instagram')).toContainText('@marimorvane');
+  await expect(page.locator('[data-testid^="trainer-workout-"]').first()).toBeVisible();
+});
+
+test('workout and modality links open their screens and back does not re-open them', async ({
+  page,
+  api,
+}) => {
+  await seedStoredUser(page);
+  await page.goto('/training/6500000000000000000000a1');
+  await expect(page.getByTestId('view-treino')).toBeVisible();
+  await page.getByTestId('view-treino').getByTestId('header-back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('view-treino')).toHaveCount(0);
+  await expect(page.getByTestId('treino-data-dl')).toHaveCount(0);
+  const byIds = (await api.requests()).filter((r) => r.path === '/get/workout/by/ids');
+  expect(
+    byIds.filter((r) => JSON.stringify(r.body).includes('6500000000000000000000a1')),
+  ).toHaveLength(1);
+
+  await page.goto(`/modalities/${FUNCIONAL}`);
+  await expect(page.getByTestId('treinos-categoria')).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('modalidade-data-dl')).toHaveCount(0);
+  await expect(page.getByTestId('treinos-categoria')).toHaveCount(0);
+});
+
+test('an unknown workout link lands on the Home', async ({ page, api }) => {
+  void api;
+  await seedStoredUser(page);
+  await page.goto('/training/0000000000000000000000ff');
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('the Home fills from the device copy after a reload with the local API down', async ({
+  page,
+  api,
+}) => {
+  await seedStoredUser(page);
+  await page.goto('/');
+  await otherProgrammes(page);
+  await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
+  await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
+  await page.waitForTimeout(1000);
+  await page.route(/127\.0\.0\.1:\d+\/(get|set|user|auth)\//, (route) => route.abort());
+  void api;
+  await page.reload();
+  await otherProgrammes(page);
+  await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
+  await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
+  await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
+});

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocalDatabase } from '@/core/database';
+import { i18n } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { STORAGE_KEYS, readJson } from '@/core/storage';
+import { consoleLog } from '@/core/utils';
+import { globalStyles, moderateScale } from '@/ui';
+
+import { fetchWorkouts } from '../actions';
+import { checkIfWorkoutIsCompletedHome } from '../completion';
+import { useRequestSequence } from '../screens/logic/requestSequence';
+import { hasMeditationDone, scanMyPrograms, type MyProgramItem } from '../screens/logic/scans';
+import { selectWorkoutsMap } from '../selectors';
+import { useTraining } from '../TrainingContext';
+import { ItemSliderTreino } from './cards';
+import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
+import { pushRoute, type Nav } from './navigation';
+
+export const SCAN_SPINNER_MS = 1000;
+export const RELOAD_SPINNER_MS = 10000;
+
+export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const training = useTraining();
+  const catalogue = useAppSelector(selectWorkoutsMap);
+  const isLoadingWorkouts = useAppSelector((s) => s.workouts.isLoading);
+  const meditation = useAppSelector((s) => s.schedule.meditation);
+  const [inProgress, setInProgress] = useState<MyProgramItem[] | null>(null);
+  const [finished, setFinished] = useState<MyProgramItem[] | null>(null);
+  const [meditationDone, setMeditationDone] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const scans = useRequestSequence();
+  // One spinner timer at a time: a later scan or reload decides when its own spinner ends.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endSpinnerIn = useCallback((ms: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setLoading(false);
+    }, ms);
+  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    consoleLog('isLoadingWorkouts', isLoadingWorkouts);
+    if (isLoadingWorkouts) return;
+    if (!catalogue) {
+      // The catalogue could not be loaded: the reload lines show.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setFailed(true);
+      // A reload's spinner keeps its own 10 s.
+      if (!timer.current) setLoading(false);
+      return;
+    }
+    setFailed(false);
+    const ticket = scans.next();
+    setLoading(true);
+    void (async () => {
+      try {
+        const db = await getLocalDatabase();
+        consoleLog('path', 'kovra');
+        const lists = await scanMyPrograms(db, catalogue, checkIfWorkoutIsCompletedHome);
+        if (!scans.isLatest(ticket)) return;
+        if (lists) {
+          setInProgress(lists.inProgress);
+          setFinished(lists.finished);
+        }
+      } catch (error) {
+        consoleLog('my programmes scan failed', error);
+      }
+      if (scans.isLatest(ticket)) endSpinnerIn(SCAN_SPINNER_MS);
+    })();
+  }, [catalogue, isLoadingWorkouts, scans, endSpinnerIn]);
+
+  useEffect(() => {
+    let alive = true;
+    void readJson(STORAGE_KEYS.allDoneMeditation).then(
+      (stored) => alive && setMeditationDone(hasMeditationDone(stored)),
+      () => alive && setMeditationDone(false),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [meditation]);
+
+  const onReloadWorkouts = () => {
+    setLoading(true);
+    void dispatch(fetchWorkouts());
+    endSpinnerIn(RELOAD_SPINNER_MS);
+  };
+
+  const goToCategorieScreen = (item: MyProgramItem, isCompleted: 0 | 1) => {
+    if (isCompleted) {
+      pushRoute(navigation, 'WorkoutAllDaysCompletedScreen', { item });
+      return;
+    }
+    training?.handleWorkout(item.workout);
+    pushRoute(navigation, 'ViewTreino');
+  };
+
+  const list = (items: MyProgramItem[], isCompleted: 0 | 1) => (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(item) => item.workout._id}
+      style={styles.list}
+      renderItem={({ item }) => (
+        <ItemSliderTreino
+          item={item}
+          isCompleted={isCompleted}
+          toggle={() => goToCategorieScreen(item, isCompleted)}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View testID="content-tab-my-programs">
+      <View style={styles.block}>
+        {loading ? (
+          <ActivityIndicator size="large" color="#48399b" testID="my-programs-spinner" />
+        ) : null}
+        {!loading && failed ? (
+          <Pressable onPress={onReloadWorkouts} testID="my-programs-reload">
+            <Text style={[globalStyles.h4, styles.center]}>
+              Ops! Não conseguimos carregar seus treinos. :(
+            </Text>
+            <Text style={[globalStyles.h4, styles.center, styles.link]}>
+              Clique aqui para recarregar
+            </Text>
+          </Pressable>
+        ) : null}
+        {!loading && !failed && inProgress && inProgress.length === 0 ? (
+          <Text style={[globalStyles.h4, styles.center]} testID="my-programs-none">
+            {i18n.t('treinos.noProgramInProgress')}
+          </Text>
+        ) : null}
+        {inProgress && inProgress.length > 0 ? (
+          <View testID="my-programs-in-progress">
+            <Text style={[globalStyles.h3, styles.underline]}>PROGRAMAS EM ANDAMENTO</Text>
+            <Text style={globalStyles.h4}>Escolha qual treino deseja continuar</Text>
+            {list(inProgress, 0)}
+          </View>
+        ) : null}
+      </View>
+      {meditationDone ? (
+        <ButtonMeditation
+          navigation={navigation}
+          text="Continue o treino de sua mente"
+          textStyle={{ fontSize: moderateScale(19) }}
+        />
+      ) : null}
+      <BannerMemberGetMember />
+      {finished && finished.length > 0 ? (
+        <View style={styles.block} testID="my-programs-finished">
+          <Text style={[globalStyles.h3, styles.underline]}>PROGRAMAS COMPLETOS</Text>
+          {list(finished, 1)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingLeft: 15, marginVertical: 20 },
+  underline: { textDecorationLine: 'underline' },
+  list: { marginTop: 12 },
+  center: { textAlign: 'center', paddingRight: 15 },
+  link: { textDecorationLine: 'underline', marginTop: 6 },
+});
