@@ -21,3 +21,4 @@ export { _medal } from './completion/Medal';
 export { Fireworks } from './completion/Fireworks';
 export { completionStamp, dayTotals, durationDisplay } from './completion/requests';
 export { reviewInvite, shareInvitation } from './completion/invite';
+export { ShareInviteButtons } from './completion/ShareInviteButtons';

@@ -24,9 +24,9 @@ import {
   Fireworks,
   PlayerAudio,
   reviewInvite,
-  shareInvitation,
+  ShareInviteButtons,
 } from '@/features/player';
-import { Button, GlyphIcon, globalStyles, normalize } from '@/ui';
+import { GlyphIcon, globalStyles, normalize } from '@/ui';
 
 import { useReviewDay } from '../review/useReviewDay';
 import type { ScheduleEntry } from '../types';
@@ -120,24 +120,12 @@ export function ReviewCompleted() {
             <CountValue value={review.exercises} testID="review-exercises" />
           </View>
         </View>
-        <View style={styles.buttons}>
-          <Button
-            title="Compartilhar"
-            onPress={share}
-            disabled={!review.item}
-            testID="review-share"
-          />
-          <Button
-            title="Convide sua amiga para ser Kovra"
-            type="text"
-            iconRender={() => (
-              <GlyphIcon name="icon_profile2" size={normalize(16)} color="#48399b" />
-            )}
-            iconSpace={8}
-            onPress={() => void shareInvitation(reviewInvite(user?.nome ?? ''))}
-            testID="review-invite"
-          />
-        </View>
+        <ShareInviteButtons
+          onShare={share}
+          shareDisabled={!review.item}
+          inviteText={reviewInvite(user?.nome ?? '')}
+          testPrefix="review"
+        />
       </ScrollView>
       <Fireworks />
       {enableAudio && sound !== null ? (
@@ -177,5 +165,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   countValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  buttons: { marginHorizontal: 20, marginTop: 24, gap: 12 },
 });

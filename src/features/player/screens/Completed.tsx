@@ -18,15 +18,16 @@ import { getStringShortcodeLocale, getUniqueID } from '@/core/utils';
 import { type ScheduleRequest, saveSchedule } from '@/features/calendar';
 import { checkIfWorkoutIsCompleted, useTraining } from '@/features/catalogue';
 import { sendTagOneSignal } from '@/platform/push';
-import { Button, GlyphIcon, globalStyles, normalize } from '@/ui';
+import { GlyphIcon, globalStyles, normalize } from '@/ui';
 
 import { PlayerAudio } from '../audio/PlayerAudio';
 import { dataAudios, drawCue } from '../audio/dataAudios';
 import type { CueSource } from '../audio/cueRules';
 import { Fireworks } from '../completion/Fireworks';
-import { completionInvite, shareInvitation } from '../completion/invite';
+import { completionInvite } from '../completion/invite';
 import { _medal as Medal } from '../completion/Medal';
 import { ModalAgendamento } from '../completion/ModalAgendamento';
+import { ShareInviteButtons } from '../completion/ShareInviteButtons';
 import { completionStamp, offersStretching } from '../completion/requests';
 import type { SheetHandle } from '../completion/SheetFrame';
 import { StretchingSheet } from '../completion/StretchingSheet';
@@ -178,25 +179,12 @@ export function Completed() {
             testID="completed-exercises"
           />
         </View>
-        <View style={styles.buttons}>
-          {/* The card needs the record, which exists once the completion check answered. */}
-          <Button
-            title="Compartilhar"
-            onPress={shareTraining}
-            disabled={!record}
-            testID="completed-share"
-          />
-          <Button
-            title="Convide sua amiga para ser Kovra"
-            type="text"
-            iconRender={() => (
-              <GlyphIcon name="icon_profile2" size={normalize(16)} color="#48399b" />
-            )}
-            iconSpace={8}
-            onPress={() => void shareInvitation(completionInvite(user?.nome ?? ''))}
-            testID="completed-invite"
-          />
-        </View>
+        <ShareInviteButtons
+          onShare={shareTraining}
+          shareDisabled={!record}
+          inviteText={completionInvite(user?.nome ?? '')}
+          testPrefix="completed"
+        />
       </ScrollView>
       <Fireworks />
       {enableAudio && cue !== null ? (
@@ -245,5 +233,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
-  buttons: { marginHorizontal: 20, marginTop: 24, gap: 12 },
 });
