@@ -1,17 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedProps,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { useDerivedValue, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { RingArc } from '@/ui/ring';
 import { normalize } from '@/ui/styles';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const STROKE = 15;
 const TRACK = '#a0a0a1';
@@ -26,8 +18,6 @@ type Props = { progress: number | string | null | undefined };
 export default function CircularProgress({ progress }: Props) {
   const { width } = useWindowDimensions();
   const size = width * 0.3;
-  const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const target = Math.trunc(Number(progress)) || 0;
   const value = useSharedValue(0);
 
@@ -35,33 +25,11 @@ export default function CircularProgress({ progress }: Props) {
     value.value = withSpring(target);
   }, [target, value]);
 
-  const animatedProps = useAnimatedProps(() => {
-    const filled = interpolate(value.value, [0, 100], [0, 1], Extrapolation.CLAMP);
-    return { strokeDashoffset: circumference * (1 - filled) };
-  });
+  const filled = useDerivedValue(() => value.value / 100);
 
   return (
     <View style={{ width: size, height: size }} testID="circular-progress">
-      <Svg width={size} height={size} style={styles.turned}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={TRACK}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={FILL}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={animatedProps}
-        />
-      </Svg>
+      <RingArc size={size} stroke={STROKE} color={FILL} trackColor={TRACK} filled={filled} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text style={styles.value} testID="circular-progress-value">
           {progress === null || progress === undefined ? '0' : String(progress)}
@@ -72,8 +40,6 @@ export default function CircularProgress({ progress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The fill starts at the top of the ring.
-  turned: { transform: [{ rotate: '-90deg' }] },
   centre: { alignItems: 'center', justifyContent: 'center' },
   value: { fontFamily: 'BebasNeue', fontSize: normalize(40), color: '#5f5f84' },
 });

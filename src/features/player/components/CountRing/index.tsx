@@ -1,15 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { RingArc } from '@/ui/ring';
 
 export type CountRingProps = {
   size: number;
@@ -32,8 +25,6 @@ export function CountRing({
   trackColor = 'rgba(255,255,255,0.25)',
   children,
 }: CountRingProps) {
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -44,35 +35,17 @@ export function CountRing({
     return () => cancelAnimation(progress);
   }, [runKey, durationMs, progress]);
 
-  const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - progress.value),
-  }));
-
   return (
     <View style={{ width: size, height: size }} testID="count-ring">
       {runKey !== null ? (
-        <Svg width={size} height={size} style={styles.svg}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={trackColor}
-            strokeWidth={stroke}
-            fill="none"
-          />
-          <AnimatedCircle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={stroke}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeLinecap="round"
-            animatedProps={animatedProps}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
+        <RingArc
+          size={size}
+          stroke={stroke}
+          color={color}
+          trackColor={trackColor}
+          filled={progress}
+          rounded
+        />
       ) : null}
       <View style={styles.center}>{children}</View>
     </View>
@@ -80,6 +53,5 @@ export function CountRing({
 }
 
 const styles = StyleSheet.create({
-  svg: { position: 'absolute' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,47 @@
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+type Props = {
+  size: number;
+  stroke: number;
+  color: string;
+  trackColor: string;
+  /** How much of the ring is filled, 0 to 1, driven on the animation thread. */
+  filled: SharedValue<number>;
+  rounded?: boolean;
+};
+
+/** A track and an arc over it that fills clockwise from the top. */
+export function RingArc({ size, stroke, color, trackColor, filled, rounded }: Props) {
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const animatedProps = useAnimatedProps(() => ({
+    strokeDashoffset: circumference * (1 - Math.min(1, Math.max(0, filled.value))),
+  }));
+  return (
+    <Svg width={size} height={size} style={{ position: 'absolute' }}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={trackColor}
+        strokeWidth={stroke}
+        fill="none"
+      />
+      <AnimatedCircle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={color}
+        strokeWidth={stroke}
+        fill="none"
+        strokeDasharray={`${circumference} ${circumference}`}
+        strokeLinecap={rounded ? 'round' : 'butt'}
+        animatedProps={animatedProps}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </Svg>
+  );
+}

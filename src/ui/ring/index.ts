@@ -1,0 +1,1 @@
+export { RingArc } from './RingArc';
