@@ -38,12 +38,17 @@ async function scrollToEnd(page: Page, listTestId: string) {
   let steps = 0;
   for (;;) {
     const state = await page.evaluate((id) => {
-      const list = document.querySelector(`[data-testid="${id}"]`);
-      const scroller = [list, ...Array.from(list?.querySelectorAll('*') ?? [])].find(
+      // The list's own element, or else the nearest scrolling box around its first row.
+      const list =
+        document.querySelector(`[data-testid="${id}"]`) ??
+        document.querySelector('[data-testid^="workout-row-"]');
+      const ancestors: Element[] = [];
+      for (let el: Element | null = list; el; el = el.parentElement) ancestors.push(el);
+      const scroller = ancestors.find(
         (el) =>
           el instanceof HTMLElement &&
           el.scrollHeight > el.clientHeight + 1 &&
-          getComputedStyle(el).overflowY !== 'visible',
+          /auto|scroll/.test(getComputedStyle(el).overflowY),
       ) as HTMLElement | undefined;
       if (!scroller) return { done: true, blank: false };
       const box = scroller.getBoundingClientRect();
@@ -98,6 +103,8 @@ async function main() {
     const listMs = Date.now() - listStart;
     await page.waitForTimeout(500);
     await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
+    const rowsDrawn = await page.locator('[data-testid^="workout-row-"]').count();
+    console.log(`rows drawn at first: ${rowsDrawn}`);
     const before = await heapMb(page);
     const scroll = await scrollToEnd(page, 'treinos-categoria-list');
     await page.evaluate(() => (globalThis as { gc?: () => void }).gc?.());
