@@ -25,7 +25,6 @@ export type BuildSettings = {
   appleServiceId: string;
   firebaseAndroidConfig: string;
   firebaseIosConfig: string;
-  webFrontUrl: string;
 };
 
 export type SettingRow = {

@@ -46,7 +46,6 @@ const SETTING_ROWS = [
   { key: 'appleServiceId', env: 'KOVRA_APPLE_SERVICE_ID', fallback: '' },
   { key: 'firebaseAndroidConfig', env: 'KOVRA_FIREBASE_ANDROID_CONFIG', fallback: '' },
   { key: 'firebaseIosConfig', env: 'KOVRA_FIREBASE_IOS_CONFIG', fallback: '' },
-  { key: 'webFrontUrl', env: 'KOVRA_WEB_FRONT_URL', fallback: 'https://kovra.app' },
 ];
 
 function isTrue(value) {

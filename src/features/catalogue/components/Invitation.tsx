@@ -26,7 +26,7 @@ const BANNER = require('../../../../assets/imgs/v2/banner_mgm.png') as number;
 export function BannerMemberGetMember() {
   const user = useUserAuthenticated()?.user ?? null;
   const onShare = async () => {
-    const content = invitationShare(user as never, buildSettings.webFrontUrl, Platform.OS);
+    const content = invitationShare(user as never, buildSettings.webFrontEndUrl, Platform.OS);
     try {
       await Share.share(
         content.url
