@@ -205,3 +205,25 @@ test('the reminder plans the next day of the programme as a scheduled entry', as
   expect(planned.idworkoutsdays).not.toBe(completed.idworkoutsdays);
   expect(pageErrors).toEqual([]);
 });
+
+test('a finished programme opens the finished screen, whose restart starts day 1', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  void api;
+  await signedIn(page);
+  // The Home links history entries to programmes once their rows exist: the second start does.
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await page.reload();
+  const finished = page.getByTestId('my-programs-finished');
+  await expect(finished).toBeVisible();
+  await finished.locator('[data-testid^="my-program-"]').first().click();
+  await expect(page.getByTestId('workout-all-days-completed')).toBeVisible();
+  await page.getByTestId('restart-workout').click();
+  await expect(page.getByTestId('view-treino')).toBeVisible();
+  await expect(page.getByTestId('programme-start')).toHaveText('Iniciar Treino');
+  expect(pageErrors).toEqual([]);
+});
