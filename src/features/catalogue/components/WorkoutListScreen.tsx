@@ -98,12 +98,15 @@ export function WorkoutListScreen(props: Props) {
     return (
       <View style={globalStyles.container} testID={testID}>
         {top}
-        <FlashList
-          data={rows ?? []}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <Row item={item} onPress={open} />}
-          testID={`${testID}-list`}
-        />
+        {/* The list needs a bounded box of its own to scroll in. */}
+        <View style={styles.list}>
+          <FlashList
+            data={rows ?? []}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <Row item={item} onPress={open} />}
+            testID={`${testID}-list`}
+          />
+        </View>
       </View>
     );
   }
@@ -120,4 +123,5 @@ export function WorkoutListScreen(props: Props) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
+  list: { flex: 1 },
 });
