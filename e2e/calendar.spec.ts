@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
+import { ANA, signedIn } from './session';
 
 const day = (page: Page, date: string) =>
   page.getByTestId(`planner-calendar.item_${date.slice(0, 7)}.day_${date}`);
@@ -27,7 +9,7 @@ const day = (page: Page, date: string) =>
 const dots = (page: Page, date: string) => day(page, date).locator('> div:last-child > div');
 
 async function openAgendaOn(page: Page, date: string) {
-  await seedStoredUser(page);
+  await signedIn(page);
   // The calendar opens on the month of "today"; the seed lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
   await page.goto('/');

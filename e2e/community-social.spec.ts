@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ANA, signedIn } from './session';
 
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
 const CARLA = '60a1b2c3d4e5f60718293a03';
 
 type Seen = { method: string; path: string; body: unknown };
@@ -17,19 +11,8 @@ const bodiesOf = async (api: { requests(): Promise<Seen[]> }, path: string) =>
     .filter((r) => r.path === path)
     .map((r) => r.body as Record<string, unknown>);
 
-async function seed(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
-
 async function openFeed(page: Page) {
-  await seed(page);
+  await signedIn(page);
   await page.goto('/');
   await page.getByTestId('tab-Community').click();
   await page.getByTestId('community-tab-activities').click();
@@ -84,7 +67,7 @@ test('the feed: like, a member profile, follow, her activity and a reply thread'
 });
 
 test('a notification link opens the topic it is about, once', async ({ page, api, pageErrors }) => {
-  await seed(page);
+  await signedIn(page);
   await page.goto('/community/n-ana-3');
   await expect(page.getByTestId('topic-screen')).toBeVisible();
   await expect(page.getByTestId('topic-title')).toContainText('#1');
@@ -94,7 +77,7 @@ test('a notification link opens the topic it is about, once', async ({ page, api
 
 test('a link nobody knows ends on the home tab', async ({ page, api }) => {
   void api;
-  await seed(page);
+  await signedIn(page);
   await page.goto('/community/abc');
   await expect(page.getByTestId('home')).toBeVisible();
 });
@@ -104,7 +87,7 @@ test('own profile home, and notifications paged to the end and marked read', asy
   api,
   pageErrors,
 }) => {
-  await seed(page);
+  await signedIn(page);
   await page.goto('/');
   await page.getByTestId('home-avatar').click();
   const home = page.getByTestId('profile-home');

@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ANA, signedIn } from './session';
 
 const NO_REPLY_TEXT = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-async function seedStoredUser(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const { token, tokenJwt, ...rest } = user;
-    localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-    localStorage.setItem('__kovra_secure:kovra.user.token', token);
-    localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-  }, ANA);
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
@@ -74,7 +56,7 @@ test.describe('the splash survives', () => {
       ]) {
         await api.fault({ method: 'POST', path, ...fault });
       }
-      await seedStoredUser(page);
+      await signedIn(page);
       await page.goto('/');
       for (const tab of TABS) {
         await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
@@ -108,7 +90,7 @@ test.describe('the splash survives a crafted link', () => {
   for (const link of ['/training/w1%3Bdrop', '/receita/%3Cscript%3E', '/nada/x/y']) {
     test(`${link} opens the tabs`, async ({ page, api, pageErrors }) => {
       void api;
-      await seedStoredUser(page);
+      await signedIn(page);
       await page.goto(link);
       for (const tab of TABS) {
         await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();

@@ -1,34 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-// The user as the app keeps it in a browser: the record under "user", its secrets apart.
-async function seedStoredUser(
-  page: Page,
-  extra: Record<string, string> = {},
-  user: typeof ANA = ANA,
-) {
-  await page.addInitScript(
-    ({ user, extra: more }) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      const { token, tokenJwt, ...rest } = user;
-      localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-      localStorage.setItem('__kovra_secure:kovra.user.token', token);
-      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-    },
-    { user, extra },
-  );
-}
+import { ANA, signedIn } from './session';
 
 const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
 
@@ -47,7 +18,7 @@ test('a stored user without tokenJwt is signed out and goes to Welcome', async (
   api,
   pageErrors,
 }) => {
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.addInitScript(() => localStorage.removeItem('__kovra_secure:kovra.user.tokenJwt'));
   await page.goto('/');
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
@@ -64,7 +35,7 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
   api,
   pageErrors,
 }) => {
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   for (const label of TABS) {
     await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
@@ -97,7 +68,7 @@ test('a refresh answering "User not found!" signs out and returns to Welcome', a
   page,
   api,
 }) => {
-  await seedStoredUser(page, {}, { ...ANA, id: 'ffffffffffffffffffffffff' });
+  await signedIn(page, { ...ANA, id: 'ffffffffffffffffffffffff' });
   await page.goto('/');
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
@@ -107,7 +78,7 @@ test('a refresh answering "User not found!" signs out and returns to Welcome', a
 
 test('a tab press changes the tab', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await page.getByText('Agenda', { exact: true }).last().click();
   await expect(page.getByTestId('planner')).toBeVisible();
@@ -115,7 +86,7 @@ test('a tab press changes the tab', async ({ page, api }) => {
 
 test('the environment marker "sandbox" shows the strip', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page, { '@korvix:enviroment': 'sandbox' });
+  await signedIn(page, ANA, { '@korvix:enviroment': 'sandbox' });
   await page.goto('/');
   await expect(page.getByTestId('sandbox-strip')).toBeVisible();
   await expect(page.getByText('Sandbox', { exact: true })).toBeVisible();
@@ -132,7 +103,7 @@ for (const [link, screenName] of [
     pageErrors,
   }) => {
     void api;
-    await seedStoredUser(page);
+    await signedIn(page);
     await page.goto(link);
     await expect(page.getByText(screenName, { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -141,20 +112,20 @@ for (const [link, screenName] of [
 
 test('a link that matches no row opens the tab bar on its first tab', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/unknown/1');
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/calendar');
   await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
-  await seedStoredUser(page, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
+  await signedIn(page, ANA, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
   await page.goto('/');
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-home-gear').click();
@@ -173,7 +144,7 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   pageErrors,
 }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page);
   await page.goto('/');
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-home-gear').click();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signedIn } from './session';
 
-const ANA = {
+const ANA_WITH_PHONE = {
   id: '60a1b2c3d4e5f60718293a01',
   email: 'ana@kovra.app',
   nome: 'Ana Souza',
@@ -11,21 +12,6 @@ const ANA = {
   token: 'local-token-ana',
   tokenJwt: 'local.jwt.ana',
 };
-
-async function seedStoredUser(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    ({ user, extra }) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      const { token, tokenJwt, ...rest } = user;
-      localStorage.setItem('user', JSON.stringify({ ...rest, tag: 'usuario' }));
-      localStorage.setItem('__kovra_secure:kovra.user.token', token);
-      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
-    },
-    { user: ANA, extra },
-  );
-}
 
 // The first start stores the catalogue and the history side by side; a history entry links its
 // programme only once that programme's row is stored, so a second start sees every link.
@@ -56,7 +42,7 @@ test('a signed-in person sees the Home with banners, sliders and programme tabs'
   pageErrors,
 }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await openHomeTwice(page);
   await expect(page.getByText('FAZ BEM se cuidar!')).toBeVisible();
   await expect(page.getByText('VELTRA 5 DIAS - VERÃO 2023')).toBeAttached();
@@ -75,7 +61,7 @@ test('a signed-in person sees the Home with banners, sliders and programme tabs'
 });
 
 test('opens a category list, the filter and a search with results', async ({ page, api }) => {
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await page.goto('/');
   await otherProgrammes(page);
   await page.getByTestId(`slider-category-${EM_CASA}`).click();
@@ -101,7 +87,7 @@ test('opens a category list, the filter and a search with results', async ({ pag
 
 test('opens a modality list, the all-modalities list and a trainer page', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await page.goto('/');
   await otherProgrammes(page);
   await page.getByTestId(`slider-modality-${FUNCIONAL}`).click();
@@ -127,7 +113,7 @@ test('workout and modality links open their screens and back does not re-open th
   page,
   api,
 }) => {
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await page.goto('/training/6500000000000000000000a1');
   await expect(page.getByTestId('view-treino')).toBeVisible();
   await page.getByTestId('view-treino').getByTestId('header-back').click();
@@ -151,7 +137,7 @@ test('workout and modality links open their screens and back does not re-open th
 
 test('an unknown workout link lands on the Home', async ({ page, api }) => {
   void api;
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await page.goto('/training/0000000000000000000000ff');
   await expect(page.getByTestId('home')).toBeVisible();
 });
@@ -160,7 +146,7 @@ test('the Home fills from the device copy after a reload with the local API down
   page,
   api,
 }) => {
-  await seedStoredUser(page);
+  await signedIn(page, ANA_WITH_PHONE);
   await page.goto('/');
   await otherProgrammes(page);
   await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
