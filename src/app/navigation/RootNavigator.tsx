@@ -44,9 +44,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ViewTreino"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutsNavigator').WorkoutsNavigator
-          }
+          getComponent={() => require('@/features/player').WorkoutsNavigator}
         />
         <Stack.Screen
           name="TrainersDetailScreen"
@@ -98,19 +96,16 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="Aquecimento"
-          getComponent={() => require('@/features/player/screens/Aquecimento').Aquecimento}
+          getComponent={() => require('@/features/player').Aquecimento}
         />
         <Stack.Screen
           name="Preparese"
-          getComponent={() => require('@/features/player/screens/Preparese').Preparese}
+          getComponent={() => require('@/features/player').Preparese}
         />
-        <Stack.Screen
-          name="Training"
-          getComponent={() => require('@/features/player/screens/Training').Training}
-        />
+        <Stack.Screen name="Training" getComponent={() => require('@/features/player').Training} />
         <Stack.Screen
           name="CompletedScreen"
-          getComponent={() => require('@/features/player/screens/Completed').Completed}
+          getComponent={() => require('@/features/player').Completed}
         />
         <Stack.Screen
           name="ShareProgressScreen"
@@ -136,13 +131,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutAllDaysCompleted').WorkoutAllDaysCompleted
-          }
+          getComponent={() => require('@/features/player').WorkoutAllDaysCompleted}
         />
         <Stack.Screen
           name="ShareImageScreen"
-          getComponent={() => require('@/features/player/screens/PublishImage').PublishImage}
+          getComponent={() => require('@/features/player').PublishImage}
         />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}
