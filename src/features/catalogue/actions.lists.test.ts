@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
@@ -27,11 +27,11 @@ beforeAll(async () => {
   await dead.close();
 });
 const offline = () => {
-  httpClient.defaults.baseURL = deadUrl;
+  sharedHttpClient.defaults.baseURL = deadUrl;
 };
 
 beforeEach(async () => {
-  httpClient.defaults.baseURL = server.url;
+  sharedHttpClient.defaults.baseURL = server.url;
   resetSqlJsDatabases();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

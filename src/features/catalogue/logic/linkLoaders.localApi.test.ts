@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
 
 import { buildServer } from '../../../../local-api/src/server';
@@ -20,14 +20,14 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
   const dead = await startLoopback();
   deadUrl = dead.url;
   await dead.close();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +48,7 @@ describe('the workout link loader', () => {
     ['an unknown id', '0000000000000000000000ff', false],
     ['a dead server', '6500000000000000000000a1', true],
   ])('falls back to the Home for %s', async (_case, id, offline) => {
-    if (offline) httpClient.defaults.baseURL = deadUrl;
+    if (offline) sharedHttpClient.defaults.baseURL = deadUrl;
     await expect(loadLinkedWorkout(id)).resolves.toEqual({ kind: 'missing' });
   });
 
@@ -70,7 +70,7 @@ describe('the modality link loader', () => {
   });
 
   it('falls back when the server cannot be reached', async () => {
-    httpClient.defaults.baseURL = deadUrl;
+    sharedHttpClient.defaults.baseURL = deadUrl;
     await expect(loadLinkedModality('614e4deca338da80aef64616')).resolves.toEqual({
       kind: 'missing',
     });
