@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import type { DaySchema } from '@/features/catalogue';
 import type { FilesApi } from '@/platform/files';
 import { createMediaCache } from '@/ui/media';
@@ -109,7 +109,7 @@ beforeAll(async () => {
     seedDir: resolve(__dirname, '../local-api/fixtures'),
     apiToken: appConfig.tokenAPI,
   });
-  httpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => server.close());
 

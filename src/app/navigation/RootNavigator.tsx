@@ -2,6 +2,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
+import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
+
 import { SplashSingle } from '../splash/SplashSingle';
 import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
@@ -48,45 +51,39 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="TrainersDetailScreen"
-          getComponent={() => require('@/features/catalogue/screens/TrainersDetail').TrainersDetail}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TrainersDetail]}
         />
         <Stack.Screen
           name="TreinosCategoria"
-          getComponent={() =>
-            require('@/features/catalogue/screens/TreinosCategoria').TreinosCategoria
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinosCategoria]}
         />
         <Stack.Screen
           name="TreinosByIds"
-          getComponent={() => require('@/features/catalogue/screens/TreinosByIds').TreinosByIds}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinosByIds]}
         />
         <Stack.Screen
           name="TreinoTabata"
-          getComponent={() => require('@/features/catalogue/screens/TreinosTabata').TreinosTabata}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinoTabata]}
         />
         <Stack.Screen
           name="TreinoFazBem"
-          getComponent={() => require('@/features/catalogue/screens/TreinosFazBem').TreinosFazBem}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinoFazBem]}
         />
         <Stack.Screen
           name="ListaTodasModalidades"
-          getComponent={() =>
-            require('@/features/catalogue/screens/TreinosTodasModalidades').TreinosTodasModalidades
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.ListaTodasModalidades]}
         />
         <Stack.Screen
           name="MeditationScreen"
-          getComponent={() => require('@/features/meditation/screens/Meditation').Meditation}
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.Meditation]}
         />
         <Stack.Screen
           name="ListaAudios"
-          getComponent={() =>
-            require('@/features/meditation/screens/MeditationNavigator').MeditationNavigator
-          }
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.ListaAudios]}
         />
         <Stack.Screen
           name="PlayAudioMeditation"
-          getComponent={() => require('@/features/meditation/screens/PlayAudio').PlayAudio}
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.PlayAudio]}
         />
         <Stack.Screen
           name={APP_ROUTES.App.MyData.itself}
@@ -121,13 +118,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ModalityDataDLScreen"
-          getComponent={() =>
-            require('@/features/catalogue/screens/ModalidadeDataDL').ModalidadeDataDL
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.ModalityDataDL]}
         />
         <Stack.Screen
           name="FilterScreen"
-          getComponent={() => require('@/features/catalogue/screens/FilterScreen').FilterScreen}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.FilterScreen]}
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
