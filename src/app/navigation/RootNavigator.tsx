@@ -30,7 +30,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="OnBoarding"
-          getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
+          getComponent={() => require('@/features/progress').OnBoardingFlow}
         />
         <Stack.Screen
           name="TabsNavigator"
@@ -38,9 +38,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AgendaScreen"
-          getComponent={() =>
-            require('@/features/calendar/screens/CalendarNavigator').CalendarNavigator
-          }
+          getComponent={() => require('@/features/calendar').CalendarNavigator}
         />
         <Stack.Screen
           name="ViewTreino"
@@ -114,7 +112,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ShareProgressScreen"
-          getComponent={() => require('@/features/progress/screens/ShareImage').ShareImage}
+          getComponent={() => require('@/features/progress').ShareImage}
         />
         <Stack.Screen
           name="RecipeAllScreen"

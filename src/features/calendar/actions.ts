@@ -1,25 +1,31 @@
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
+import { isAcceptedReply } from '@/core/http';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
 import {
   addEventScheduleAllApi,
+  deleteEventScheduleApi,
   requestScheduleByMeditation,
   requestScheduleByWorkout,
   requestScheduleList,
   SCHEDULE_PATHS,
   sendScheduleMeditation,
 } from './api';
-import { saveWorkoutCompletedLocally, writeEventLocally } from './localSchedules';
-import { enqueueUpload, removeUpload } from './outbox';
+import {
+  deleteLocalSchedule,
+  saveWorkoutCompletedLocally,
+  writeEventLocally,
+} from './localSchedules';
+import { enqueueUpload, removeUpload } from './outbox/outbox';
 import {
   replayPendingUploads,
   sendingFirst,
   settleUploaded,
   workoutUploadVerdict,
-} from './pendingUploads';
+} from './outbox/pendingUploads';
 import { readMeditationHistory, readScheduleList, readWorkoutHistory } from './readers';
 import type { ScheduleRequest, UserKeys } from './types';
 
@@ -182,3 +188,43 @@ export const saveScheduleMeditation =
       consoleLog('saveScheduleMeditation queued');
     }
   };
+
+/**
+ * Stores the event on the phone and sends it. Resolves true once the server took it (the list
+ * is then refreshed); on a refusal or no reply the phone's row of this attempt is dropped, so a
+ * retry leaves one event, and it resolves false.
+ */
+export async function saveEvent(
+  request: ScheduleRequest,
+  localDateText: string,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  const ticket = currentSession();
+  const written = Promise.resolve(dispatch(saveItemScheduleLocally(request, localDateText)));
+  const result = await addEventScheduleAllApi(request);
+  if (!isCurrentSession(ticket)) return false;
+  if (isAcceptedReply(result)) {
+    void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
+    return true;
+  }
+  consoleLog('event not saved', { status: 'status' in result ? result.status : undefined });
+  await written;
+  await deleteLocalSchedule(String(request.idscheduled), ticket).catch((error: unknown) =>
+    consoleLog('drop unsaved event failed', error instanceof Error ? error.message : error),
+  );
+  return false;
+}
+
+/**
+ * Deletes an entry on the server and refreshes the list whatever the outcome; resolves whether
+ * the server accepted, so the row can tell the user when the entry is still there.
+ */
+export async function deleteEntry(
+  id: string,
+  keys: UserKeys,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  const result = await deleteEventScheduleApi({ idscheduled: id });
+  void dispatch(fetchSchedule({ idUser: keys.idUser, token: keys.token }));
+  return isAcceptedReply(result);
+}

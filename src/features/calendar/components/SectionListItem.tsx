@@ -11,8 +11,8 @@ import { GlyphIcon } from '@/ui/icons';
 import { useSnackbar } from '@/ui/snackbar';
 import { normalize } from '@/ui/styles';
 
-import { deleteEntry } from '../deleteEntry';
-import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../entries';
+import { deleteEntry } from '../actions';
+import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
 
 const SWIPE_PRESS_GAP_MS = 400;

@@ -6,13 +6,13 @@ import { i18n } from '@/core/i18n';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { shareChoice } from '../../photos/selection';
-import { useProgressGallery } from '../../photos/useProgressGallery';
+import { shareChoice } from '../../logic/selection';
+import { useProgressGallery } from '../../hooks/useProgressGallery';
 import { GridPicturesProgress, type GridPicturesProgressHandle } from '../GridPicturesProgress';
 import { ModalSetupImage } from '../ModalSetupImage';
 import { TabChooseImage } from '../TabChooseImage';
 
-import type { ProgressPicture } from '../../photos/types';
+import type { ProgressPicture } from '../../types';
 
 export type GalleryNavigation = {
   navigate(

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { emptySelection, keepListed, selectImage, type Selection } from '../../photos/selection';
-import type { ProgressPicture } from '../../photos/types';
+import { emptySelection, keepListed, selectImage, type Selection } from '../../logic/selection';
+import type { ProgressPicture } from '../../types';
 import { ImageItem } from '../ImageItem';
 
 export type GridPicturesProgressProps = {

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { i18n } from '@/core/i18n';
 
-import { usePhotoSource } from '../../photos/photoFiles';
-import type { ProgressPicture, UploadMark } from '../../photos/types';
+import { usePhotoSource } from '../../photoFiles';
+import type { ProgressPicture, UploadMark } from '../../types';
 
 export type ImageItemProps = {
   item: ProgressPicture;
