@@ -22,6 +22,7 @@ import {
 import { enqueueUpload, removeUpload } from './outbox/outbox';
 import {
   replayPendingUploads,
+  type ReplayResult,
   sendingFirst,
   settleUploaded,
   workoutUploadVerdict,
@@ -33,6 +34,8 @@ export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
 export const loadedSchedule = () => ({ type: T.SCHEDULE_LOADED });
 export const getSchedule = (payload: unknown) => ({ type: T.GET_SCHEDULE, payload });
 export const getMeditation = (payload: unknown) => ({ type: T.GET_MEDITATION, payload });
+export const savingSchedule = () => ({ type: T.SCHEDULE_SAVING });
+export const scheduleAdded = () => ({ type: T.SCHEDULE_ADDED });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const bodyOf = (res: { data?: unknown }) => (isRecord(res.data) ? res.data : {});
@@ -142,7 +145,7 @@ export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDi
   if (verdict === 'accepted') {
     await settleUploaded(item, ticket).catch(logWriteFailure('settle workout day'));
     void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
-    void replayPendingUploads();
+    void dispatch(saveSchedulePending());
   } else if (verdict === 'unreachable') {
     await saveWorkoutCompletedLocally(request, ticket).catch(logWriteFailure('store workout day'));
     consoleLog('saveSchedule: not uploaded, kept for later', {
@@ -166,7 +169,7 @@ export const saveItemScheduleLocally =
 
 /** Sends a finished meditation; one that does not get through waits in the outbox. */
 export const saveScheduleMeditation =
-  (request: ScheduleRequest | Record<string, unknown>) => async (_dispatch: AppDispatch) => {
+  (request: ScheduleRequest | Record<string, unknown>) => async (dispatch: AppDispatch) => {
     const ticket = currentSession();
     const item: PendingUpload = {
       type: 'saveSchedule',
@@ -181,7 +184,7 @@ export const saveScheduleMeditation =
       await queued;
       if (!isCurrentSession(ticket)) return;
       await removeUpload(item, ticket).catch(logWriteFailure('unqueue meditation'));
-      void replayPendingUploads();
+      void dispatch(saveSchedulePending());
     } catch (error) {
       consoleLog('saveScheduleMeditation error', errorText(error));
       await queued;
@@ -219,12 +222,22 @@ export async function saveEvent(
  * Deletes an entry on the server and refreshes the list whatever the outcome; resolves whether
  * the server accepted, so the row can tell the user when the entry is still there.
  */
-export async function deleteEntry(
-  id: string,
-  keys: UserKeys,
-  dispatch: AppDispatch,
-): Promise<boolean> {
-  const result = await deleteEventScheduleApi({ idscheduled: id });
-  void dispatch(fetchSchedule({ idUser: keys.idUser, token: keys.token }));
-  return isAcceptedReply(result);
-}
+export const deleteScheduleAll =
+  (request: UserKeys & { idscheduled: string }) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    dispatch(savingSchedule());
+    const result = await deleteEventScheduleApi({ idscheduled: request.idscheduled });
+    dispatch(scheduleAdded());
+    void dispatch(fetchSchedule(keysOf(request)));
+    return isAcceptedReply(result);
+  };
+
+/** Sends what waits in "uploadDataMissing"; the saving flag is up while it runs. */
+export const saveSchedulePending =
+  () =>
+  async (dispatch: AppDispatch): Promise<ReplayResult> => {
+    dispatch(savingSchedule());
+    const result = await replayPendingUploads();
+    dispatch(scheduleAdded());
+    return result;
+  };

@@ -10,7 +10,7 @@ import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { buildServer } from '../../../local-api/src/server';
-import { deleteEntry, saveEvent } from './actions';
+import { deleteScheduleAll, saveEvent } from './actions';
 import { buildEventRequest, eventWhen, initialEventForm } from './logic/eventForm';
 
 const ANA = { id: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
@@ -125,9 +125,11 @@ describe('deleting an entry', () => {
   ])('%s: the list is refreshed either way', async (_how, id, dropped, accepted) => {
     drop = dropped;
     const r = recorder();
-    await expect(deleteEntry(id, { idUser: ANA.id, token: ANA.token }, r.dispatch)).resolves.toBe(
-      accepted,
-    );
+    await expect(
+      r.dispatch(deleteScheduleAll({ idscheduled: id, idUser: ANA.id, token: ANA.token })),
+    ).resolves.toBe(accepted);
+    // The saving flag goes up before the request and down after its reply.
+    expect(r.types().slice(0, 2)).toEqual(['SCHEDULE_SAVING', 'SCHEDULE_ADDED']);
     await until(() => r.types().includes('SCHEDULE_LOADED'));
     const list = r.actions.find((a) => a.type === 'GET_SCHEDULE')?.payload as { _id: string }[];
     expect(list.some((e) => e._id === '6500000000000000000000s2')).toBe(!accepted);

@@ -12,7 +12,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
 
 import { buildServer } from '../../../../local-api/src/server';
-import { saveSchedule, saveScheduleMeditation } from '../actions';
+import { saveSchedule, saveScheduleMeditation, saveSchedulePending } from '../actions';
 import { deleteEventScheduleApi } from '../api';
 import { saveWorkoutCompletedLocally } from '../localSchedules';
 import { replayPendingUploads } from './pendingUploads';
@@ -240,6 +240,18 @@ describe('replayPendingUploads', () => {
     passed.length = 0;
     await replayPendingUploads();
     expect(passed).toEqual([]);
+  });
+
+  it('saveSchedulePending sends the queue with the saving flag up until the replay ends', async () => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'status' : null);
+    await saveSchedule(finishedDay(8))(recorder().dispatch);
+    failIf = null;
+    const r = recorder();
+    const pending = saveSchedulePending()(r.dispatch);
+    expect(r.types()).toEqual(['SCHEDULE_SAVING']);
+    await expect(pending).resolves.toEqual({ accepted: 1, pending: 0 });
+    expect(r.types()).toEqual(['SCHEDULE_SAVING', 'SCHEDULE_ADDED']);
+    expect(await queue()).toEqual([]);
   });
 
   it('never throws, even with a queue that is not JSON', async () => {

@@ -3,39 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { isStored, STORAGE_KEYS, writeText } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { consoleLog, getUniqueID } from '@/core/utils';
+import { consoleLog } from '@/core/utils';
 import { confirm } from '@/platform/confirm';
-import { photoPicker, type PhotoSource } from '@/platform/image-picker';
 
-import {
-  deleteImageFromServer,
-  getProgressData,
-  keepServerCopies,
-  runUploadPass,
-  syncPicturesFromServer,
-  updateProgressPictures,
-} from '../actions';
+import { keepServerCopies } from '../actions';
 import type { Signed } from '../api';
-import { copyToDocuments, keepPhoto, readPhotoBase64, removePhotoFile } from '../photoFiles';
+import { copyToDocuments, keepPhoto, removePhotoFile } from '../photoFiles';
 import { putPicture, removePicture, updatePicture } from '../logic/pictures';
 import type { ProgressPicture } from '../types';
-
-export const PHOTO_OPTIONS = { maxWidth: 750, maxHeight: 1000, compress: 0.7 } as const;
-const uploadDeps = { readBase64: readPhotoBase64 };
-
-/** A new record for a photo just taken or imported. */
-export function newPicture(path: string, fileName: string | null): ProgressPicture {
-  return {
-    uri: path,
-    key: fileName ?? undefined,
-    idImage: getUniqueID(),
-    isStatic: true,
-    path,
-    isUploadedServer: false,
-    weight: null,
-    week: null,
-  };
-}
+import type { GalleryDispatchers } from './useGalleryDispatchers';
 
 function signedOf(user: { id?: unknown; token?: unknown } | null | undefined): Signed | null {
   const id = user?.id;
@@ -48,7 +24,13 @@ function signedOf(user: { id?: unknown; token?: unknown } | null | undefined): S
  * whenever the list changes (and when a failed send is due again), and the steps of taking,
  * setting up, editing and deleting a photo.
  */
-export function useProgressGallery() {
+export function useProgressGallery({
+  onGetProgressData,
+  onGetProgressDataFromServer,
+  onSaveProgressPicture,
+  onUploadImageToServer,
+  onDeleteImageFromServer,
+}: GalleryDispatchers) {
   const dispatch = useAppDispatch();
   const user = useUserAuthenticated()?.user ?? null;
   const signedId = signedOf(user)?.idUser ?? null;
@@ -92,9 +74,9 @@ export function useProgressGallery() {
     if (!who) return;
     let live = true;
     (async () => {
-      await dispatch(getProgressData());
+      await onGetProgressData();
       if (live) setReady(true);
-      if (await dispatch(syncPicturesFromServer(who))) {
+      if (await onGetProgressDataFromServer(who)) {
         const failedCopies = await dispatch(keepServerCopies(copyToDocuments));
         if (failedCopies > 0 && live) await warningNotRecoveryImage();
       }
@@ -102,14 +84,14 @@ export function useProgressGallery() {
     return () => {
       live = false;
     };
-  }, [dispatch, who, warningNotRecoveryImage]);
+  }, [dispatch, who, warningNotRecoveryImage, onGetProgressData, onGetProgressDataFromServer]);
 
   const [retryTick, setRetryTick] = useState(0);
   useEffect(() => {
     if (!who || !ready || !pictures) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let live = true;
-    dispatch(runUploadPass(who, uploadDeps)).then(
+    onUploadImageToServer(who).then(
       (nextAt) => {
         if (!live || nextAt === null) return;
         timer = setTimeout(() => setRetryTick((n) => n + 1), Math.max(0, nextAt - Date.now()));
@@ -120,14 +102,13 @@ export function useProgressGallery() {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [dispatch, who, ready, pictures, retryTick]);
+  }, [onUploadImageToServer, who, ready, pictures, retryTick]);
 
-  const choose = useCallback(async (from: PhotoSource) => {
-    const photos = await photoPicker.pickPhotos(from, PHOTO_OPTIONS);
-    const last = photos[photos.length - 1];
-    if (!last || !mounted.current) return;
+  // A photo just taken or imported opens the setup modal as a new photo.
+  const setActualImage = useCallback((picture: ProgressPicture) => {
+    if (!mounted.current) return;
     setEditImage(false);
-    setSource(newPicture(last.path, last.fileName));
+    setSource(picture);
     setModalShown(true);
   }, []);
 
@@ -135,23 +116,21 @@ export function useProgressGallery() {
   const storeImage = useCallback(
     async (picture: ProgressPicture) => {
       const kept = await keepPhoto(picture.path ?? picture.uri, picture.idImage);
-      await dispatch(updateProgressPictures((list) => putPicture(list, { ...picture, ...kept })));
+      await onSaveProgressPicture((list) => putPicture(list, { ...picture, ...kept }));
       if (mounted.current) setModalShown(false);
     },
-    [dispatch],
+    [onSaveProgressPicture],
   );
 
   const updateImage = useCallback(
     async (picture: ProgressPicture) => {
       setModalShown(false);
-      await dispatch(
-        updateProgressPictures((list) =>
-          updatePicture(list, picture.idImage, { week: picture.week, weight: picture.weight }),
-        ),
+      await onSaveProgressPicture((list) =>
+        updatePicture(list, picture.idImage, { week: picture.week, weight: picture.weight }),
       );
       if (mounted.current) setEditImage(false);
     },
-    [dispatch],
+    [onSaveProgressPicture],
   );
 
   const editItemPicture = useCallback(
@@ -176,19 +155,15 @@ export function useProgressGallery() {
       });
       if (!sure) return;
       let removed: ProgressPicture | undefined;
-      await dispatch(
-        updateProgressPictures((list) => {
-          removed = (list ?? []).find((p) => p.idImage === idImage);
-          return removed ? removePicture(list, idImage) : list;
-        }),
-      );
+      await onSaveProgressPicture((list) => {
+        removed = (list ?? []).find((p) => p.idImage === idImage);
+        return removed ? removePicture(list, idImage) : list;
+      });
       if (!removed) return;
       await removePhotoFile(removed.uri);
-      if (who) {
-        void dispatch(deleteImageFromServer({ ...who, idImage, nameImage: `${idImage}.jpg` }));
-      }
+      if (who) void onDeleteImageFromServer({ ...who, idImage, nameImage: `${idImage}.jpg` });
     },
-    [dispatch, who],
+    [onSaveProgressPicture, onDeleteImageFromServer, who],
   );
 
   const findPicture = useCallback(
@@ -204,7 +179,8 @@ export function useProgressGallery() {
     setModalShown,
     source,
     editImage,
-    choose,
+    setActualImage,
+    warningNotRecoveryImage,
     storeImage,
     updateImage,
     editItemPicture,

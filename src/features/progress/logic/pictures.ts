@@ -89,3 +89,21 @@ export function retryDelayMs(failures: number): number {
 
 /** An id we put into a file name or a request path. */
 export const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A new record for a photo just taken or imported. */
+export function newPicture(
+  path: string,
+  fileName: string | null,
+  newId: () => string,
+): ProgressPicture {
+  return {
+    uri: path,
+    key: fileName ?? undefined,
+    idImage: newId(),
+    isStatic: true,
+    path,
+    isUploadedServer: false,
+    weight: null,
+    week: null,
+  };
+}

@@ -8,11 +8,13 @@ import { GalleryImages, type GalleryNavigation } from '../../components/GalleryI
 import { Informacoes } from '../../components/Informacoes';
 import { Objetivos } from '../../components/Objetivos';
 import { PorcentagemMeta } from '../../components/PorcentagemMeta';
+import { useGalleryDispatchers } from '../../hooks/useGalleryDispatchers';
 
 type Props = BottomTabScreenProps<Record<string, object | undefined>, string>;
 
 // The "Progresso" tab: goal card, goals, body data and the photo gallery, in one scroll.
 export function Progress({ navigation }: Props) {
+  const dispatchers = useGalleryDispatchers();
   return (
     <View style={globalStyles.container} testID="progress-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -20,7 +22,7 @@ export function Progress({ navigation }: Props) {
         <PorcentagemMeta />
         <Objetivos />
         <Informacoes />
-        <GalleryImages navigation={navigation as unknown as GalleryNavigation} />
+        <GalleryImages navigation={navigation as unknown as GalleryNavigation} {...dispatchers} />
       </ScrollView>
     </View>
   );

@@ -92,7 +92,9 @@ export function ShareImage({ navigation, route }: Props) {
       const uri = await viewCapture.captureView(frame, SHARE_CAPTURE);
       await shareFile(uri, {
         mimeType: 'image/jpeg',
-        dialogTitle: 'Kovra',
+        title: 'Kovra',
+        message: '',
+        subject: 'Share Link',
         uti: 'public.jpeg',
         fileName: 'kovra-antes-e-depois.jpg',
       });
