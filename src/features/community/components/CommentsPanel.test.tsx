@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { SnackbarContext } from '@/ui/snackbar';
 
@@ -41,7 +41,7 @@ let writes: Record<string, Outcome>;
 beforeEach(() => {
   comments = [comment('c-mine', ME), comment('c-other', 'bia')];
   writes = {};
-  httpClient.defaults.timeout = 400;
+  sharedHttpClient.defaults.timeout = 400;
   server.answer((req) => {
     if (req.path === '/comments/get/') {
       const { page } = JSON.parse(req.body) as { page: number };
@@ -56,7 +56,7 @@ beforeEach(() => {
   });
 });
 afterAll(() => {
-  httpClient.defaults.timeout = 3000;
+  sharedHttpClient.defaults.timeout = 3000;
 });
 
 function renderPanel() {

@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
 import type { ForumTopic } from '../types';
@@ -27,10 +27,10 @@ function answerWith(outcome: Outcome) {
 }
 
 beforeAll(() => {
-  httpClient.defaults.timeout = 300;
+  sharedHttpClient.defaults.timeout = 300;
 });
 afterAll(() => {
-  httpClient.defaults.timeout = 3000;
+  sharedHttpClient.defaults.timeout = 3000;
 });
 
 describe('topic actions', () => {
