@@ -12,6 +12,7 @@ jest.mock('@react-native-firebase/app', () => ({
 function load(): typeof import('./index') {
   let mod!: typeof import('./index');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index');
   });
   return mod;
