@@ -33,7 +33,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="OnBoarding"
-          getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
+          getComponent={() => require('@/features/progress').OnBoardingFlow}
         />
         <Stack.Screen
           name="TabsNavigator"
@@ -41,15 +41,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AgendaScreen"
-          getComponent={() =>
-            require('@/features/calendar/screens/CalendarNavigator').CalendarNavigator
-          }
+          getComponent={() => require('@/features/calendar').CalendarNavigator}
         />
         <Stack.Screen
           name="ViewTreino"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutsNavigator').WorkoutsNavigator
-          }
+          getComponent={() => require('@/features/player').WorkoutsNavigator}
         />
         <Stack.Screen
           name="TrainersDetailScreen"
@@ -95,23 +91,20 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="Aquecimento"
-          getComponent={() => require('@/features/player/screens/Aquecimento').Aquecimento}
+          getComponent={() => require('@/features/player').Aquecimento}
         />
         <Stack.Screen
           name="Preparese"
-          getComponent={() => require('@/features/player/screens/Preparese').Preparese}
+          getComponent={() => require('@/features/player').Preparese}
         />
-        <Stack.Screen
-          name="Training"
-          getComponent={() => require('@/features/player/screens/Training').Training}
-        />
+        <Stack.Screen name="Training" getComponent={() => require('@/features/player').Training} />
         <Stack.Screen
           name="CompletedScreen"
-          getComponent={() => require('@/features/player/screens/Completed').Completed}
+          getComponent={() => require('@/features/player').Completed}
         />
         <Stack.Screen
           name="ShareProgressScreen"
-          getComponent={() => require('@/features/progress/screens/ShareImage').ShareImage}
+          getComponent={() => require('@/features/progress').ShareImage}
         />
         <Stack.Screen
           name="RecipeAllScreen"
@@ -131,13 +124,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutAllDaysCompleted').WorkoutAllDaysCompleted
-          }
+          getComponent={() => require('@/features/player').WorkoutAllDaysCompleted}
         />
         <Stack.Screen
           name="ShareImageScreen"
-          getComponent={() => require('@/features/player/screens/PublishImage').PublishImage}
+          getComponent={() => require('@/features/player').PublishImage}
         />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}
