@@ -18,13 +18,13 @@ import type { FilesApi } from '@/platform/files';
 import { createMediaCache } from '@/ui/media';
 
 import { buildServer } from '../local-api/src/server';
-import { getIdsTrainings, loadAllAssets } from '../src/features/player/media/loadRules';
-import { createMediaPlacer } from '../src/features/player/media/mediaFiles';
+import { getIdsTrainings, loadAllAssets } from '../src/features/player/logic/loadRules';
+import { createMediaPlacer } from '../src/features/player/mediaFiles';
 import {
   getSingleTrainingLocally,
   getTrainingDataFromApi,
   setSingleTrainingLocally,
-} from '../src/features/player/media/trainingApi';
+} from '../src/features/player/api';
 import exercises from '../local-api/fixtures/exercises.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -14,12 +14,12 @@ import {
 
 import { buildServer } from '../../../local-api/src/server';
 import { readActivitiesPage, readNotificationsPage } from './api';
-import { resolveCommunityLink } from './notifications/resolveLink';
+import { resolveCommunityLink } from './logic/resolveLink';
 import {
   applyProfilePage,
   canLoadMoreProfile,
   INITIAL_PROFILE_PAGING,
-} from './profile/profilePaging';
+} from './logic/profilePaging';
 
 // Links, profiles and notifications against the local stand-in of the server.
 let server: FastifyInstance;
