@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { textStyles, type TextPreset } from './styles';
@@ -46,9 +46,18 @@ export function Text({ size, style, children, ...rest }: TextProps) {
   const base = nested ? undefined : textStyles.bodyMediumLight;
   return (
     <RNText {...rest} style={StyleSheet.flatten([base, presetOf(size), style])}>
-      {nested ? children : <NestedText.Provider value>{children}</NestedText.Provider>}
+      {nested || !holdsElements(children) ? (
+        children
+      ) : (
+        <NestedText.Provider value>{children}</NestedText.Provider>
+      )}
     </RNText>
   );
+}
+
+// Plain words need no context (and stay the text's own children).
+function holdsElements(children: ReactNode): boolean {
+  return Children.toArray(children).some((child) => isValidElement(child));
 }
 
 export { textStyles };
