@@ -8,3 +8,4 @@ export {
   itemsObjetivo,
 } from './onboarding/optionTables';
 export type { OnboardingAnswers } from './onboarding/answers';
+export { removeAllPhotoFiles } from './photos/photoFiles';
