@@ -1,0 +1,86 @@
+/* @jest-environment node */
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { appConfig } from '@/core/config';
+import { getLocalDatabase } from '@/core/database';
+import { sharedHttpClient } from '@/core/http';
+import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+
+import { buildServer } from '../../../../local-api/src/server';
+import type { ScheduleEntry } from '../types';
+import { loadReviewDay, type ReviewState } from './useReviewDay';
+
+// The review's load against the local stand-in of the server, over a real socket.
+const DAY = '65000000000000000000a301';
+let server: FastifyInstance;
+const asked: string[] = [];
+
+beforeAll(async () => {
+  server = await buildServer({
+    seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
+    apiToken: appConfig.tokenAPI,
+  });
+  server.addHook('preValidation', async (request) => {
+    if (!request.url.startsWith('/__')) asked.push(request.url);
+  });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  asked.length = 0;
+  resetSqlJsDatabases();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (over: Partial<ScheduleEntry> = {}): ScheduleEntry => ({
+  name: '[pt]Yoga Faz Bem[:pt][en]Feel-good Yoga[:en]',
+  date: '2026-12-30T19:05:00',
+  additionalInfo: JSON.stringify({ week: '1', duracao: '00:42:10' }),
+  workoutDay: { _id: DAY },
+  ...over,
+});
+
+async function load(item: ScheduleEntry | undefined) {
+  let state: Partial<ReviewState> = {};
+  await loadReviewDay(item, (patch) => (state = { ...state, ...patch }));
+  return state;
+}
+
+describe('loading a reviewed day', () => {
+  it('fetches a day missing from the table once, keeps it, and reads it locally next time', async () => {
+    const first = await load(entry());
+    expect(first).toMatchObject({
+      completion: '30/12/2026 | 07:05 PM',
+      duracao: '00:42:10',
+      dayName: 'Dia 1',
+    });
+    expect(first.circuits).toBeGreaterThan(0);
+    expect(first.exercises).toBeGreaterThan(0);
+    expect(asked).toEqual(['/get/days/by/id']);
+    expect(await (await getLocalDatabase()).byId('workoutsdays', DAY)).toBeTruthy();
+    const again = await load(entry());
+    expect(again).toEqual(first);
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a day the server does not know',
+      entry({ workoutDay: { _id: 'nope' } }),
+      ['item', 'completion', 'duracao'],
+    ],
+    ['no duration', entry({ additionalInfo: '{"week":"1"}' }), ['item', 'completion']],
+    ['extra information that is not JSON', entry({ additionalInfo: 'x' }), []],
+    ['no day', entry({ workoutDay: undefined }), []],
+  ])('with %s it keeps what the earlier steps set', async (_label, item, present) => {
+    const state = await load(item);
+    for (const key of ['item', 'completion', 'duracao', 'dayName', 'circuits'] as const) {
+      expect(key in state).toBe(present.includes(key));
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+
+import { getLocalDatabase } from '@/core/database';
+import { consoleLog, isValidJson } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
+import { readWorkoutDay, updateOrCreateDaySingle } from '@/features/catalogue';
+import { completionStamp, dayTotals, durationDisplay } from '@/features/completion';
+
+import { fetchDaySingleApi } from '../api';
+import type { ScheduleEntry } from '../types';
+
+export type ReviewState = {
+  info: Record<string, unknown> | null;
+  item: ScheduleEntry | null;
+  completion: string;
+  duracao: string;
+  dayName: string | null;
+  circuits: number | null;
+  exercises: number | null;
+};
+
+const EMPTY: ReviewState = {
+  info: null,
+  item: null,
+  completion: '',
+  duracao: '',
+  dayName: null,
+  circuits: null,
+  exercises: null,
+};
+
+type DayRecord = { name?: unknown; settings?: unknown };
+
+/** The day's plan from the local table, else from the server (then kept in the table). */
+async function findDay(id: string): Promise<DayRecord | null> {
+  const db = await getLocalDatabase();
+  const row = await db.byId('workoutsdays', id);
+  if (row) return row as DayRecord;
+  const res = await fetchDaySingleApi({ _idDay: id });
+  const body = isRecord(res.data) ? res.data : {};
+  const day = readWorkoutDay(body.day);
+  if (!day) return null;
+  await updateOrCreateDaySingle(body.day).catch((error: unknown) =>
+    consoleLog('store reviewed day failed', String(error)),
+  );
+  return day;
+}
+
+/**
+ * The load steps of a review, in order; each hands its values to `apply`, and a step that
+ * fails ends the load with what the earlier ones gave.
+ */
+export async function loadReviewDay(
+  entry: ScheduleEntry | undefined,
+  apply: (patch: Partial<ReviewState>) => void,
+): Promise<void> {
+  if (!entry || !isValidJson(entry.additionalInfo)) return;
+  const parsed: unknown = JSON.parse(entry.additionalInfo as string);
+  const id = entry.workoutDay?._id;
+  if (!isRecord(parsed) || typeof id !== 'string' || id === '') return;
+  apply({ info: parsed, item: entry, completion: completionStamp(entry.date) });
+  if (parsed.duracao === undefined || parsed.duracao === null) return;
+  apply({ duracao: durationDisplay(parsed.duracao) });
+  const day = await findDay(String(id));
+  if (!day) return;
+  apply({ dayName: typeof day.name === 'string' ? day.name : '' });
+  const totals = dayTotals(day.settings);
+  if (totals) apply({ circuits: totals.circuits, exercises: totals.exercises });
+}
+
+/** Loads a completed day once, when the screen opens. */
+export function useReviewDay(entry: ScheduleEntry | undefined): ReviewState {
+  const [state, setState] = useState<ReviewState>(EMPTY);
+  useEffect(() => {
+    let alive = true;
+    loadReviewDay(entry, (patch) => {
+      if (alive) setState((s) => ({ ...s, ...patch }));
+    }).catch((error: unknown) => consoleLog('review load failed', String(error)));
+    return () => {
+      alive = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
