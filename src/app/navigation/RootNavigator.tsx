@@ -2,6 +2,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountAreaScreens } from '@/features/account_area';
+import { accountScreens } from '@/features/accounts';
+
 import { SplashSingle } from '../splash/SplashSingle';
 import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
@@ -18,16 +21,10 @@ export function RootNavigator() {
         <Stack.Screen name="Splash" component={SplashSingle} />
         <Stack.Screen
           name={APP_ROUTES.App.Auth.itself}
-          getComponent={() => require('@/features/accounts/recovery').AuthNavigationStack}
+          getComponent={accountScreens.AuthNavigationStack}
         />
-        <Stack.Screen
-          name="Welcome"
-          getComponent={() => require('@/features/accounts/screens/AuthNavigator').AuthNavigator}
-        />
-        <Stack.Screen
-          name="DataSharing"
-          getComponent={() => require('@/features/accounts/screens/DataSharing').DataSharing}
-        />
+        <Stack.Screen name="Welcome" getComponent={accountScreens.AuthNavigator} />
+        <Stack.Screen name="DataSharing" getComponent={accountScreens.DataSharing} />
         <Stack.Screen
           name="OnBoarding"
           getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
@@ -92,9 +89,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name={APP_ROUTES.App.MyData.itself}
-          getComponent={() =>
-            require('@/features/account_area/screens/MyDataNavigationStack').MyDataNavigationStack
-          }
+          getComponent={accountAreaScreens.MyDataNavigationStack}
         />
         <Stack.Screen
           name="Aquecimento"
@@ -118,11 +113,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="RecipeAllScreen"
-          getComponent={() => require('@/features/recipes/screens/RecipeAll').RecipeAll}
+          getComponent={() => require('@/features/recipes').RecipeAll}
         />
         <Stack.Screen
           name="RecipeDataDLScreen"
-          getComponent={() => require('@/features/recipes/screens/RecipeDataDL').RecipeDataDL}
+          getComponent={() => require('@/features/recipes').RecipeDataDL}
         />
         <Stack.Screen
           name="ModalityDataDLScreen"

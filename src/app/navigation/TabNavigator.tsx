@@ -6,7 +6,7 @@ import { MyCommunityNavigationStack } from '@/features/community';
 import { Planner } from '@/features/calendar/screens/Planner';
 import { useOnboardingGate } from '@/features/progress';
 import { Progress } from '@/features/progress/screens/Progress';
-import { RecipeNavigator } from '@/features/recipes/screens/RecipeNavigator';
+import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
 import type { TabParamList } from './types';
