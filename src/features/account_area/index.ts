@@ -11,7 +11,7 @@ export {
 } from './logic/notificationsPaging';
 
 /** The account area's stack, for the root stack's `getComponent`. */
-export const accountAreaScreens = {
+export const ACCOUNT_AREA_SCREENS = {
   MyDataNavigationStack: () =>
     (require('./stack') as typeof import('./stack')).MyDataNavigationStack,
 };

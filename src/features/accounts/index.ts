@@ -14,7 +14,7 @@ export {
 } from './recovery';
 
 /** The feature's navigators and screens, for the root stack's `getComponent`. */
-export const accountScreens = {
+export const ACCOUNT_SCREENS = {
   AuthNavigator: () => (require('./stack') as typeof import('./stack')).AuthNavigator,
   AuthNavigationStack: () =>
     (require('./recovery/stack') as typeof import('./recovery/stack')).AuthNavigationStack,

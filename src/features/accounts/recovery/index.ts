@@ -1,6 +1,6 @@
 // Recovery repeats the feature layout as a sub-area; its stack sits in stack.tsx, apart from
 // routes.ts, so the screens can import their route names without an import cycle. The root
-// stack reaches the stack through the feature's `accountScreens`.
+// stack reaches the stack through the feature's `ACCOUNT_SCREENS`.
 export { AUTH_ROUTES, nextRouteOf } from './routes';
 export type { AuthRouteName, AuthStackParamList, NextRoute } from './routes';
 export { SCREEN_STATE } from './types';
