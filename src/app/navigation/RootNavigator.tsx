@@ -29,7 +29,7 @@ export function RootNavigator() {
         <Stack.Screen name="DataSharing" getComponent={ACCOUNT_SCREENS.DataSharing} />
         <Stack.Screen
           name="OnBoarding"
-          getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
+          getComponent={() => require('@/features/progress').OnBoardingFlow}
         />
         <Stack.Screen
           name="TabsNavigator"
@@ -37,9 +37,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AgendaScreen"
-          getComponent={() =>
-            require('@/features/calendar/screens/CalendarNavigator').CalendarNavigator
-          }
+          getComponent={() => require('@/features/calendar').CalendarNavigator}
         />
         <Stack.Screen
           name="ViewTreino"
@@ -100,7 +98,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ShareProgressScreen"
-          getComponent={() => require('@/features/progress/screens/ShareImage').ShareImage}
+          getComponent={() => require('@/features/progress').ShareImage}
         />
         <Stack.Screen
           name="RecipeAllScreen"
