@@ -8,7 +8,7 @@ import { sharedHttpClient } from '@/core/http';
 
 import { buildServer } from '../../../local-api/src/server';
 import * as api from './api';
-import { applyTopicsPage, canLoadMore, INITIAL_PAGING } from './forum/forumListing';
+import { applyTopicsPage, canLoadMore, INITIAL_PAGING } from './logic/forumListing';
 
 // The community requests against the local stand-in of the server, over a real socket.
 let server: FastifyInstance;

@@ -10,16 +10,16 @@ import {
   applyNotificationsPage,
   canLoadMoreNotifications,
   INITIAL_NOTIFICATIONS,
-} from '@/features/account_area/notifications/notificationsPaging';
+} from '@/features/account_area';
 
 import { buildServer } from '../../../local-api/src/server';
 import { readActivitiesPage, readNotificationsPage } from './api';
-import { resolveCommunityLink } from './notifications/resolveLink';
+import { resolveCommunityLink } from './logic/resolveLink';
 import {
   applyProfilePage,
   canLoadMoreProfile,
   INITIAL_PROFILE_PAGING,
-} from './profile/profilePaging';
+} from './logic/profilePaging';
 
 // Links, profiles and notifications against the local stand-in of the server.
 let server: FastifyInstance;
