@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { IconMoon, sizes } from '@/ui/icons/IconMoon';
 import { AvatarImage } from '@/ui/media/AvatarImage';
 import { moderateScale } from '@/ui/theme/scale';
@@ -58,7 +58,7 @@ export function HeaderCommunityBasic({
             testID="community-header-friends"
             accessibilityRole="button"
           >
-            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color="#fff" />
+            <IconFontAwesome name="user-friends" size={moderateScale(16)} color="#fff" />
           </Pressable>
           <Pressable
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.myData)}
