@@ -11,7 +11,7 @@ import {
   nextDeadline,
   playerReducer,
   type PlayerState,
-} from '@/features/player/training/playerMachine';
+} from '@/features/player/logic/playerMachine';
 
 const SEED_DAY = '61c0a9c02f4aa16859820202';
 const TARGET_MS = 30 * 60 * 1000;

@@ -12,19 +12,19 @@ import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import type { DaySchema } from '@/features/catalogue';
 import type { FilesApi } from '@/platform/files';
 import { createMediaCache } from '@/ui/media';
 
 import { buildServer } from '../local-api/src/server';
-import { getIdsTrainings, loadAllAssets } from '../src/features/player/media/loadRules';
-import { createMediaPlacer } from '../src/features/player/media/mediaFiles';
+import { getIdsTrainings, loadAllAssets } from '../src/features/player/logic/loadRules';
+import { createMediaPlacer } from '../src/features/player/mediaFiles';
 import {
   getSingleTrainingLocally,
   getTrainingDataFromApi,
   setSingleTrainingLocally,
-} from '../src/features/player/media/trainingApi';
+} from '../src/features/player/api';
 import exercises from '../local-api/fixtures/exercises.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -109,7 +109,7 @@ beforeAll(async () => {
     seedDir: resolve(__dirname, '../local-api/fixtures'),
     apiToken: appConfig.tokenAPI,
   });
-  httpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/config';
 import { appConfig } from '@/core/config/appConfig';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { ActionTypes as T } from '@/core/store/actionTypes';
 import { replayPendingUploads } from '@/features/calendar';
 import { initFacebook } from '@/platform/facebook';
@@ -23,10 +23,10 @@ jest.mock('react-redux', () => {
 
 describe('the entry', () => {
   it('sends exactly the API token header and waits 3000 ms by default', () => {
-    expect(httpClient.defaults.headers.common).toEqual({
+    expect(sharedHttpClient.defaults.headers.common).toEqual({
       Authorization: `Bearer ${appConfig.tokenAPI}`,
     });
-    expect(httpClient.defaults.timeout).toBe(3000);
+    expect(sharedHttpClient.defaults.timeout).toBe(3000);
     expect(initFacebook).toHaveBeenCalledWith(buildSettings.facebookAppId);
   });
 

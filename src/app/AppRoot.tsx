@@ -11,7 +11,7 @@ import { buildSettings } from '@/core/config';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import type { UserSessionDeps } from '@/core/contexts/userSession';
-import { httpClient, setUpHttpClient } from '@/core/http';
+import { sharedHttpClient, setUpHttpClient } from '@/core/http';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
@@ -31,8 +31,8 @@ attachDevInspector();
 initFacebook(buildSettings.facebookAppId);
 
 // Exactly one common header; the base address is the splash's to set.
-httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
-httpClient.defaults.timeout = 3000;
+sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+sharedHttpClient.defaults.timeout = 3000;
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);

@@ -2,6 +2,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
+import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
+
 import { SplashSingle } from '../splash/SplashSingle';
 import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
@@ -44,51 +47,43 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ViewTreino"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutsNavigator').WorkoutsNavigator
-          }
+          getComponent={() => require('@/features/player').WorkoutsNavigator}
         />
         <Stack.Screen
           name="TrainersDetailScreen"
-          getComponent={() => require('@/features/catalogue/screens/TrainersDetail').TrainersDetail}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TrainersDetail]}
         />
         <Stack.Screen
           name="TreinosCategoria"
-          getComponent={() =>
-            require('@/features/catalogue/screens/TreinosCategoria').TreinosCategoria
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinosCategoria]}
         />
         <Stack.Screen
           name="TreinosByIds"
-          getComponent={() => require('@/features/catalogue/screens/TreinosByIds').TreinosByIds}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinosByIds]}
         />
         <Stack.Screen
           name="TreinoTabata"
-          getComponent={() => require('@/features/catalogue/screens/TreinosTabata').TreinosTabata}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinoTabata]}
         />
         <Stack.Screen
           name="TreinoFazBem"
-          getComponent={() => require('@/features/catalogue/screens/TreinosFazBem').TreinosFazBem}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TreinoFazBem]}
         />
         <Stack.Screen
           name="ListaTodasModalidades"
-          getComponent={() =>
-            require('@/features/catalogue/screens/TreinosTodasModalidades').TreinosTodasModalidades
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.ListaTodasModalidades]}
         />
         <Stack.Screen
           name="MeditationScreen"
-          getComponent={() => require('@/features/meditation/screens/Meditation').Meditation}
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.Meditation]}
         />
         <Stack.Screen
           name="ListaAudios"
-          getComponent={() =>
-            require('@/features/meditation/screens/MeditationNavigator').MeditationNavigator
-          }
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.ListaAudios]}
         />
         <Stack.Screen
           name="PlayAudioMeditation"
-          getComponent={() => require('@/features/meditation/screens/PlayAudio').PlayAudio}
+          getComponent={MEDITATION_SCREENS[MEDITATION_ROUTES.PlayAudio]}
         />
         <Stack.Screen
           name={APP_ROUTES.App.MyData.itself}
@@ -98,19 +93,16 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="Aquecimento"
-          getComponent={() => require('@/features/player/screens/Aquecimento').Aquecimento}
+          getComponent={() => require('@/features/player').Aquecimento}
         />
         <Stack.Screen
           name="Preparese"
-          getComponent={() => require('@/features/player/screens/Preparese').Preparese}
+          getComponent={() => require('@/features/player').Preparese}
         />
-        <Stack.Screen
-          name="Training"
-          getComponent={() => require('@/features/player/screens/Training').Training}
-        />
+        <Stack.Screen name="Training" getComponent={() => require('@/features/player').Training} />
         <Stack.Screen
           name="CompletedScreen"
-          getComponent={() => require('@/features/player/screens/Completed').Completed}
+          getComponent={() => require('@/features/player').Completed}
         />
         <Stack.Screen
           name="ShareProgressScreen"
@@ -126,23 +118,19 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ModalityDataDLScreen"
-          getComponent={() =>
-            require('@/features/catalogue/screens/ModalidadeDataDL').ModalidadeDataDL
-          }
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.ModalityDataDL]}
         />
         <Stack.Screen
           name="FilterScreen"
-          getComponent={() => require('@/features/catalogue/screens/FilterScreen').FilterScreen}
+          getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.FilterScreen]}
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
-          getComponent={() =>
-            require('@/features/player/screens/WorkoutAllDaysCompleted').WorkoutAllDaysCompleted
-          }
+          getComponent={() => require('@/features/player').WorkoutAllDaysCompleted}
         />
         <Stack.Screen
           name="ShareImageScreen"
-          getComponent={() => require('@/features/player/screens/PublishImage').PublishImage}
+          getComponent={() => require('@/features/player').PublishImage}
         />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient, replyOf } from '@/core/http';
+import { sharedHttpClient, replyOf } from '@/core/http';
 
 import { buildServer } from '../../../local-api/src/server';
 import * as api from './userApi';
@@ -18,7 +18,7 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 /* @jest-environment node */
 import { appConfig, buildSettings } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { appHeaders } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
@@ -173,7 +173,7 @@ describe('user API requests', () => {
   });
 
   it('a picture upload waits past the plain time-out, as long as its size needs', async () => {
-    httpClient.defaults.timeout = 3000;
+    sharedHttpClient.defaults.timeout = 3000;
     server.answer(() => ({ json: { success: 1 }, delayMs: 3300 }));
     const image = `data:image/jpg;base64,${'A'.repeat(120 * 1024)}`;
     const [upload, register, plain] = await Promise.all([

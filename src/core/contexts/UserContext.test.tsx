@@ -273,7 +273,6 @@ describe('updateUserData', () => {
 
   it.each([
     ['"User not found!"', ok({ success: 0, error: 1, message: 'User not found!' })],
-    ['a user without tokenJwt', ok({ success: 1, user: { id: 7 }, data: { nome: 'x' } })],
     [
       'a failed reply saying "User not found!"',
       { status: 404, data: 1, message: 'User not found!' },
@@ -311,6 +310,9 @@ describe('updateUserData', () => {
     ['an object for a name', ok({ success: 1, data: { nome: { first: 'x' } } })],
     ['a number for the id', ok({ success: 1, data: { id: 12345 } })],
     ['an object for a token', ok({ success: 1, data: { tokenJwt: { a: 1 } } })],
+    ['an empty user record', ok({ success: 1, user: {}, data: { nome: 'x' } })],
+    ['a user without tokenJwt', ok({ success: 1, user: { id: 7 }, data: { nome: 'x' } })],
+    ['a user that is not a record', ok({ success: 1, user: 'x', data: { nome: 'x' } })],
   ])('a reply with %s keeps the stored record', async (_label, reply) => {
     const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
     f.stored.user = signedIn;

@@ -62,7 +62,11 @@ export function loginOutcome(result: ApiResult | null | undefined): LoginOutcome
 export type RefreshOutcome =
   { kind: 'signOut' } | { kind: 'merge'; record: UserRecord } | { kind: 'keep' };
 
-/** What a refresh reply means for the current user. */
+/**
+ * What a refresh reply means for the current user. Only the server's word that the account is
+ * gone signs her out; a reply that fails its reader (an empty `user`, fields of the wrong type)
+ * keeps the stored record, so a broken server never wipes her queued work.
+ */
 export function refreshOutcome(
   current: UserRecord,
   result: ApiResult | null | undefined,
@@ -75,7 +79,9 @@ export function refreshOutcome(
   const message = body ? body.message : (result as { message?: unknown }).message;
   if (Number(error) === 1 && message === 'User not found!') return { kind: 'signOut' };
   if (!body) return { kind: 'keep' };
-  if (isRecord(body.user) && !body.user.tokenJwt) return { kind: 'signOut' };
+  if (body.user !== undefined && !(isRecord(body.user) && body.user.tokenJwt)) {
+    return { kind: 'keep' };
+  }
   const fields = readRefreshFields(body.data);
   if (!fields) return { kind: 'keep' };
   return { kind: 'merge', record: { ...current, ...fields } };

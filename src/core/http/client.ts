@@ -1,5 +1,5 @@
 import { create } from 'axios';
 
-// The one HTTP client of the app. The entry sets its common header and time-out, the splash
+// The app's one HTTP client. The entry sets its common header and time-out, the splash
 // its base address.
-export const httpClient = create({ timeout: 3000 });
+export const sharedHttpClient = create({ timeout: 3000 });

@@ -1,4 +1,4 @@
-export { httpClient } from './client';
+export { sharedHttpClient } from './client';
 export {
   getJson,
   postJson,
@@ -10,7 +10,7 @@ export {
   isApiResponse,
   replyOf,
 } from './wrappers';
-export { isAcceptedReply } from './accepted';
+export { isAcceptedReply, replyOutcome, type ReplyOutcome } from './outcome';
 export type {
   ApiReply,
   ApiFailure,

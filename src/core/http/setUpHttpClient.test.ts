@@ -14,7 +14,7 @@ function load(isDevelopment: boolean) {
     mod = require('./wrappers');
     client = require('./client');
   });
-  return { setUpHttpClient: mod.setUpHttpClient, httpClient: client.httpClient };
+  return { setUpHttpClient: mod.setUpHttpClient, sharedHttpClient: client.sharedHttpClient };
 }
 
 describe('setUpHttpClient', () => {
@@ -25,15 +25,15 @@ describe('setUpHttpClient', () => {
     [false, 'https://api.kovra.test'],
     [true, 'https://sandbox.kovra.test'],
   ])('with the development flag %s uses %s', async (flag, expected) => {
-    const { setUpHttpClient, httpClient } = load(flag);
+    const { setUpHttpClient, sharedHttpClient } = load(flag);
     await expect(setUpHttpClient()).resolves.toBe(true);
-    expect(httpClient.defaults.baseURL).toBe(expected);
+    expect(sharedHttpClient.defaults.baseURL).toBe(expected);
   });
 
   it('ignores the stored environment marker', async () => {
     await AsyncStorage.setItem('@korvix:enviroment', 'sandbox');
-    const { setUpHttpClient, httpClient } = load(false);
+    const { setUpHttpClient, sharedHttpClient } = load(false);
     await setUpHttpClient();
-    expect(httpClient.defaults.baseURL).toBe('https://api.kovra.test');
+    expect(sharedHttpClient.defaults.baseURL).toBe('https://api.kovra.test');
   });
 });

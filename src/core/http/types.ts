@@ -19,6 +19,8 @@ export type ApiResponse<T = unknown> = {
   status: number;
   data: ApiReply<T>;
   headers: Record<string, unknown>;
+  /** Set when the body was not JSON (an error page, a cut-off body): `data` is then empty. */
+  notJson?: true;
 };
 
 export type ApiResult<T = unknown> = ApiResponse<T> | ApiFailure;

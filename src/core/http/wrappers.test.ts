@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { appConfig } from '@/core/config';
 
-import { httpClient } from './client';
+import { sharedHttpClient } from './client';
 import { appHeaders, startLoopback, type Loopback } from './testing/loopback';
 import {
   deleteJson,
@@ -24,9 +24,9 @@ let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startLoopback();
-  httpClient.defaults.baseURL = server.url;
+  sharedHttpClient.defaults.baseURL = server.url;
   // As the entry does at start.
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -102,10 +102,17 @@ describe('the wrappers on success', () => {
     expect(server.requests[0].body).toBe('');
   });
 
-  it('gives an empty reply for a 2xx body that is not JSON', async () => {
-    server.answer(() => ({ text: '{"success": 1, "data": [' }));
+  it.each([
+    ['a cut-off body', '{"success": 1, "data": ['],
+    ['an HTML page', '<html><body>Em manutenção</body></html>'],
+    ['an empty body', ''],
+  ])('marks a 2xx with %s as not JSON, with an empty reply', async (_case, text) => {
+    server.answer(() => ({ text }));
     const res = await postJson('/get/settings/');
-    expect(res).toMatchObject({ status: 200, data: {} });
+    expect(res).toMatchObject({ status: 200, data: {}, notJson: true });
+    expect(replyOf(res)).toBeNull();
+    const got = await getJson('/get/settings/');
+    expect(got).toMatchObject({ status: 200, data: {}, notJson: true });
   });
 });
 
@@ -196,7 +203,7 @@ describe('per-request headers', () => {
     expect(jwt.headers['x-access-token']).toBe('jwt-2');
     expect(next.headers['x-access-token']).toBeUndefined();
     expect(del.headers['x-access-token']).toBeUndefined();
-    expect(httpClient.defaults.headers.common['x-access-token']).toBeUndefined();
+    expect(sharedHttpClient.defaults.headers.common['x-access-token']).toBeUndefined();
   });
 
   it('deleteJson sends the same headers as postJson and leaves the body as it was', async () => {

@@ -4,7 +4,7 @@ import { appConfig, IS_DEVELOPMENT, URI, URI_SANDBOX } from '@/core/config';
 import { consoleLog } from '@/core/utils/log';
 import { isRecord } from '@/core/utils/records';
 
-import { httpClient } from './client';
+import { sharedHttpClient } from './client';
 import type {
   ApiFailure,
   ApiReply,
@@ -34,14 +34,18 @@ function isSuccess(status: number) {
   return status >= 200 && status < 300;
 }
 
-// A 2xx reply whose body is not JSON (cut off, or empty) reaches the caller as an empty reply,
-// so that reading `data.success` or `data.data` never meets a bare text.
+// A 2xx reply whose body is not JSON (an error page, a cut-off or empty body) reaches the
+// caller as an empty reply marked `notJson`, so that reading `data.success` or `data.data` never
+// meets a bare text and the reply rule can tell it from a real answer. The client hands such a
+// body over as the text it could not parse; a 204 carries no body by definition.
 function asResponse<T>(status: number, data: unknown, headers: unknown): ApiResponse<T> {
-  return {
+  const response: ApiResponse<T> = {
     status,
     data: isRecord(data) || Array.isArray(data) ? (data as ApiReply<T>) : {},
     headers: isRecord(headers) ? { ...headers } : {},
   };
+  if (typeof data === 'string' && status !== 204) response.notJson = true;
+  return response;
 }
 
 // Status, method, path and message only: never headers or bodies.
@@ -80,7 +84,7 @@ async function send<T>(
     validateStatus: isSuccess,
   };
   if (options.timeout !== undefined) config.timeout = options.timeout;
-  const res = await httpClient.request(config);
+  const res = await sharedHttpClient.request(config);
   return asResponse<T>(res.status, res.data, res.headers);
 }
 
@@ -154,21 +158,21 @@ export function isApiResponse<T>(
   );
 }
 
-/** The reply body of a 2xx result, or null for a failure. */
+/** The reply body of a 2xx result, or null for a failure or a body that was not JSON. */
 export function replyOf<T>(
   result: ApiResult<T> | HttpError | null | undefined,
 ): ApiReply<T> | null {
-  return isApiResponse(result) && isRecord(result.data) ? result.data : null;
+  return isApiResponse(result) && !result.notJson && isRecord(result.data) ? result.data : null;
 }
 
 /** Points the shared client at the sandbox in development builds, production otherwise. */
 export async function setUpHttpClient(): Promise<true> {
   consoleLog('IS_DEVELOPMENT', IS_DEVELOPMENT);
   if (IS_DEVELOPMENT) {
-    httpClient.defaults.baseURL = URI_SANDBOX;
+    sharedHttpClient.defaults.baseURL = URI_SANDBOX;
     consoleLog('URI_SANDBOX', URI_SANDBOX);
   } else {
-    httpClient.defaults.baseURL = URI;
+    sharedHttpClient.defaults.baseURL = URI;
   }
   return true;
 }

@@ -1,5 +1,5 @@
 /* @jest-environment node */
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import type { UserRecord } from '@/core/types/user';
@@ -64,11 +64,11 @@ describe('saveAvatarHelper', () => {
   it('resolves false when nothing answers', async () => {
     const dead = await startLoopback();
     await dead.close();
-    httpClient.defaults.baseURL = dead.url;
+    sharedHttpClient.defaults.baseURL = dead.url;
     try {
       await expect(saveAvatarHelper(user, image)).resolves.toBe(false);
     } finally {
-      httpClient.defaults.baseURL = server.url;
+      sharedHttpClient.defaults.baseURL = server.url;
     }
   });
 });

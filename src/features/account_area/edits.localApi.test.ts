@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 
 import { buildServer } from '../../../local-api/src/server';
@@ -31,7 +31,7 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -39,7 +39,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  httpClient.defaults.timeout = undefined;
+  sharedHttpClient.defaults.timeout = undefined;
   jest.restoreAllMocks();
 });
 
@@ -123,7 +123,7 @@ describe.each(KINDS)('the %s save', (_kind, edit, method, path, read, saved) => 
   });
 
   it('has no reply when the server never answers', async () => {
-    httpClient.defaults.timeout = 300;
+    sharedHttpClient.defaults.timeout = 300;
     await fault(method, path, { noReply: true });
     expect(await sendEdit(ANA, edit)).toBe('noReply');
   });
@@ -188,7 +188,7 @@ describe('the help-desk ticket', () => {
     ['a refusal', { status: 500 }, 'refused'],
     ['no reply', { noReply: true }, 'noReply'],
   ])('is not sent on %s', async (_label, f, outcome) => {
-    httpClient.defaults.timeout = 300;
+    sharedHttpClient.defaults.timeout = 300;
     await fault('POST', '/helpdesk/api/v2/tickets.json', f);
     expect(ticketOutcomeOf(await sendZendeskTicketApi(ticket, helpdesk()))).toBe(outcome);
   });

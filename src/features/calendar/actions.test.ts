@@ -1,7 +1,7 @@
 /* @jest-environment node */
 import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { appHeaders, type Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
@@ -33,7 +33,7 @@ const keys = { idUser: 'u1', token: 'tok' };
 
 beforeAll(() => {
   // As the entry does at start.
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 });
 beforeEach(async () => {
   resetSqlJsDatabases();

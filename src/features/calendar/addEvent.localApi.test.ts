@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
@@ -34,8 +34,8 @@ beforeAll(async () => {
     posted.push({ path, body: request.body as Record<string, unknown> });
   });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { httpClient, isAcceptedReply, postJson } from '@/core/http';
+import { sharedHttpClient, isAcceptedReply, postJson } from '@/core/http';
 import { currentSession } from '@/core/session';
 import { consoleLog } from '@/core/utils';
 
@@ -26,18 +26,20 @@ const keysBody = (keys: UserKeys) => ({ idUser: keys.idUser, token: keys.token }
 // Straight on the shared client: these reject on no answer, a time-out or an error status.
 
 export const requestScheduleList = (keys: UserKeys): Promise<AxiosResponse<unknown>> =>
-  httpClient.post(SCHEDULE_PATHS.list, keysBody(keys));
+  sharedHttpClient.post(SCHEDULE_PATHS.list, keysBody(keys));
 
 export const requestScheduleByWorkout = (keys: UserKeys): Promise<AxiosResponse<unknown>> =>
-  httpClient.post(SCHEDULE_PATHS.byWorkout, keysBody(keys), { timeout: HISTORY_TIMEOUT_MS });
+  sharedHttpClient.post(SCHEDULE_PATHS.byWorkout, keysBody(keys), { timeout: HISTORY_TIMEOUT_MS });
 
 export const requestScheduleByMeditation = (keys: UserKeys): Promise<AxiosResponse<unknown>> =>
-  httpClient.post(SCHEDULE_PATHS.byMeditation, keysBody(keys), { timeout: HISTORY_TIMEOUT_MS });
+  sharedHttpClient.post(SCHEDULE_PATHS.byMeditation, keysBody(keys), {
+    timeout: HISTORY_TIMEOUT_MS,
+  });
 
 export const sendScheduleMeditation = (
   request: Record<string, unknown>,
 ): Promise<AxiosResponse<unknown>> =>
-  httpClient.post(SCHEDULE_PATHS.saveMeditation, { ...request });
+  sharedHttpClient.post(SCHEDULE_PATHS.saveMeditation, { ...request });
 
 // Through the wrapper: these never reject; callers test what they resolve.
 

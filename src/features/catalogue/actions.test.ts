@@ -14,7 +14,7 @@ import {
   setWorkoutsIntroTextsLocally,
   updateOrCreateDaySingle,
 } from './actions';
-import { selectWorkoutDays } from './selectors';
+import { selectWorkoutDays } from './logic/selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));

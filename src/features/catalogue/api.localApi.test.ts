@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient, replyOf } from '@/core/http';
+import { sharedHttpClient, replyOf } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
 
 import { buildServer } from '../../../local-api/src/server';
@@ -21,11 +21,11 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
   await server.inject({ method: 'POST', url: '/__reset' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -161,7 +161,7 @@ describe('time-outs', () => {
         ? { hang: true }
         : { delayMs: 4000, json: { success: 1 } },
     );
-    httpClient.defaults.baseURL = slow.url;
+    sharedHttpClient.defaults.baseURL = slow.url;
     try {
       const started = Date.now();
       const [list, late, wrapper] = await Promise.allSettled([

@@ -1,4 +1,4 @@
-import { httpClient, postJson } from '@/core/http';
+import { sharedHttpClient, postJson } from '@/core/http';
 
 import type {
   ByCategoriesRequest,
@@ -49,7 +49,7 @@ export const fetchModalityById = (body: ModalityByIdRequest) =>
 export const CATALOGUE_LIST_TIMEOUT = 5000;
 
 async function postCatalogueList(path: string): Promise<unknown> {
-  const res = await httpClient.post(path, {}, { timeout: CATALOGUE_LIST_TIMEOUT });
+  const res = await sharedHttpClient.post(path, {}, { timeout: CATALOGUE_LIST_TIMEOUT });
   return res.data;
 }
 

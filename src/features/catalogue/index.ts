@@ -1,7 +1,37 @@
-export { Home } from './screens/Home';
-export { TreinoDataDL } from './screens/TreinoDataDL';
-export { TrainingContext, TrainingProvider, useTraining } from './TrainingContext';
-export type { TrainingContextValue } from './TrainingContext';
+// The catalogue's screens sit on the root stack (no stack of its own): routes.ts names them and
+// CATALOGUE_SCREENS below hands them to src/app.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { CATALOGUE_ROUTES, type CatalogueRouteName } from './routes';
+
+export { CATALOGUE_ROUTES, type CatalogueParamList, type CatalogueRouteName } from './routes';
+
+// Each screen is required when first shown, so the start does not evaluate them.
+type ScreenGetter = () => ComponentType<any>;
+export const CATALOGUE_SCREENS: Record<CatalogueRouteName, ScreenGetter> = {
+  [CATALOGUE_ROUTES.TrainersDetail]: () =>
+    require('./screens/TrainersDetail/TrainersDetail').TrainersDetail,
+  [CATALOGUE_ROUTES.TreinosCategoria]: () =>
+    require('./screens/TreinosCategoria/TreinosCategoria').TreinosCategoria,
+  [CATALOGUE_ROUTES.TreinosByIds]: () =>
+    require('./screens/TreinosByIds/TreinosByIds').TreinosByIds,
+  [CATALOGUE_ROUTES.TreinoTabata]: () =>
+    require('./screens/TreinosTabata/TreinosTabata').TreinosTabata,
+  [CATALOGUE_ROUTES.TreinoFazBem]: () =>
+    require('./screens/TreinosFazBem/TreinosFazBem').TreinosFazBem,
+  [CATALOGUE_ROUTES.ListaTodasModalidades]: () =>
+    require('./screens/TreinosTodasModalidades/TreinosTodasModalidades').TreinosTodasModalidades,
+  [CATALOGUE_ROUTES.ModalityDataDL]: () =>
+    require('./screens/ModalidadeDataDL/ModalidadeDataDL').ModalidadeDataDL,
+  [CATALOGUE_ROUTES.FilterScreen]: () =>
+    require('./screens/FilterScreen/FilterScreen').FilterScreen,
+};
+
+export { Home } from './screens/Home/Home';
+export { TreinoDataDL } from './screens/TreinoDataDL/TreinoDataDL';
+export { TrainingContext, TrainingProvider, useTraining } from './hooks/TrainingContext';
+export type { TrainingContextValue } from './hooks/TrainingContext';
 export type {
   Circuit,
   DaySchema,
@@ -90,15 +120,15 @@ export {
   ModalitiesLoaded,
   shuffleTrainersHome,
   TrainersLoaded,
-} from './catalogueLists';
+} from './actions';
 export {
   getTotalTrainings,
   regrasParaLoopRodadas,
   type EndCircuit,
   type MoveToExercise,
   type SetRound,
-} from './roundRule';
-export { checkIfWorkoutIsCompleted, checkIfWorkoutIsCompletedHome } from './completion';
+} from './logic/roundRule';
+export { checkIfWorkoutIsCompleted, checkIfWorkoutIsCompletedHome } from './logic/completion';
 export {
   selectCategoriesWorkouts,
   selectIntroText,
@@ -106,4 +136,4 @@ export {
   selectTrainers,
   selectWorkoutDays,
   selectWorkoutsMap,
-} from './selectors';
+} from './logic/selectors';

@@ -3,15 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { UserContext } from '@/core/contexts/UserContext';
 import { currentSession, isCurrentSession, useOnSessionEnd } from '@/core/session';
 
-import {
-  getAllCategoriesForum,
-  getFollowing,
-  readCategories,
-  readFollowingIds,
-  type ActivityRecord,
-  type ForumCategory,
-  type ForumTopic,
-} from './api';
+import { getAllCategoriesForum, getFollowing, readCategories, readFollowingIds } from './api';
+import type { ActivityRecord, ForumCategory, ForumTopic } from './types';
 
 export type CommunityContextValue = {
   /** Ids of the members the signed-in person follows. */
@@ -33,8 +26,6 @@ export type CommunityContextValue = {
 };
 
 export const CommunityContext = createContext<CommunityContextValue | null>(null);
-
-export const useCommunity = () => useContext(CommunityContext);
 
 /** The signed-in person's id as requests send it, or "" when nobody is signed in. */
 export function useCommunityUserId(): string {

@@ -4,11 +4,11 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 
 import { buildServer } from '../../../local-api/src/server';
 import * as api from './api';
-import { applyTopicsPage, canLoadMore, INITIAL_PAGING } from './forum/forumListing';
+import { applyTopicsPage, canLoadMore, INITIAL_PAGING } from './logic/forumListing';
 
 // The community requests against the local stand-in of the server, over a real socket.
 let server: FastifyInstance;
@@ -25,7 +25,7 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   base = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = base;
+  sharedHttpClient.defaults.baseURL = base;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -10,14 +10,16 @@ import {
   readList,
   readNotification,
   readTopic,
-  type ActivityRecord,
-  type CommentRecord,
-  type FollowingEntry,
-  type ForumCategory,
-  type ForumTopic,
-  type LikeEntry,
-  type NotificationRecord,
-} from './records';
+} from './readers';
+import type {
+  ActivityRecord,
+  CommentRecord,
+  FollowingEntry,
+  ForumCategory,
+  ForumTopic,
+  LikeEntry,
+  NotificationRecord,
+} from './types';
 
 // Every community call. The wrappers resolve the whole response (or an ApiFailure) and never
 // reject; the readers below turn a result into typed data, or null for a failed reply.
@@ -234,17 +236,6 @@ export function readActivitiesPage(result: ApiResult): ActivitiesPage | null {
     success: isTrue(reply.success),
   };
 }
-
-export { replyOf };
-export type {
-  ActivityRecord,
-  CommentRecord,
-  FollowingEntry,
-  ForumCategory,
-  ForumTopic,
-  LikeEntry,
-  NotificationRecord,
-};
 
 export type NotificationsPage = {
   notifications: NotificationRecord[];

@@ -1,25 +1,12 @@
-export {
-  CommunityContext,
-  CommunityProvider,
-  useCommunity,
-  useCommunityContext,
-  useCommunityUserId,
-} from './CommunityContext';
-export type { CommunityContextValue } from './CommunityContext';
+// The community's shared state is the context of `CommunityContext.tsx` (the Parts give the
+// community a context in place of store actions), so there is no `actions.ts`; the stack is in
+// `MyCommunityNavigationStack.tsx` so that the route names can be read without the navigator.
+export { CommunityProvider } from './CommunityContext';
 export { MY_COMMUNITY_ROUTES } from './routes';
-export { MyCommunityNavigationStack } from './screens/MyCommunityNavigationStack';
+export { MyCommunityNavigationStack } from './MyCommunityNavigationStack';
+export type { CommunityStackRoute, MyCommunityParamList } from './routes';
 export * as communityApi from './api';
-export type {
-  ActivityRecord,
-  CommentRecord,
-  CommunityPerson,
-  FollowingEntry,
-  ForumCategory,
-  ForumTopic,
-  LikeEntry,
-  NotificationRecord,
-} from './records';
-export { ProfileView } from './profile/ProfileView';
-export type { ProfileViewProps } from './profile/ProfileView';
-export { useProfilePage } from './profile/useProfilePage';
-export type { FollowCounts } from './profile/useProfilePage';
+export type { NotificationRecord } from './types';
+export { ProfileView } from './components/ProfileView';
+export type { ProfileViewProps } from './components/ProfileView';
+export { useProfilePage } from './hooks/useProfilePage';

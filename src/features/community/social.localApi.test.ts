@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getUserActivitiesApi, getUserNotificationApi } from '@/core/api/userApi';
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import {
   applyNotificationsPage,
   canLoadMoreNotifications,
@@ -14,12 +14,12 @@ import {
 
 import { buildServer } from '../../../local-api/src/server';
 import { readActivitiesPage, readNotificationsPage } from './api';
-import { resolveCommunityLink } from './notifications/resolveLink';
+import { resolveCommunityLink } from './logic/resolveLink';
 import {
   applyProfilePage,
   canLoadMoreProfile,
   INITIAL_PROFILE_PAGING,
-} from './profile/profilePaging';
+} from './logic/profilePaging';
 
 // Links, profiles and notifications against the local stand-in of the server.
 let server: FastifyInstance;
@@ -31,7 +31,7 @@ beforeAll(async () => {
     seedDir: resolve(__dirname, '../../../local-api/fixtures'),
     apiToken: appConfig.tokenAPI,
   });
-  httpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,3 +1,12 @@
+// routes.tsx holds the meditation stack beside its route table, as it is a component.
+export {
+  MEDITATION_ROUTES,
+  MEDITATION_SCREENS,
+  MeditationNavigator,
+  type MeditationParamList,
+  type MeditationRouteName,
+  type MeditationStackParamList,
+} from './routes';
 export {
   fetchMeditationsIntroTexts,
   getMeditationsData,

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { ActionTypes as T } from '@/core/store';
 import { recordingDispatch } from '@/core/store/testing';
@@ -23,7 +23,7 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,24 +1,12 @@
-export { dataAudios, drawCue, sounds } from './audio/dataAudios';
-export type { Cue, CueGroup, CueGroupName } from './audio/dataAudios';
-export { PlayerAudio } from './audio/PlayerAudio';
-export type { PlayerAudioProps } from './audio/PlayerAudio';
-export { CuePlayer } from './audio/CuePlayer';
-export { countCueAfter, isSameCue } from './audio/cueRules';
-export type { CountRecord, CueSource, FileCue } from './audio/cueRules';
-export { CacheVideo } from './components/CacheVideo';
-export type { CacheVideoProps } from './components/CacheVideo';
-export { LoadingAssets } from './components/LoadingAssets';
-export type { LoadingAssetsProps } from './components/LoadingAssets';
-export { aquecimentoJson, planForChoice } from './warmup';
-export { getIdsTrainings, loadingPercent } from './media/loadRules';
-export {
-  getSingleTrainingLocally,
-  getTrainingDataFromApi,
-  setSingleTrainingLocally,
-} from './media/trainingApi';
-export { checkAudioDownload, checkVideoDownload } from './media/mediaFiles';
-export { _medal } from './completion/Medal';
-export { Fireworks } from './completion/Fireworks';
-export { completionStamp, dayTotals, durationDisplay } from './completion/requests';
-export { reviewInvite, shareInvitation } from './completion/invite';
-export { ShareInviteButtons } from './completion/ShareInviteButtons';
+// The workout player: programme view, day screen, warm-up, count-in, player, completion and
+// share card. Differs from the common layout in one place: the day's media downloads live in
+// mediaFiles.ts beside api.ts. Pieces shared with the calendar's review are in
+// `@/features/completion`.
+export { WORKOUTS_ROUTES, WorkoutsNavigator } from './routes';
+export type { WorkoutsStackParamList } from './routes';
+export { Aquecimento } from './screens/Aquecimento/Aquecimento';
+export { Completed } from './screens/Completed/Completed';
+export { Preparese } from './screens/Preparese/Preparese';
+export { PublishImage } from './screens/PublishImage/PublishImage';
+export { Training } from './screens/Training/Training';
+export { WorkoutAllDaysCompleted } from './screens/WorkoutAllDaysCompleted/WorkoutAllDaysCompleted';

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { httpClient, replyOf } from '@/core/http';
+import { sharedHttpClient, replyOf } from '@/core/http';
 import { storeConfig } from '@/core/store';
 import { until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
@@ -30,7 +30,7 @@ beforeAll(async () => {
     apiToken: appConfig.tokenAPI,
   });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.baseURL = address;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { removeEach } from './removeEach';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage };
@@ -41,6 +42,6 @@ export const storage: KeyValueStorage = {
   async clear() {
     const store = local();
     if (!store) return;
-    for (const key of keys(store)) store.removeItem(key);
+    await removeEach(keys(store), (key) => store.removeItem(key));
   },
 };

@@ -55,6 +55,38 @@ describe.each([
   });
 });
 
+describe('clear with a key that cannot be removed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('web: every other key still goes, then the failure is reported', async () => {
+    const ls = new MemoryStorage();
+    Object.defineProperty(globalThis, 'window', {
+      value: { localStorage: ls },
+      configurable: true,
+    });
+    for (const key of ['a', 'stuck', 'user', 'token']) ls.setItem(key, '1');
+    const remove = ls.removeItem.bind(ls);
+    jest.spyOn(ls, 'removeItem').mockImplementation((key) => {
+      if (key === 'stuck') throw new Error('quota');
+      remove(key);
+    });
+    await expect(web.clear()).rejects.toThrow('quota');
+    expect(await web.getAllKeys()).toEqual(['stuck']);
+  });
+
+  it('phone: a failed whole-store clear falls back to key by key', async () => {
+    await AsyncStorage.clear();
+    for (const key of ['a', 'stuck', 'user', 'token']) await AsyncStorage.setItem(key, '1');
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+      if (key === 'stuck') throw new Error('locked');
+      await AsyncStorage.multiRemove([key]);
+    });
+    await expect(phone.clear()).rejects.toThrow('locked');
+    expect(await phone.getAllKeys()).toEqual(['stuck']);
+  });
+});
+
 describe('web storage', () => {
   it('keeps the platform keys through a clear and hides them from the app', async () => {
     const ls = new MemoryStorage();

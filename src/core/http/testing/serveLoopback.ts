@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 
 import { startLoopback, type Handler, type Loopback } from './loopback';
 
@@ -14,7 +14,7 @@ export function serveLoopback(initial?: Handler): Loopback {
   };
   beforeAll(async () => {
     server = await startLoopback(initial);
-    httpClient.defaults.baseURL = server.url;
+    sharedHttpClient.defaults.baseURL = server.url;
   });
   afterAll(() => server?.close());
   beforeEach(() => {

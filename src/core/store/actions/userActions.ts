@@ -1,5 +1,5 @@
 import { readRefreshFields } from '@/core/api/userReplies';
-import { httpClient } from '@/core/http/client';
+import { sharedHttpClient } from '@/core/http/client';
 import { uploadTimeoutMs } from '@/core/http/uploadTimeout';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
@@ -74,7 +74,11 @@ async function post(
   body: Record<string, unknown>,
   timeout?: number,
 ): Promise<ApiReply | undefined> {
-  const reply = await httpClient.post<ApiReply>(path, body, timeout ? { timeout } : undefined);
+  const reply = await sharedHttpClient.post<ApiReply>(
+    path,
+    body,
+    timeout ? { timeout } : undefined,
+  );
   return reply.data;
 }
 
@@ -245,7 +249,7 @@ export const createUser =
     let status: number | undefined;
     try {
       status = (
-        await httpClient.post('/auth/register', {
+        await sharedHttpClient.post('/auth/register', {
           name: form.name?.trim(),
           email: form.email?.trim(),
           password: form.password?.trim(),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAllScheduleLocal } from '@/core/database';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { ENVIRONMENT_KEY } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import { storage } from '@/platform/storage';
@@ -74,7 +74,9 @@ export function AdminArea() {
           <Text style={styles.label}>Enviar logs da agenda</Text>
         </Pressable>
         {sent ? <Text style={globalStyles.h4}>Informações enviadas com sucesso.</Text> : null}
-        <Text style={globalStyles.h4}>Base Url: {String(httpClient.defaults.baseURL ?? '')}</Text>
+        <Text style={globalStyles.h4}>
+          Base Url: {String(sharedHttpClient.defaults.baseURL ?? '')}
+        </Text>
       </View>
     </View>
   );

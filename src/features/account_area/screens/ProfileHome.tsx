@@ -1,18 +1,13 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '@/core/contexts/UserContext';
-import { ProfileView, useProfilePage } from '@/features/community';
-import { IconMoon, sizes } from '@/ui/icons';
-import { AvatarImage } from '@/ui/media';
-import { colors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
+import { useProfilePage } from '@/features/community';
 
-import { MY_DATA_ROUTES } from '../routes';
+import { ProfileHomeContainer } from './ProfileHomeContainer';
 
 type Navigation = { goBack: () => void; navigate: (route: string) => void };
 
-/** The signed-in person's own profile: the member profile's layout, read from her record. */
+/** The signed-in person's own profile, read from her record. */
 export function ProfileHome({ navigation }: { navigation: Navigation }) {
   const user = useContext(UserContext)?.user;
   const id = user?.id === undefined || user?.id === null ? '' : String(user.id);
@@ -20,55 +15,17 @@ export function ProfileHome({ navigation }: { navigation: Navigation }) {
   const name = user?.nome ? user.nome : (user?.name ?? '');
 
   return (
-    <ProfileView
-      variant="own"
+    <ProfileHomeContainer
       name={name}
       email={user?.email ?? ''}
-      picture={
-        <View style={styles.backing} testID="profile-own-avatar">
-          <AvatarImage />
-        </View>
-      }
       counts={page.counts}
       activities={page.paging.shown}
       loading={page.loading}
       loadingMore={page.loadingMore}
       showMore={page.paging.showMore}
-      headerRight={
-        <View style={styles.icons}>
-          <Pressable
-            onPress={() => navigation.navigate(MY_DATA_ROUTES.Notification)}
-            testID="profile-home-bell"
-            accessibilityRole="button"
-            accessibilityLabel="Notificações"
-            style={styles.icon}
-          >
-            <IconMoon name="icon_bell" size={sizes.xsmsmall} color={colors.white} />
-          </Pressable>
-          <Pressable
-            onPress={() => navigation.navigate(MY_DATA_ROUTES.MyDataHome)}
-            testID="profile-home-gear"
-            accessibilityRole="button"
-            accessibilityLabel="Configurações da conta"
-          >
-            <IconMoon name="icon_gear" size={sizes.xsmsmall} color={colors.white} />
-          </Pressable>
-        </View>
-      }
+      navigate={(route) => navigation.navigate(route)}
       onBack={() => navigation.goBack()}
       onMore={page.more}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  backing: {
-    width: scale(84),
-    height: scale(84),
-    borderRadius: scale(42),
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: scale(10) },
-});

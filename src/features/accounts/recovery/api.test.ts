@@ -1,5 +1,5 @@
 /* @jest-environment node */
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import type { Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
@@ -75,11 +75,11 @@ describe('outcomes of the writes', () => {
 
   it('a phone save that gets no reply is unreachable', async () => {
     server.answer(() => ({ hang: true }));
-    httpClient.defaults.timeout = 200;
+    sharedHttpClient.defaults.timeout = 200;
     try {
       expect(await savePhone('u1', '+55', '1')).toBe('unreachable');
     } finally {
-      httpClient.defaults.timeout = 3000;
+      sharedHttpClient.defaults.timeout = 3000;
     }
   });
 

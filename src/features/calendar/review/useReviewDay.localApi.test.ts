@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { httpClient } from '@/core/http';
+import { sharedHttpClient } from '@/core/http';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { buildServer } from '../../../../local-api/src/server';
@@ -26,8 +26,8 @@ beforeAll(async () => {
     if (!request.url.startsWith('/__')) asked.push(request.url);
   });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = address;
-  httpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  sharedHttpClient.defaults.baseURL = address;
+  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 });
 afterAll(() => server.close());
 beforeEach(() => {

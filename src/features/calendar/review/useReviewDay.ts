@@ -4,7 +4,7 @@ import { getLocalDatabase } from '@/core/database';
 import { consoleLog, isValidJson } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import { readWorkoutDay, updateOrCreateDaySingle } from '@/features/catalogue';
-import { completionStamp, dayTotals, durationDisplay } from '@/features/player';
+import { completionStamp, dayTotals, durationDisplay } from '@/features/completion';
 
 import { fetchDaySingleApi } from '../api';
 import type { ScheduleEntry } from '../types';

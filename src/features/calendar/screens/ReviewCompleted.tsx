@@ -20,20 +20,19 @@ import { UserContext } from '@/core/contexts/UserContext';
 import { getCurrentLocale, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
 import {
-  _medal as Medal,
+  CuePlayer,
+  FINAL_TREINO,
   Fireworks,
-  PlayerAudio,
+  _medal as Medal,
   reviewInvite,
   ShareInviteButtons,
-} from '@/features/player';
+} from '@/features/completion';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
 
 import { useReviewDay } from '../review/useReviewDay';
 import type { ScheduleEntry } from '../types';
 
 type Params = { ReviewCompletedScreen: { item?: ScheduleEntry } | undefined };
-
-const FINAL_TREINO = require('../../../../assets/sounds/final_treino.mp3');
 
 function CountValue({ value, testID }: { value: number | null; testID: string }) {
   return (
@@ -129,7 +128,7 @@ export function ReviewCompleted() {
       </ScrollView>
       <Fireworks />
       {enableAudio && sound !== null ? (
-        <PlayerAudio sourceFrom={sound} onEndAction={() => setSound(null)} />
+        <CuePlayer sourceFrom={sound} playKey={0} endAudioAction={() => setSound(null)} />
       ) : null}
     </View>
   );

@@ -9,14 +9,14 @@ import { consoleLog } from '@/core/utils';
 import { globalStyles, moderateScale } from '@/ui';
 
 import { fetchWorkouts } from '../actions';
-import { checkIfWorkoutIsCompletedHome } from '../completion';
-import { useRequestSequence } from '../screens/logic/requestSequence';
-import { hasMeditationDone, scanMyPrograms, type MyProgramItem } from '../screens/logic/scans';
-import { selectWorkoutsMap } from '../selectors';
-import { useTraining } from '../TrainingContext';
+import { checkIfWorkoutIsCompletedHome } from '../logic/completion';
+import { useRequestSequence } from '../logic/requestSequence';
+import { hasMeditationDone, scanMyPrograms, type MyProgramItem } from '../logic/scans';
+import { selectWorkoutsMap } from '../logic/selectors';
+import { useTraining } from '../hooks/TrainingContext';
 import { ItemSliderTreino } from './cards';
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
-import { pushRoute, type Nav } from './navigation';
+import { pushRoute, type Nav } from '../routes';
 
 export const SCAN_SPINNER_MS = 1000;
 export const RELOAD_SPINNER_MS = 10000;

@@ -5,7 +5,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { AvatarImage } from '@/ui/media';
 
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
-import { MY_DATA_ROUTE, pushRoute, type Nav } from './navigation';
+import { MY_DATA_ROUTE, pushRoute, type Nav } from '../routes';
 import { SliderCategorias, SliderModalidade, SliderTrainers } from './Sliders';
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -17,8 +17,8 @@ import { i18n } from '@/core/i18n';
 import { consoleLog } from '@/core/utils';
 import { colors, IconMoon, moderateScale, normalize, Text, TextSize } from '@/ui';
 
-import { invitationShare } from '../screens/logic/invitation';
-import { type Nav } from './navigation';
+import { invitationShare } from '../logic/invitation';
+import { type Nav } from '../routes';
 
 const { width: W } = Dimensions.get('window');
 const BANNER = require('../../../../assets/imgs/v2/banner_mgm.png') as number;

@@ -19,7 +19,7 @@ import {
   modalityOptions,
   optionId,
   type FilterOption,
-} from '../screens/logic/filterOptions';
+} from '../logic/filterOptions';
 
 export type SelectSheetHandle = { openSheetMenu(): void };
 

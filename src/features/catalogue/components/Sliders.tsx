@@ -9,11 +9,11 @@ import {
   loadModalitiesLocally,
   loadTrainersLocally,
   shuffleTrainersHome,
-} from '../catalogueLists';
-import { selectCategoriesWorkouts, selectModalities, selectTrainers } from '../selectors';
+} from '../actions';
+import { selectCategoriesWorkouts, selectModalities, selectTrainers } from '../logic/selectors';
 import type { Modality, Trainer, WorkoutCategory } from '../types';
 import { ItemSliderCategoria, ItemSliderModalidade, ItemSliderTrainer } from './cards';
-import { pushRoute, type Nav } from './navigation';
+import { pushRoute, type Nav } from '../routes';
 
 const { height: H } = Dimensions.get('window');
 

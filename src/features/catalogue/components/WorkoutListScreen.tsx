@@ -6,12 +6,12 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import type { ApiResult, HttpError } from '@/core/http';
 import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo } from '@/ui';
 
-import { useRequestSequence } from '../screens/logic/requestSequence';
-import { workoutRowsOf } from '../screens/logic/workoutRows';
-import { useTraining } from '../TrainingContext';
+import { useRequestSequence } from '../logic/requestSequence';
+import { workoutRowsOf } from '../logic/workoutRows';
+import { useTraining } from '../hooks/TrainingContext';
 import type { Workout } from '../types';
 import { ItemTreinoList } from './cards';
-import { pushRoute, resetToTabs, type Nav } from './navigation';
+import { pushRoute, resetToTabs, type Nav } from '../routes';
 
 const { height: H } = Dimensions.get('window');
 

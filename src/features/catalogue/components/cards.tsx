@@ -5,8 +5,8 @@ import { getCurrentLocale, translation } from '@/core/i18n';
 import { globalStyles, NativeTouchable, normalize } from '@/ui';
 import { CacheImage } from '@/ui/media';
 
-import { creditLineOf } from '../screens/logic/tables';
-import { categoryLine, localName, placeLine, trainerLine } from '../screens/logic/workoutRows';
+import { creditLineOf } from '../logic/tables';
+import { categoryLine, localName, placeLine, trainerLine } from '../logic/workoutRows';
 import type { Modality, Trainer, Workout, WorkoutCategory } from '../types';
 
 const { width: W } = Dimensions.get('window');

@@ -5,7 +5,7 @@ import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
-import type { ForumCategory } from '../api';
+import type { ForumCategory } from '../types';
 
 export type ButtonFilterProps = {
   item: ForumCategory;

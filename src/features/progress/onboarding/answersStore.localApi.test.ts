@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { getUserUpdatedDataApi } from '@/core/api';
 import { appConfig } from '@/core/config';
-import { httpClient, replyOf } from '@/core/http';
+import { sharedHttpClient, replyOf } from '@/core/http';
 import { endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
     seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
     apiToken: appConfig.tokenAPI,
   });
-  httpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, globalStyles, IconMoon, normalize } from '@/ui';
 import { CacheImage } from '@/ui/media';
 
-import { getTrainingDataFromApi } from '../../media/trainingApi';
+import { getTrainingDataFromApi } from '../../api';
 
 const THUMB = require('../../../../../assets/imgs/v2/thumb_exercicio_nd.jpg');
 

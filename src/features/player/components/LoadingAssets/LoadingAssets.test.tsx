@@ -10,19 +10,19 @@ import {
 } from '@/features/catalogue';
 import { fakeAudio } from '@/platform/audio/testing';
 
-import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../media/trainingApi';
+import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';
 import { showSystemAlert } from '../../systemAlert';
 import { LoadingAssets, MISSING_TRAINING_TEXT } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/audio', () => require('@/platform/audio/testing'));
 jest.mock('@/ui/media', () => ({ localMediaUri: jest.fn(async (p: string) => p) }));
-jest.mock('../../media/trainingApi', () => ({
+jest.mock('../../api', () => ({
   getTrainingDataFromApi: jest.fn(),
   getSingleTrainingLocally: jest.fn(async () => null),
   setSingleTrainingLocally: jest.fn(async () => undefined),
 }));
-jest.mock('../../media/mediaFiles', () => ({
+jest.mock('../../mediaFiles', () => ({
   checkVideoDownload: jest.fn(async (r: { videoUrl?: string }) =>
     r.videoUrl ? `/c/${r.videoUrl}` : '',
   ),

@@ -7,9 +7,9 @@ import { consoleLog } from '@/core/utils';
 import { type DaySchema, useTraining } from '@/features/catalogue';
 import { globalStyles, normalize } from '@/ui';
 
-import { dataAudios, drawCue } from '../../audio/dataAudios';
-import { firstModalityName } from '../../audio/cueRules';
-import { PlayerAudio } from '../../audio/PlayerAudio';
+import { dataAudios, drawCue } from '../../logic/dataAudios';
+import { firstModalityName } from '../../logic/cueRules';
+import { PlayerAudio } from '../PlayerAudio';
 import type { AudioSource } from '@/platform/audio';
 import {
   getIdsTrainings,
@@ -17,13 +17,13 @@ import {
   loaderEnds,
   loadingPercent,
   playsStartCue,
-} from '../../media/loadRules';
-import { checkAudioDownload, checkVideoDownload } from '../../media/mediaFiles';
+} from '../../logic/loadRules';
+import { checkAudioDownload, checkVideoDownload } from '../../mediaFiles';
 import {
   getSingleTrainingLocally,
   getTrainingDataFromApi,
   setSingleTrainingLocally,
-} from '../../media/trainingApi';
+} from '../../api';
 import { showSystemAlert } from '../../systemAlert';
 
 export const MISSING_TRAINING_TEXT =

@@ -1,0 +1,271 @@
+/* @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getLocalDatabase } from '@/core/database';
+import { sharedHttpClient } from '@/core/http';
+import { startLoopback } from '@/core/http/testing/loopback';
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { endSession } from '@/core/session';
+import { recordingDispatch as recorder } from '@/core/store/testing';
+import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+
+import {
+  FOUNDING_TRAINER_SLUG,
+  loadCategoriesWorkoutsLocally,
+  loadModalitiesLocally,
+  loadTrainersLocally,
+  shuffleTrainersHome,
+} from './actions';
+
+const server = serveLoopback();
+
+// An address where nothing listens: requests fail at once, as without network.
+let deadUrl = '';
+beforeAll(async () => {
+  const dead = await startLoopback();
+  deadUrl = dead.url;
+  await dead.close();
+});
+const offline = () => {
+  sharedHttpClient.defaults.baseURL = deadUrl;
+};
+
+beforeEach(async () => {
+  sharedHttpClient.defaults.baseURL = server.url;
+  resetSqlJsDatabases();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cat = (id: string, name = `Cat ${id}`) => ({
+  _id: id,
+  name,
+  slug: id,
+  thumb: 't',
+  description: 'd',
+});
+const trainer = (id: string, slug = id) => ({ _id: id, name: `T ${id}`, slug, thumb: 't' });
+
+type Answer = Parameters<typeof server.answer>[0];
+const answering = (answer: ReturnType<Answer>) => server.answer(() => answer);
+
+describe('loadCategoriesWorkoutsLocally', () => {
+  it('shows the table first, then the server list, which is upserted row by row', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('categories_workouts', [cat('c0', 'Antiga'), cat('c1', 'Velha')]);
+    answering({ json: { error: 0, categories: [cat('c1', 'Nova'), cat('c2')] } });
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(server.requests[0]).toMatchObject({
+      path: '/get/programs/categories/workouts',
+      body: '{}',
+    });
+    expect(r.types()).toEqual([
+      'CATEGORIES_WORKOUTS',
+      'LOADING_CATEGORIES_WORKOUTS',
+      'CATEGORIES_WORKOUTS',
+      'LOADED_CATEGORIES_WORKOUTS',
+    ]);
+    expect((r.actions[0].payload as { name: string }[]).map((c) => c.name)).toEqual([
+      'Antiga',
+      'Velha',
+    ]);
+    expect((r.actions[2].payload as { name: string }[]).map((c) => c.name)).toEqual([
+      'Nova',
+      'Cat c2',
+    ]);
+    // Nothing is deleted: a category the server dropped stays in the table.
+    expect((await db.all('categories_workouts')).map((c) => c.name)).toEqual([
+      'Antiga',
+      'Nova',
+      'Cat c2',
+    ]);
+  });
+
+  it.each([
+    ['no network', null],
+    ['an error status', { status: 500, json: {} }],
+    [
+      'a record without slug',
+      { json: { error: 0, categories: [cat('c1'), { _id: 'c2', name: 'X' }] } },
+    ],
+    ['a list that is a text', { json: { error: 0, categories: 'x' } }],
+  ])('%s falls back to the table rows and ends the loading', async (_case, answer) => {
+    await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0')]);
+    if (answer) answering(answer);
+    else offline();
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(r.types()).toEqual([
+      'CATEGORIES_WORKOUTS',
+      'LOADING_CATEGORIES_WORKOUTS',
+      'CATEGORIES_WORKOUTS',
+      'LOADED_CATEGORIES_WORKOUTS',
+    ]);
+    expect(r.actions[2].payload).toEqual([cat('c0')]);
+    expect((await (await getLocalDatabase()).all('categories_workouts')).map((c) => c._id)).toEqual(
+      ['c0'],
+    );
+  });
+
+  it('a refusal (error 1) leaves the list and the loading flag as they are', async () => {
+    answering({ json: { error: 1, categories: [cat('c9')] } });
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(r.types()).toEqual(['CATEGORIES_WORKOUTS', 'LOADING_CATEGORIES_WORKOUTS']);
+  });
+});
+
+describe('loadTrainersLocally', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('@kovra:trainers')) ?? 'null');
+
+  it('shows the stored list, then stores and shows the server list as received', async () => {
+    await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
+    const list = [
+      trainer('t1', FOUNDING_TRAINER_SLUG),
+      { ...trainer('t2'), bioItems: { city: 'Recife', instagram: '@t2' } },
+    ];
+    answering({ json: { error: 0, trainers: list } });
+    const r = recorder();
+    const { handled } = await loadTrainersLocally()(r.dispatch);
+    await handled;
+    expect(server.requests[0]).toMatchObject({ path: '/get/programs/trainers', body: '{}' });
+    expect(r.actions).toEqual([
+      { type: 'TRAINERS', payload: [trainer('t0')] },
+      { type: 'LOADING_TRAINERS' },
+      { type: 'TRAINERS', payload: list },
+      { type: 'LOADED_TRAINERS' },
+    ]);
+    expect(await stored()).toEqual(list);
+  });
+
+  it('first start offline: nothing stored, so no list, then the loaded action', async () => {
+    offline();
+    const r = recorder();
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    expect(r.types()).toEqual(['LOADING_TRAINERS', 'LOADED_TRAINERS']);
+  });
+
+  it('a junk list falls back to the stored one and keeps it', async () => {
+    await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
+    answering({ json: { error: 0, trainers: [{ _id: 't1', name: 42 }] } });
+    const r = recorder();
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    expect(r.types()).toEqual(['TRAINERS', 'LOADING_TRAINERS', 'TRAINERS', 'LOADED_TRAINERS']);
+    expect(r.actions[2].payload).toEqual([trainer('t0')]);
+    expect(await stored()).toEqual([trainer('t0')]);
+  });
+
+  it('a list whose storage write fails is not shown', async () => {
+    await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
+    answering({ json: { error: 0, trainers: [trainer('t1')] } });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const r = recorder();
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    expect(r.types()).toEqual(['TRAINERS', 'LOADING_TRAINERS']);
+  });
+
+  it('a reply after sign-out writes nothing', async () => {
+    answering({ delayMs: 100, json: { error: 0, trainers: [trainer('t1')] } });
+    const r = recorder();
+    const { handled } = await loadTrainersLocally()(r.dispatch);
+    endSession();
+    await handled;
+    expect(r.types()).toEqual(['LOADING_TRAINERS']);
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('loadModalitiesLocally', () => {
+  const mod = (id: string, name = id) => ({
+    _id: id,
+    name,
+    slug: id,
+    thumb: 't',
+    description: 'd',
+  });
+
+  it('shows the table, then the server list, kept in the table and the stored copy', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('modalities', [mod('dropped')]);
+    const list = [mod('yoga', 'Yoga'), mod('m2', '[pt]Funcional[:pt][en]Functional[:en]')];
+    answering({ json: { error: 0, modalities: list } });
+    const r = recorder();
+    await loadModalitiesLocally()(r.dispatch);
+    expect(server.requests[0]).toMatchObject({ path: '/get/programs/modalities', body: '{}' });
+    expect(r.actions).toEqual([
+      { type: 'MODALITIES', payload: [mod('dropped')] },
+      { type: 'LOADING_MODALITIES' },
+      { type: 'MODALITIES', payload: list },
+      { type: 'LOADED_MODALITIES' },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('@kovra:modalities')) ?? '')).toEqual(list);
+    // The dropped modality shows again from the table at the next start.
+    offline();
+    const next = recorder();
+    await loadModalitiesLocally()(next.dispatch);
+    expect((next.actions[0].payload as { _id: string }[]).map((m) => m._id)).toEqual([
+      'dropped',
+      'yoga',
+      'm2',
+    ]);
+    // The failure road reads the stored copy, not the table.
+    expect(next.actions[2]).toEqual({ type: 'MODALITIES', payload: list });
+  });
+
+  it('a junk reply keeps the table and the stored copy', async () => {
+    await (await getLocalDatabase()).upsert('modalities', [mod('m0')]);
+    await AsyncStorage.setItem('@kovra:modalities', JSON.stringify([mod('m0')]));
+    answering({ json: { error: 0, modalities: [mod('m1'), { _id: 'm2', name: 'Sem slug' }] } });
+    const r = recorder();
+    await loadModalitiesLocally()(r.dispatch);
+    expect(r.actions.slice(2)).toEqual([
+      { type: 'MODALITIES', payload: [mod('m0')] },
+      { type: 'LOADED_MODALITIES' },
+    ]);
+    expect((await (await getLocalDatabase()).all('modalities')).map((m) => m._id)).toEqual(['m0']);
+  });
+});
+
+it('a modality without picture or description is kept with empty texts', async () => {
+  const bare = { _id: 'm1', name: 'Nova', slug: 'nova' };
+  answering({ json: { error: 0, modalities: [bare] } });
+  const r = recorder();
+  await loadModalitiesLocally()(r.dispatch);
+  expect(r.actions.slice(2)).toEqual([
+    { type: 'MODALITIES', payload: [bare] },
+    { type: 'LOADED_MODALITIES' },
+  ]);
+  expect(await (await getLocalDatabase()).byId('modalities', 'm1')).toMatchObject({
+    thumb: '',
+    description: '',
+  });
+});
+
+describe('shuffleTrainersHome', () => {
+  const list = ['a', FOUNDING_TRAINER_SLUG, 'b', 'c', 'd'].map((slug) => trainer(slug, slug));
+  const slugs = (l: { slug?: string }[]) => l.map((t) => t.slug);
+
+  it('puts the founding trainer first and keeps every other record', () => {
+    for (let i = 0; i < 20; i += 1) {
+      const out = shuffleTrainersHome(list);
+      expect(out[0].slug).toBe(FOUNDING_TRAINER_SLUG);
+      expect(slugs(out).sort()).toEqual(slugs(list).sort());
+    }
+    expect(slugs(list)).toEqual(['a', FOUNDING_TRAINER_SLUG, 'b', 'c', 'd']);
+  });
+
+  it('keeps all records without the founding trainer, and a lone founding trainer', () => {
+    const others = list.filter((t) => t.slug !== FOUNDING_TRAINER_SLUG);
+    expect(slugs(shuffleTrainersHome(others)).sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(slugs(shuffleTrainersHome([list[1]]))).toEqual([FOUNDING_TRAINER_SLUG]);
+    expect(shuffleTrainersHome([])).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export type Nav = NavigationProp<ParamListBase>;
+
+/** The catalogue's screens; they sit on the root stack, which src/app composes. */
+export const CATALOGUE_ROUTES = {
+  TrainersDetail: 'TrainersDetailScreen',
+  TreinosCategoria: 'TreinosCategoria',
+  TreinosByIds: 'TreinosByIds',
+  TreinoTabata: 'TreinoTabata',
+  TreinoFazBem: 'TreinoFazBem',
+  ListaTodasModalidades: 'ListaTodasModalidades',
+  ModalityDataDL: 'ModalityDataDLScreen',
+  FilterScreen: 'FilterScreen',
+} as const;
+
+export type CatalogueRouteName = (typeof CATALOGUE_ROUTES)[keyof typeof CATALOGUE_ROUTES];
+
+/** What each catalogue screen is opened with. */
+export type CatalogueParamList = {
+  TrainersDetailScreen: { item?: unknown } | undefined;
+  TreinosCategoria: { item?: unknown; type?: 'categories' | 'modalities' } | undefined;
+  TreinosByIds: undefined;
+  TreinoTabata: undefined;
+  TreinoFazBem: undefined;
+  // The link table hands this one a bare text (or nothing) as its whole parameter value.
+  ListaTodasModalidades: object | undefined;
+  ModalityDataDLScreen: object | undefined;
+  FilterScreen: { type?: unknown; id?: unknown } | undefined;
+};
+
+/** Pushes a route of the root stack; from inside the tabs the action reaches it by bubbling. */
+export const pushRoute = (navigation: Nav, name: string, params?: object) =>
+  navigation.dispatch(StackActions.push(name, params));
+
+export const resetToTabs = (navigation: Nav) =>
+  (navigation.getParent() ?? navigation).dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'TabsNavigator', params: { screen: 'Home' } }],
+    }),
+  );
+
+// The account area's route names (`App.MyData.itself` and `.PersonalInfo`); its stack is not
+// loaded here only to read them.
+export const MY_DATA_ROUTE = 'App.MyData';
+export const MY_DATA_PERSONAL_INFO_ROUTE = 'App.MyData.PersonalInfo';

@@ -1,0 +1,315 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { checkUpdateNeeded } from '@/core/api';
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { getLocalDatabase } from '@/core/database';
+import { currentSession, isCurrentSession } from '@/core/session';
+import { useAppSelector } from '@/core/store';
+import { STORAGE_KEYS, writeJson } from '@/core/storage';
+import { consoleLog } from '@/core/utils';
+import { storage } from '@/platform/storage';
+import { Button, colors, globalStyles, IconFontAwesome, Text, TextSize } from '@/ui';
+
+import { fetchAllTreinosByIds } from '../../api';
+import { ContentTabMyPrograms } from '../../components/ContentTabMyPrograms';
+import {
+  AvatarButton,
+  ContentTabPrograms,
+  HeaderFixed,
+  TAB_HEIGHT,
+  TabsHome,
+} from '../../components/HomeParts';
+import { MY_DATA_PERSONAL_INFO_ROUTE, MY_DATA_ROUTE, pushRoute, type Nav } from '../../routes';
+import { useTraining } from '../../hooks/TrainingContext';
+import type { Workout } from '../../types';
+import { mustShowUpdateCard } from '../../logic/invitation';
+import { useRequestSequence } from '../../logic/requestSequence';
+import { hasStartedProgramme } from '../../logic/scans';
+import { HERO_WORKOUT_ID } from '../../logic/tables';
+import { workoutRowsOf } from '../../logic/workoutRows';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const BANNERS = [
+  {
+    picture: require('../../../../../assets/imgs/v2/hero-destaque-faz-bem.jpg') as number,
+    title: 'FAZ BEM se cuidar!',
+    subtitle: '3 treinos novos para você!',
+  },
+  {
+    picture: require('../../../../../assets/imgs/v2/hero_veltra_5_dias_verao_2023.jpg') as number,
+    title: 'VELTRA 5 DIAS - VERÃO 2023',
+    subtitle: 'Comece agora sua jornada! É grátis!',
+  },
+  {
+    picture: require('../../../../../assets/imgs/v2/hero_tabata.jpg') as number,
+    title: 'Novo Treino Tabata',
+    subtitle: 'Vamos suar muito em apenas 4 minutos?',
+  },
+] as const;
+
+export function Home() {
+  const navigation = useNavigation<Nav>();
+  const session = useUserAuthenticated();
+  const training = useTraining();
+  const schedule = useAppSelector((s) => s.schedule);
+  // The published marks come with the catalogue: a scan before it landed would miss them.
+  const catalogue = useAppSelector((s) => s.workouts.workouts);
+
+  const [tab, setTab] = useState<0 | 1>(1);
+  const [noneProgramStarted, setNoneProgramStarted] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [fixedMenu, setFixedMenu] = useState(false);
+  const [spacer, setSpacer] = useState(false);
+  const [card, setCard] = useState(false);
+  const [activeBanner, setActiveBanner] = useState(0);
+  const [heroWorkouts, setHeroWorkouts] = useState<Workout[] | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void checkUpdateNeeded();
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void fetchAllTreinosByIds({ _ids: [HERO_WORKOUT_ID] }).then((result) => {
+      const rows = workoutRowsOf(result);
+      if (alive && rows) setHeroWorkouts(rows);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const scans = useRequestSequence();
+  // A scan that ends after a sign-out began shows nothing: the tab content it would mount
+  // would fetch and store lists into the next person's session.
+  const [sessionTicket] = useState(currentSession);
+  const checkIfHasWorkoutDone = useCallback(async () => {
+    const ticket = scans.next();
+    let found = false;
+    try {
+      found = await hasStartedProgramme(await getLocalDatabase());
+    } catch (error) {
+      consoleLog('started programme scan failed', error);
+    }
+    if (!isCurrentSession(sessionTicket)) return;
+    if (found && scans.isLatest(ticket)) {
+      setTab(0);
+      setNoneProgramStarted(false);
+    }
+    setLoading(false);
+  }, [scans, sessionTicket]);
+  useEffect(() => {
+    // The scan sets state only after reading the database.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkIfHasWorkoutDone();
+  }, [schedule, catalogue, checkIfHasWorkoutDone]);
+
+  // Read at each focus, so a phone or birthday entered meanwhile takes the card away.
+  const user = session?.user ?? null;
+  const handleCheckIfInformationUpToDate = useCallback(async (current: typeof user) => {
+    const stored = await storage.getItem(STORAGE_KEYS.isMustUpdateInformation).catch(() => null);
+    setCard(mustShowUpdateCard(current, stored));
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void handleCheckIfInformationUpToDate(user);
+    }, [handleCheckIfInformationUpToDate, user]),
+  );
+  const handleOnCloseMessageToUpdateInformation = () => {
+    setCard(false);
+    void writeJson(STORAGE_KEYS.isMustUpdateInformation, false);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setFixedMenu(y >= 0.38 * H);
+    setSpacer(y >= 0.39 * H);
+  };
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: true,
+    listener: handleScroll,
+  });
+
+  const openBanner = (index: number) => {
+    if (index === 0) pushRoute(navigation, 'TreinoFazBem');
+    else if (index === 2) pushRoute(navigation, 'TreinoTabata');
+    else {
+      const first = heroWorkouts?.[0];
+      if (!first) return;
+      training?.handleWorkout({ ...first, idworkout: first._id });
+      pushRoute(navigation, 'ViewTreino');
+    }
+  };
+
+  const onBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / W);
+    if (index >= 0 && index < BANNERS.length) setActiveBanner(index);
+  };
+
+  return (
+    <View style={globalStyles.container} testID="home">
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="home-scroll"
+      >
+        <View style={styles.hero}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={onBannerScroll}
+            onScroll={onBannerScroll}
+            testID="hero-carousel"
+          >
+            {BANNERS.map((banner, index) => (
+              <Pressable
+                key={banner.title}
+                style={styles.banner}
+                onPress={() => openBanner(index)}
+                testID={`hero-banner-${index}`}
+              >
+                <Image source={banner.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <View style={styles.bannerTexts}>
+                  <RNText style={styles.bannerTitle}>{banner.title}</RNText>
+                  <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="none">
+            {BANNERS.map((banner, index) => (
+              <View
+                key={banner.title}
+                style={[styles.dot, index !== activeBanner && styles.dotInactive]}
+              />
+            ))}
+          </View>
+          <View style={styles.heroAvatar}>
+            <AvatarButton navigation={navigation} testID="home-avatar" />
+          </View>
+        </View>
+
+        {card ? (
+          <View style={styles.card} testID="update-card">
+            <View style={styles.cardRow}>
+              <IconFontAwesome name="info-circle" size={20} color={colors.yellow} />
+              <Text size={TextSize.bodyMedium} style={styles.cardText}>
+                Precisamos que confira e confirme se seus{' '}
+                <Text size={TextSize.bodyMediumBold}>dados cadastrais</Text> estão atualizados.
+              </Text>
+            </View>
+            <View style={styles.cardButtons}>
+              <Button
+                title="Confirmar"
+                size="small"
+                fontSize="regular"
+                borderRadius
+                iconPosition="right"
+                iconSpace={8}
+                iconRender={() => <IconFontAwesome name="arrow-right" size={14} color="#fff" />}
+                onPress={() =>
+                  pushRoute(navigation, MY_DATA_ROUTE, {
+                    screen: MY_DATA_PERSONAL_INFO_ROUTE,
+                  })
+                }
+                testID="update-card-confirm"
+              />
+              <Button
+                title="não, fechar"
+                type="text"
+                size="small"
+                fontSize="regular"
+                titleStyle={{ color: colors.grey }}
+                onPress={handleOnCloseMessageToUpdateInformation}
+                testID="update-card-close"
+              />
+            </View>
+          </View>
+        ) : null}
+
+        {!noneProgramStarted ? (
+          spacer ? (
+            <View style={styles.spacer} />
+          ) : (
+            <TabsHome activeTabInitial={tab} onChange={setTab} />
+          )
+        ) : null}
+
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#48399b"
+            style={styles.spinner}
+            testID="home-spinner"
+          />
+        ) : tab === 0 ? (
+          <ContentTabMyPrograms navigation={navigation} />
+        ) : (
+          <ContentTabPrograms navigation={navigation} />
+        )}
+      </Animated.ScrollView>
+      <HeaderFixed
+        scrollY={scrollY}
+        fixedMenu={fixedMenu}
+        navigation={navigation}
+        activeTab={tab}
+        onChange={setTab}
+        noneProgramStarted={noneProgramStarted}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { width: W, height: H * 0.48 },
+  banner: { width: W, height: H * 0.48, justifyContent: 'flex-end' },
+  bannerTexts: { alignItems: 'center', paddingBottom: 40, paddingHorizontal: 20 },
+  bannerTitle: { fontFamily: 'BebasNeue', fontSize: 34, color: '#fff', textAlign: 'center' },
+  bannerSubtitle: { fontFamily: 'BebasNeue', fontSize: 20, color: '#fff', textAlign: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 14,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff', marginHorizontal: 4 },
+  dotInactive: { opacity: 0.6, transform: [{ scale: 0.8 }] },
+  heroAvatar: { position: 'absolute', top: 45, right: 15 },
+  card: {
+    width: W,
+    backgroundColor: '#fff',
+    padding: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardText: { flex: 1, marginLeft: 10 },
+  cardButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  spacer: { width: W, height: TAB_HEIGHT },
+  spinner: { marginTop: 40 },
+});

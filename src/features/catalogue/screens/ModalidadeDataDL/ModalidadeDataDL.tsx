@@ -1,0 +1,47 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles } from '@/ui';
+
+import { resetToTabs, type Nav } from '../../routes';
+import { loadLinkedModality } from '../../logic/linkLoaders';
+
+// Opened by a "modalities" link: its route parameter is the modality id itself. The list it
+// opens takes its place, so back never returns here.
+export function ModalidadeDataDL() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute();
+  const modalityId: unknown = route.params;
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      void loadLinkedModality(modalityId).then((outcome) => {
+        if (!alive || outcome.kind === 'idle') return;
+        if (outcome.kind === 'found') {
+          navigation.dispatch(
+            StackActions.replace('TreinosCategoria', { item: outcome.record, type: 'modalities' }),
+          );
+        } else {
+          resetToTabs(navigation);
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }, [modalityId, navigation]),
+  );
+
+  return (
+    <View style={styles.root} testID="modalidade-data-dl">
+      <ActivityIndicator size="large" color="#48399b" />
+      <Text style={[globalStyles.RobotoBlack, styles.text]}>Carregando informações...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, marginTop: 10 },
+});

@@ -1,0 +1,65 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { consoleLog } from '@/core/utils';
+import { globalStyles } from '@/ui';
+
+import { resetToTabs, type Nav } from '../../routes';
+import { useTraining } from '../../hooks/TrainingContext';
+import { loadLinkedWorkout } from '../../logic/linkLoaders';
+
+type Params = { TreinoDataDLScreen: { idWorkout?: string } | undefined };
+
+// Opened by a "training" link: fetches that one workout and puts its programme view in its own
+// place, so going back from the programme never comes back here to open it again.
+export function TreinoDataDL() {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<Params, 'TreinoDataDLScreen'>>();
+  const training = useTraining();
+  const idWorkout = route.params?.idWorkout;
+  const handleWorkout = useRef(training?.handleWorkout);
+  useEffect(() => {
+    handleWorkout.current = training?.handleWorkout;
+  });
+
+  useEffect(() => consoleLog('route', route), [route]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      void loadLinkedWorkout(idWorkout).then((outcome) => {
+        if (!alive || outcome.kind === 'idle') return;
+        if (outcome.kind === 'found') {
+          handleWorkout.current?.(outcome.record);
+          navigation.dispatch(StackActions.replace('ViewTreinoScreen'));
+        } else {
+          resetToTabs(navigation);
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }, [idWorkout, navigation]),
+  );
+
+  return (
+    <View style={styles.root} testID="treino-data-dl">
+      <ActivityIndicator size="large" color="#48399b" />
+      <Text style={[globalStyles.RobotoBlack, styles.text]}>
+        Carregando informações do treino...
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, marginTop: 10 },
+});

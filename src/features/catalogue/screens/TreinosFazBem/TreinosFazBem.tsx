@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { fetchAllTreinosByIds } from '../../api';
+import type { Nav } from '../../routes';
+import { WorkoutListScreen } from '../../components/WorkoutListScreen';
+import { TREINOS_FAZ_BEM } from '../../logic/tables';
+
+const HERO = require('../../../../../assets/imgs/v2/hero-destaque-faz-bem.jpg') as number;
+const load = () => fetchAllTreinosByIds({ _ids: [...TREINOS_FAZ_BEM] });
+
+export function TreinosFazBem() {
+  const navigation = useNavigation<Nav>();
+  return (
+    <WorkoutListScreen
+      navigation={navigation}
+      load={load}
+      image={HERO}
+      headerHeight={0.5}
+      headline="Treinos"
+      title="FAZ BEM SE CUIDAR"
+      virtualized={false}
+      testID="treinos-faz-bem"
+    />
+  );
+}

@@ -1,0 +1,211 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheet,
+  BottomSheetView,
+  SheetTouchable,
+  type BottomSheetRef,
+} from '@/platform/bottom-sheet';
+import { Text } from '@/ui/components/Text';
+import { IconMoon, sizes } from '@/ui/icons';
+import { colors } from '@/ui/theme/colors';
+import { moderateScale, scale } from '@/ui/theme/scale';
+
+import { handleAddFollowing, handleRemoveFollowing } from '../api';
+import type { LikeEntry } from '../types';
+import { useCommunityContext, useCommunityUserId } from '../CommunityContext';
+
+export type LikesSheetHandle = { openSheet(): void };
+
+type Props = { objLikes?: LikeEntry[] | null; totalLikes: number; ref?: Ref<LikesSheetHandle> };
+
+const SNAP_POINTS = ['45%'];
+const OPEN = 0;
+const CLOSED = -1;
+
+export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
+  const sheetRef = useRef<BottomSheetRef>(null);
+  const [shown, setShown] = useState(false);
+  const data = objLikes ?? null;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const idUser = useCommunityUserId();
+  const { following, fetchFollowingFromUsers } = useCommunityContext();
+  // One follow request per member at a time.
+  const [pending, setPending] = useState<string[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, shown]);
+
+  useImperativeHandle(ref, () => ({
+    openSheet() {
+      sheetRef.current?.snapToIndex(OPEN);
+      setShown(true);
+    },
+  }));
+
+  const close = useCallback(() => {
+    sheetRef.current?.close();
+    setShown(false);
+  }, []);
+
+  const toggleFollow = async (memberId: string, followed: boolean) => {
+    if (pending.includes(memberId) || !idUser) return;
+    setPending((p) => [...p, memberId]);
+    const body = { idUser, userIdFollowing: memberId };
+    await (followed ? handleRemoveFollowing(body) : handleAddFollowing(body));
+    await fetchFollowingFromUsers();
+    if (mounted.current) setPending((p) => p.filter((x) => x !== memberId));
+  };
+
+  const renderHeader = useCallback(
+    () => (
+      <Animated.View style={[styles.header, { opacity }]} testID="likes-sheet-header">
+        <View style={styles.handleBar} />
+        <View style={styles.titleRow}>
+          <Text size="bodyMedium" style={styles.bold} testID="likes-sheet-total">
+            {`Todas as ${totalLikes} curtidas`}
+          </Text>
+          <SheetTouchable onPress={close} testID="likes-sheet-close" accessibilityRole="button">
+            <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
+          </SheetTouchable>
+        </View>
+      </Animated.View>
+    ),
+    [close, opacity, totalLikes],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={CLOSED}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      enableHandlePanningGesture
+      enableContentPanningGesture
+      enableDynamicSizing={false}
+      handleComponent={renderHeader}
+    >
+      <BottomSheetView style={styles.content}>
+        <Animated.View style={{ opacity }}>
+          {data ? (
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              bounces
+              contentContainerStyle={styles.list}
+            >
+              {data.map((entry, i) => {
+                const member = entry.user[0];
+                if (!member) return <View key={`empty-${i}`} style={styles.row} />;
+                const followed = following.includes(member._id);
+                return (
+                  <View
+                    key={`${member._id}-${i}`}
+                    style={styles.row}
+                    testID={`like-row-${member._id}`}
+                  >
+                    {member.avatar ? (
+                      <Image
+                        source={{ uri: member.avatar }}
+                        style={styles.avatar}
+                        contentFit="cover"
+                      />
+                    ) : (
+                      <IconMoon name="icon_user" size={45} color={colors.greyDark} />
+                    )}
+                    <View style={styles.names}>
+                      <View style={styles.nameRow}>
+                        <Text size="bodyMediumBold">{member.name}</Text>
+                        {member.verified ? (
+                          <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
+                        ) : null}
+                      </View>
+                      {member.nickname ? (
+                        <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text>
+                      ) : null}
+                    </View>
+                    <SheetTouchable
+                      style={[styles.pill, followed && styles.pillOn]}
+                      onPress={() => void toggleFollow(member._id, followed)}
+                      testID={`like-follow-${member._id}`}
+                      accessibilityRole="button"
+                    >
+                      <Text
+                        size="textSmallBold"
+                        style={followed ? styles.pillOnText : styles.pillText}
+                      >
+                        {followed ? 'Seguindo' : 'Seguir'}
+                      </Text>
+                    </SheetTouchable>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+        </Animated.View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: moderateScale(20),
+    paddingBottom: moderateScale(10),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handleBar: {
+    alignSelf: 'center',
+    width: scale(40),
+    height: scale(5),
+    borderRadius: 3,
+    backgroundColor: colors.primary,
+    marginVertical: 8,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  content: { backgroundColor: colors.white, height: height * 0.55 },
+  list: { paddingBottom: scale(160) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(20),
+    paddingVertical: moderateScale(8),
+    minHeight: 20,
+  },
+  avatar: { width: width * 0.12, height: width * 0.12, borderRadius: width * 0.06 },
+  names: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: {
+    borderWidth: 1,
+    borderColor: colors.pink,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+  },
+  pillOn: { backgroundColor: colors.pink },
+  pillText: { color: colors.pink },
+  pillOnText: { color: colors.white, fontSize: scale(10) },
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { currentSession, isCurrentSession } from '@/core/session';
+
+import { fetchActivitiesFromType, readActivitiesPage } from '../api';
+import { applyFeedPage, canLoadMoreFeed, INITIAL_FEED, type FeedState } from '../logic/feedPaging';
+
+export type FeedType = 'user' | 'follow' | 'all';
+
+/** One feed list: its records, flags and the three ways of asking for a page. */
+export function useActivityFeed(type: FeedType, idUser: string, following: string[]) {
+  const [state, setState] = useState<FeedState>(INITIAL_FEED);
+  const stateRef = useRef(state);
+  const followingRef = useRef(following);
+  useEffect(() => {
+    stateRef.current = state;
+    followingRef.current = following;
+  }, [state, following]);
+  // Only the reply to the latest request is applied; none after unmount.
+  const seq = useRef(0);
+
+  const load = useCallback(
+    async (page: number) => {
+      const mine = ++seq.current;
+      const ticket = currentSession();
+      const result = await fetchActivitiesFromType(type, idUser, page, followingRef.current);
+      if (mine !== seq.current || !isCurrentSession(ticket)) return;
+      setState((s) => applyFeedPage(s, page, readActivitiesPage(result)));
+    },
+    [type, idUser],
+  );
+
+  useEffect(() => {
+    void load(1);
+    return () => {
+      seq.current += 1;
+    };
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setState((s) => ({ ...s, refreshing: true, page: 1 }));
+    void load(1);
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    const s = stateRef.current;
+    if (!canLoadMoreFeed(s)) return;
+    const next = s.page + 1;
+    const moved = { ...s, page: next, loading: true, loadingMore: true };
+    stateRef.current = moved;
+    setState(moved);
+    void load(next);
+  }, [load]);
+
+  const markScrolled = useCallback(() => {
+    if (!stateRef.current.scrolled) setState((s) => ({ ...s, scrolled: true }));
+  }, []);
+
+  return { state, refresh, loadMore, markScrolled };
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handleAddFollowing, handleRemoveFollowing, isAccepted } from '../api';
+import { useCommunityContext } from '../CommunityContext';
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * Whether the signed-in person follows a member, and the press that turns it over. The
+ * button shows the wanted state at once; a refusal (or no reply) puts back the earlier one.
+ * One request at a time: presses while it is on its way do nothing.
+ */
+export function useFollowMember(
+  idUser: string,
+  memberId: string | null | undefined,
+  onAccepted?: (following: boolean) => void,
+): [boolean, () => void] {
+  const { following, fetchFollowingFromUsers } = useCommunityContext();
+  const inContext = !!memberId && following.includes(memberId);
+  const [wanted, setWanted] = useState<boolean | null>(null);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const once = useSingleFlight();
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // Once the context's list agrees, it is the truth again.
+  useEffect(() => {
+    if (wanted !== null && !busy.current && wanted === inContext) setWanted(null);
+  }, [wanted, inContext]);
+
+  const shown = wanted ?? inContext;
+  const press = useCallback(() => {
+    if (!memberId || !idUser) return;
+    once(async () => {
+      busy.current = true;
+      const next = !shown;
+      setWanted(next);
+      const body = { idUser, userIdFollowing: memberId };
+      const result = next ? await handleAddFollowing(body) : await handleRemoveFollowing(body);
+      const accepted = isAccepted(result);
+      if (accepted) await fetchFollowingFromUsers();
+      busy.current = false;
+      if (!alive.current) return;
+      if (!accepted) {
+        setWanted(null);
+        return;
+      }
+      onAccepted?.(next);
+    });
+  }, [memberId, idUser, once, shown, fetchFollowingFromUsers, onAccepted]);
+
+  return [shown, press];
+}

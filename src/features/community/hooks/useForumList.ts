@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { currentSession, isCurrentSession } from '@/core/session';
+
+import { getForumTopics, getForumTopicsByFilter, readTopicsPage } from '../api';
+import {
+  applyTopicsPage,
+  canLoadMore,
+  filterByCategories,
+  filterByFollowing,
+  filterByTerm,
+  INITIAL_FILTER,
+  INITIAL_PAGING,
+  topicsRequest,
+  type ForumFilter,
+  type ForumPaging,
+} from '../logic/forumListing';
+
+type Load = 'listing' | 'refresh' | 'reload' | 'more';
+
+export type ForumListState = ForumPaging & {
+  filter: ForumFilter;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isFetching: boolean;
+};
+
+const BUSY: Record<
+  Load,
+  keyof Pick<ForumListState, 'isLoading' | 'isRefreshing' | 'isFetching'> | null
+> = {
+  listing: 'isLoading',
+  refresh: 'isRefreshing',
+  reload: null,
+  more: 'isFetching',
+};
+
+export function useForumList({ idUser, following }: { idUser: string; following: string[] }) {
+  const [state, setState] = useState<ForumListState>({
+    ...INITIAL_PAGING,
+    filter: INITIAL_FILTER,
+    isLoading: false,
+    isRefreshing: false,
+    isFetching: false,
+  });
+  const stateRef = useRef(state);
+  const followingRef = useRef(following);
+  useEffect(() => {
+    stateRef.current = state;
+    followingRef.current = following;
+  }, [state, following]);
+  const mounted = useRef(true);
+  // The latest list request; a reply to an earlier one (another filter, an older page) is
+  // dropped, so what is drawn always belongs to the filter in force.
+  const seq = useRef(0);
+  const moreInFlight = useRef(false);
+
+  const load = useCallback(
+    async (kind: Load, filter: ForumFilter, page: number) => {
+      const mine = ++seq.current;
+      const ticket = currentSession();
+      const flag = BUSY[kind];
+      setState((s) => ({
+        ...s,
+        filter,
+        ...(kind === 'more' ? {} : { page: 1, ended: false }),
+        ...(flag ? { [flag]: true } : {}),
+      }));
+      const request = topicsRequest(filter, idUser, page, followingRef.current);
+      const result =
+        request.kind === 'all'
+          ? await getForumTopics(request.body)
+          : await getForumTopicsByFilter(request.body);
+      if (!mounted.current || !isCurrentSession(ticket)) return;
+      const reply = readTopicsPage(result);
+      setState((s) => {
+        const stopped = flag ? { [flag]: false } : {};
+        if (mine !== seq.current) return { ...s, ...stopped };
+        const paging = reply ? applyTopicsPage(s, page, reply) : {};
+        return { ...s, ...paging, ...stopped };
+      });
+    },
+    [idUser],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The first listing starts with the screen; its spinner shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (idUser) void load('listing', INITIAL_FILTER, 1);
+  }, [idUser, load]);
+
+  const setFilter = useCallback((filter: ForumFilter) => void load('listing', filter, 1), [load]);
+
+  return {
+    state,
+    refresh: useCallback(() => load('refresh', stateRef.current.filter, 1), [load]),
+    reload: useCallback(() => load('reload', stateRef.current.filter, 1), [load]),
+    loadMore: useCallback(() => {
+      const s = stateRef.current;
+      if (moreInFlight.current || !canLoadMore(s)) return;
+      moreInFlight.current = true;
+      void load('more', s.filter, s.page + 1).finally(() => {
+        moreInFlight.current = false;
+      });
+    }, [load]),
+    onFetchTopicsFromCategories: useCallback(
+      (categories: string[]) => setFilter(filterByCategories(categories)),
+      [setFilter],
+    ),
+    onFilterByFollowing: useCallback(
+      (on: boolean) => setFilter(filterByFollowing(on)),
+      [setFilter],
+    ),
+    onFilterByTerm: useCallback(
+      (text: string | null) => setFilter(filterByTerm(text)),
+      [setFilter],
+    ),
+  };
+}

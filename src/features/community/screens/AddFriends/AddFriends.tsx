@@ -1,0 +1,73 @@
+import { useContext, useState } from 'react';
+
+import { UserContext } from '@/core/contexts/UserContext';
+import { i18n } from '@/core/i18n';
+import { consoleLog } from '@/core/utils';
+import { readAllContacts } from '@/platform/contacts';
+
+import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
+import { AddFriendsContainer } from './AddFriendsContainer';
+import { InviteTab } from './InviteTab';
+import { invitationMessage, sortContacts } from '../../logic/invitation';
+import { ListFollowing } from './ListFollowing';
+import { useFriends } from '../../hooks/useFriends';
+import { shareViaOthersApps, shareViaWhatsApp } from '../../logic/shareLinks';
+import { MY_COMMUNITY_ROUTES } from '../../routes';
+
+type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+
+const CONTACTS_NOTE = {
+  denied: 'social.contactsDenied',
+  unavailable: 'social.contactsUnavailable',
+} as const;
+
+export function AddFriends({ navigation }: { navigation: Navigation }) {
+  const idUser = useCommunityUserId();
+  const nome = useContext(UserContext)?.user?.nome ?? '';
+  const { following } = useCommunityContext();
+  const friends = useFriends(idUser);
+  const [contactsNote, setContactsNote] = useState<string | null>(null);
+  const message = invitationMessage(nome, idUser);
+
+  const handleOnGoToNavigate = (route: string, params?: Record<string, unknown>) =>
+    navigation.navigate(route, params);
+  const handleOnShareMoreOptions = () =>
+    void shareViaOthersApps(message).catch((error: unknown) => consoleLog('share', error));
+  const handleOnShareWhatsApp = () =>
+    void shareViaWhatsApp(message).catch((error: unknown) => consoleLog('whatsapp', error));
+  const handleOnGetAllListContact = async () => {
+    const read = await readAllContacts();
+    if (read.status !== 'granted') {
+      setContactsNote(i18n.t(CONTACTS_NOTE[read.status]));
+      return;
+    }
+    setContactsNote(null);
+    handleOnGoToNavigate(MY_COMMUNITY_ROUTES.ContactList, {
+      contacts: sortContacts(read.contacts),
+    });
+  };
+
+  const OnRenderScene = (key: string) =>
+    key === 'following' ? (
+      <ListFollowing
+        idUser={idUser}
+        isLoading={friends.isLoading}
+        following={following}
+        followingData={friends.followingData}
+        textSearchLocal={friends.textSearchLocal}
+        OnSearchUsersData={(term) => void friends.handleOnSearchUsersData(term)}
+        handleOnCleanSearch={friends.handleOnCleanSearch}
+        OnClickFollowBtn={(on, id) => void friends.handleOnClickFollowBtn(on, id)}
+        onGoToNavigate={handleOnGoToNavigate}
+      />
+    ) : (
+      <InviteTab
+        onShareMoreOptions={handleOnShareMoreOptions}
+        onShareWhatsApp={handleOnShareWhatsApp}
+        onGetAllListContact={() => void handleOnGetAllListContact()}
+        contactsNote={contactsNote}
+      />
+    );
+
+  return <AddFriendsContainer OnRenderScene={OnRenderScene} onGoBack={() => navigation.goBack()} />;
+}

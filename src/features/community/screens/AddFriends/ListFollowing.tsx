@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { IconMoon } from '@/ui/icons';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+
+import { FormSearch } from '../../components/FormSearch';
+import type { FollowingEntry } from '../../types';
+import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { memberOfEntry, profileItemOf } from '../../logic/invitation';
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+type ItemProps = {
+  item: FollowingEntry;
+  following: string[];
+  onGoToNavigate: Navigate;
+  OnClickFollowBtn: (isFollowing: boolean, memberId: string) => void;
+};
+
+const { width } = Dimensions.get('window');
+
+export function ItemUserList({ item, following, onGoToNavigate, OnClickFollowBtn }: ItemProps) {
+  const member = memberOfEntry(item);
+  if (!member) return null;
+  const isFollowing = following.includes(member._id);
+  const open = () =>
+    onGoToNavigate(MY_COMMUNITY_ROUTES.PublicProfile, { itemSelected: profileItemOf(item) });
+  return (
+    <View style={styles.row} testID={`friend-${member._id}`}>
+      <Pressable style={styles.pictureColumn} onPress={open} accessibilityRole="button">
+        {member.avatar ? (
+          <Image source={{ uri: member.avatar }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <IconMoon name="icon_user" size={45} color={colors.greyDark} />
+        )}
+      </Pressable>
+      <Pressable style={styles.nameColumn} onPress={open} testID={`friend-name-${member._id}`}>
+        <View style={styles.nameRow}>
+          <Text size="bodyMediumBold">{member.name}</Text>
+          {member.verified ? (
+            <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
+          ) : null}
+        </View>
+        {member.nickname ? <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text> : null}
+      </Pressable>
+      <View style={styles.buttonColumn}>
+        <Pressable
+          style={[styles.follow, isFollowing && styles.followOn]}
+          onPress={() => OnClickFollowBtn(isFollowing, member._id)}
+          testID={`friend-follow-${member._id}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isFollowing }}
+        >
+          <Text size="textSmallBold" style={isFollowing ? styles.followOnText : styles.followText}>
+            {isFollowing ? 'Seguindo' : 'Seguir'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type ListProps = {
+  idUser: string;
+  isLoading: boolean;
+  following: string[];
+  followingData: FollowingEntry[];
+  textSearchLocal: string | null;
+  OnSearchUsersData: (term: string | null) => void;
+  handleOnCleanSearch: () => void;
+  OnClickFollowBtn: (isFollowing: boolean, memberId: string) => void;
+  onGoToNavigate: Navigate;
+};
+
+export function ListFollowing({
+  idUser,
+  isLoading,
+  following,
+  followingData,
+  textSearchLocal,
+  OnSearchUsersData,
+  handleOnCleanSearch,
+  OnClickFollowBtn,
+  onGoToNavigate,
+}: ListProps) {
+  // The signed-in member is never listed.
+  const rows = followingData.filter((e) => memberOfEntry(e)?._id !== idUser);
+  return (
+    <View style={styles.root} testID="friends-following">
+      <FormSearch
+        title="Digite nome, email ou apelido"
+        showClose={false}
+        textSearchLocal={textSearchLocal}
+        customStyle={styles.search}
+        onFilterByTerm={OnSearchUsersData}
+        onCleanSearch={handleOnCleanSearch}
+      />
+      {isLoading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(e, at) => memberOfEntry(e)?._id ?? String(at)}
+        renderItem={({ item }) => (
+          <ItemUserList
+            item={item}
+            following={following}
+            onGoToNavigate={onGoToNavigate}
+            OnClickFollowBtn={OnClickFollowBtn}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  search: { marginHorizontal: 0, marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+    paddingVertical: 10,
+  },
+  pictureColumn: { width: '20%', alignItems: 'center' },
+  picture: { width: width * 0.12, height: width * 0.12, borderRadius: width * 0.06 },
+  nameColumn: { width: '50%' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonColumn: { width: '30%', alignItems: 'center' },
+  follow: {
+    borderRadius: 20,
+    height: 28,
+    maxWidth: 69,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followOn: { backgroundColor: colors.pink },
+  followText: { color: colors.pink },
+  followOnText: { color: colors.white, fontSize: 10 },
+});

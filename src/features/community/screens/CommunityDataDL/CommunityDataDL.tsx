@@ -1,0 +1,68 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
+import { resolveCommunityLink } from '../../logic/resolveLink';
+import { MY_COMMUNITY_ROUTES } from '../../routes';
+
+import { CommunityDataDLContainer } from './CommunityDataDLContainer';
+
+type Navigation = {
+  replace: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  getParent: () => Navigation | undefined;
+};
+type Route = { params?: { idNotification?: unknown } };
+
+const rootOf = (navigation: Navigation): Navigation => {
+  let at = navigation;
+  for (let parent = at.getParent(); parent; parent = parent.getParent()) at = parent;
+  return at;
+};
+
+export function CommunityDataDL({ navigation, route }: { navigation: Navigation; route: Route }) {
+  const idUser = useCommunityUserId();
+  const { handleSetForumSingle, handleSetScheduleSingle } = useCommunityContext();
+  const id = route.params?.idNotification;
+  // Resolved once per link: coming back here must not open the target again.
+  const resolvedFor = useRef<unknown>(undefined);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!idUser || resolvedFor.current === id) return;
+    resolvedFor.current = id;
+    void resolveCommunityLink(id, idUser).then((target) => {
+      if (!alive.current) return;
+      switch (target.kind) {
+        case 'activity':
+          handleSetScheduleSingle(target.activity);
+          navigation.replace(target.route);
+          return;
+        case 'topic':
+          handleSetForumSingle(target.topic);
+          navigation.replace(target.route);
+          return;
+        case 'notifications':
+          navigation.navigate('App.MyData', { screen: 'App.MyData.Notification' });
+          navigation.replace(MY_COMMUNITY_ROUTES.CommunityHome);
+          return;
+        default:
+          rootOf(navigation).dispatch(
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'Home' }] } }],
+            }),
+          );
+      }
+    });
+  }, [id, idUser, navigation, handleSetForumSingle, handleSetScheduleSingle]);
+
+  return <CommunityDataDLContainer />;
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+
+import type { ForumTopic } from '../../types';
+import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
+import { ForumContainer } from './ForumContainer';
+import { useForumList } from '../../hooks/useForumList';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export type ForumProps = { navigation: Navigation; onUpdateScene?: () => void };
+
+export function Forum({ navigation, onUpdateScene }: ForumProps) {
+  const idUser = useCommunityUserId();
+  const { following, categoriesForum, reloadTopics, handleReloadTopics, handleSetForumSingle } =
+    useCommunityContext();
+  const list = useForumList({ idUser, following });
+  const { reload } = list;
+
+  useEffect(() => {
+    if (!reloadTopics) return;
+    handleReloadTopics(false);
+    void reload();
+  }, [reloadTopics, handleReloadTopics, reload]);
+
+  const onGoToNavigate = (route: string, params?: { topic?: ForumTopic }) => {
+    // The topic travels in the context, not in the route.
+    if (params?.topic) handleSetForumSingle(params.topic);
+    navigation.navigate(route);
+  };
+
+  return (
+    <ForumContainer
+      topics={list.state.topics}
+      categoriesForum={categoriesForum}
+      isRefreshing={list.state.isRefreshing}
+      isFetching={list.state.isFetching}
+      isLoading={list.state.isLoading}
+      textSearchLocal={list.state.filter.textSearch}
+      onRefresh={() => void list.refresh()}
+      onLoadMore={list.loadMore}
+      onGoToNavigate={onGoToNavigate}
+      onFetchTopicsFromCategories={list.onFetchTopicsFromCategories}
+      onFilterByFollowing={list.onFilterByFollowing}
+      onFilterByTerm={(text) => {
+        list.onFilterByTerm(text);
+        onUpdateScene?.();
+      }}
+    />
+  );
+}

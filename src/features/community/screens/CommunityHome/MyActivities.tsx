@@ -1,0 +1,79 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scale';
+
+import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
+import type { ActivityRecord } from '../../types';
+import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { CardPost } from '../../components/CardPost';
+import { useActivityFeed, type FeedType } from '../../hooks/useActivityFeed';
+
+type Props = {
+  type: FeedType;
+  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+};
+
+const TINT = '#48399b';
+
+export function MyActivities({ type, onGoToNavigate }: Props) {
+  const idUser = useCommunityUserId();
+  const { following, handleSetScheduleSingle } = useCommunityContext();
+  const { state, refresh, loadMore, markScrolled } = useActivityFeed(type, idUser, following);
+
+  const open = (item: ActivityRecord) => {
+    handleSetScheduleSingle(item);
+    onGoToNavigate(MY_COMMUNITY_ROUTES.SinglePostActivities);
+  };
+
+  return (
+    <View style={styles.root} testID={`feed-${type}`}>
+      {state.loading ? (
+        <ActivityIndicator size="large" color={colors.primary} testID="feed-loading" />
+      ) : null}
+      {type === 'follow' && following.length === 0 ? (
+        <Text size="bodyMedium" style={styles.empty}>
+          Você ainda não está seguindo ninguém.
+        </Text>
+      ) : null}
+      <FlashList
+        data={state.records}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => (
+          // Keyed by the record: a recycled cell must not keep another card's like state.
+          <CardPost
+            key={item._id}
+            item={item}
+            type={type}
+            showActionsRow
+            onPress={() => open(item)}
+            onGoToNavigate={onGoToNavigate}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={TINT} />
+        }
+        onScroll={markScrolled}
+        scrollEventThrottle={200}
+        onEndReachedThreshold={0.1}
+        onEndReached={loadMore}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {state.loadingMore ? (
+              <ActivityIndicator size="large" color={TINT} testID="feed-loading-more" />
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, marginHorizontal: scale(15) },
+  empty: { textAlign: 'center', marginVertical: 10 },
+  footer: { paddingBottom: scale(80) },
+});

@@ -1,0 +1,35 @@
+import { useContext } from 'react';
+
+import { UserContext } from '@/core/contexts/UserContext';
+import { isRecord } from '@/core/utils/records';
+import type { AddressBookContact } from '@/platform/contacts/types';
+
+import { useCommunityUserId } from '../../CommunityContext';
+import { invitationMessage } from '../../logic/invitation';
+import { openSMS } from '../../logic/shareLinks';
+
+import { ContactListContainer } from './ContactListContainer';
+
+type Navigation = { goBack: () => void; navigate: (route: string) => void };
+type Route = { params?: { contacts?: unknown } };
+
+const contactsOf = (value: unknown): AddressBookContact[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (c): c is AddressBookContact =>
+          isRecord(c) && typeof c.recordID === 'string' && Array.isArray(c.phoneNumbers),
+      )
+    : [];
+
+export function ContactList({ navigation, route }: { navigation: Navigation; route: Route }) {
+  const idUser = useCommunityUserId();
+  const nome = useContext(UserContext)?.user?.nome ?? '';
+  const message = invitationMessage(nome, idUser);
+  return (
+    <ContactListContainer
+      contacts={contactsOf(route.params?.contacts)}
+      OnGoBack={() => navigation.goBack()}
+      OnSendSMS={(number) => openSMS(number, message)}
+    />
+  );
+}

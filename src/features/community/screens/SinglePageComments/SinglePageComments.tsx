@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isRecord } from '@/core/utils/records';
+import { colors } from '@/ui/theme/colors';
+
+import { CommentsPanel } from '../../components/CommentsPanel';
+import { useCommunityUserId } from '../../CommunityContext';
+import { HeaderCommunity } from '../../components/HeaderCommunity';
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Route = { params?: { comment?: unknown } };
+
+/** The comment's id from the route; a thread opened without one shows the header alone. */
+export const threadIdOf = (params: Route['params']): string | null => {
+  const id = isRecord(params?.comment) ? params.comment._id : null;
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+export function SinglePageComments({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: Route;
+}) {
+  const userId = useCommunityUserId();
+  const idComment = threadIdOf(route.params);
+  return (
+    <View style={styles.root} testID="reply-thread-screen">
+      <HeaderCommunity title="Comentários" showIcons={false} OnBack={() => navigation.goBack()} />
+      {idComment ? (
+        <CommentsPanel
+          key={idComment}
+          onlyComments
+          from="schedule"
+          idPost={idComment}
+          userId={userId}
+          onGoToNavigate={(name, params) => navigation.navigate(name, params)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.backgroundGrey },
+});

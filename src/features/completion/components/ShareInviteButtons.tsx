@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui';
+import { GlyphIcon } from '@/ui/icons';
+import { normalize } from '@/ui/styles';
+
+import { shareInvitation } from '../invite';
+
+type Props = {
+  onShare(): void;
+  /** The card needs its record; until it exists the share waits. */
+  shareDisabled: boolean;
+  inviteText: string;
+  testPrefix: string;
+};
+
+/** "Compartilhar" and the invitation to a friend, as the finished-day screens show them. */
+export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPrefix }: Props) {
+  return (
+    <View style={styles.buttons}>
+      <Button
+        title="Compartilhar"
+        onPress={onShare}
+        disabled={shareDisabled}
+        testID={`${testPrefix}-share`}
+      />
+      <Button
+        title="Convide sua amiga para ser Kovra"
+        type="text"
+        iconRender={() => <GlyphIcon name="icon_profile2" size={normalize(16)} color="#48399b" />}
+        iconSpace={8}
+        onPress={() => void shareInvitation(inviteText)}
+        testID={`${testPrefix}-invite`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { marginHorizontal: 20, marginTop: 24, gap: 12 },
+});

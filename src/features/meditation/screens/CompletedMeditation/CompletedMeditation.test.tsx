@@ -1,0 +1,72 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { storeConfig } from '@/core/store';
+import { shareFile } from '@/platform/share-file';
+import { viewCapture } from '@/platform/view-capture';
+
+import { saveMeditations } from '../../actions';
+import { CompletedMeditation } from './CompletedMeditation';
+
+jest.mock('@/platform/view-capture', () => ({
+  viewCapture: { captureView: jest.fn(async () => 'file:///cache/card.jpg') },
+}));
+jest.mock('@/platform/share-file', () => ({ shareFile: jest.fn(async () => true) }));
+
+const CATALOGUE = { categories: [{ id: 'c1', name: 'Treinando sua atenção' }], meditations: {} };
+
+function open(params: Record<string, string>, user: Record<string, unknown> = { name: 'Bia' }) {
+  const store = storeConfig();
+  store.dispatch(saveMeditations(CATALOGUE));
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={{ user } as unknown as UserContextValue}>
+        <CompletedMeditation navigation={navigation} route={{ params }} />
+      </UserContext.Provider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the meditation completion', () => {
+  it('names the day and the programme, and its back button shows the intro', () => {
+    const navigation = open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
+    expect(screen.getByText('Parabéns, Bia!')).toBeTruthy();
+    expect(screen.getByText('Você concluiu o Dia 3')).toBeTruthy();
+    expect(screen.getByText('Treinando sua atenção')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('meditation-completed-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MeditationScreen', undefined, { pop: true });
+  });
+
+  it('leaves the names empty for an unknown programme, an empty day and a nameless user', () => {
+    open({ idCategoria: 'zz', diaTxt: '' }, {});
+    expect(screen.getByText('Parabéns, !')).toBeTruthy();
+    expect(screen.getByText('Você concluiu o ')).toBeTruthy();
+    expect(screen.queryByText('Treinando sua atenção')).toBeNull();
+  });
+
+  it('captures the card as a full-quality JPEG each time and hands it to the share sheet', async () => {
+    open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
+    fireEvent.press(screen.getByTestId('meditation-share'));
+    fireEvent.press(screen.getByTestId('meditation-share-now'));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('meditation-share-now'));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
+    expect(viewCapture.captureView).toHaveBeenCalledWith(expect.anything(), {
+      format: 'jpg',
+      quality: 1,
+    });
+    expect(shareFile).toHaveBeenCalledWith(
+      'file:///cache/card.jpg',
+      expect.objectContaining({ mimeType: 'image/jpeg' }),
+    );
+    // The overlay stays open until closed.
+    expect(screen.getByTestId('meditation-share-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('meditation-share-close'));
+    expect(screen.queryByTestId('meditation-share-overlay')).toBeNull();
+  });
+});

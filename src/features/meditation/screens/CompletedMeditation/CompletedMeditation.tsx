@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { consoleLog } from '@/core/utils';
+import { shareFile } from '@/platform/share-file';
+import { colors, globalStyles, IconMoon, normalize, Text } from '@/ui';
+
+import { ContainerShareCompleted } from './ContainerShareCompleted';
+import { useCatalogue } from '../../hooks/useCatalogue';
+import type { MeditationCatalogue } from '../../types';
+
+const background = require('../../../../../assets/imgs/bg_conclusao.png');
+
+type Navigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+type Params = {
+  idCategoria?: string;
+  idAudio?: string;
+  diaTxt?: string;
+  title?: string;
+  idscheduled?: string;
+};
+type Props = { navigation: Navigation; route: { params?: Params } };
+
+export function programmeName(catalogue: MeditationCatalogue | null, idCategoria: string) {
+  return catalogue?.categories.find((c) => c.id === idCategoria)?.name ?? '';
+}
+
+/** The congratulations after an audio, with the share card. */
+export function CompletedMeditation({ navigation, route }: Props) {
+  const { width, height } = useWindowDimensions();
+  const catalogue = useCatalogue();
+  const [params] = useState(() => ({
+    idCategoria: String(route.params?.idCategoria ?? ''),
+    diaTxt: String(route.params?.diaTxt ?? ''),
+  }));
+  const [nameCategoria] = useState(() => programmeName(catalogue, params.idCategoria));
+  const name = useUserAuthenticated()?.user?.name ?? '';
+  const [shareOpen, setShareOpen] = useState(false);
+  const [, setImage] = useState('');
+
+  const shareImage = async (uri: string) => {
+    setImage(uri);
+    const shared = await shareFile(uri, {
+      mimeType: 'image/jpeg',
+      dialogTitle: 'Kovra',
+      uti: 'public.jpeg',
+      fileName: 'kovra-meditacao.jpg',
+    });
+    if (!shared) consoleLog('meditation share: not available here');
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.root} testID="meditation-completed">
+      <View style={[styles.column, { bottom: height * 0.13 }]}>
+        <Text style={[styles.big, styles.bold]}>Parabéns, {String(name)}!</Text>
+        <Text style={styles.big}>
+          Você concluiu o <Text style={styles.bold}>{params.diaTxt}</Text>
+        </Text>
+        <Text style={styles.big}>do programa</Text>
+        <Text style={[styles.big, styles.bold]}>{nameCategoria}</Text>
+        <Pressable
+          style={[styles.button, { width: width - 40, marginVertical: height * 0.08 }]}
+          testID="meditation-share"
+          accessibilityRole="button"
+          onPress={() => setShareOpen(true)}
+        >
+          <Text style={styles.buttonText}>COMPARTILHAR</Text>
+        </Pressable>
+        <Text style={[styles.saved, { width: width - 40 }]}>
+          Seu momento já está salvo em sua agenda
+        </Text>
+      </View>
+      <Pressable
+        style={globalStyles.btnBack}
+        testID="meditation-completed-back"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('MeditationScreen', undefined, { pop: true })}
+      >
+        <IconMoon name="arrow_left" size={height * 0.019} color={colors.primary} />
+      </Pressable>
+      {shareOpen ? (
+        <ContainerShareCompleted
+          hideModal={() => setShareOpen(false)}
+          nameCategoria={nameCategoria}
+          diaTxt={params.diaTxt}
+          shareImage={shareImage}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  big: { color: '#FFF', fontSize: 24, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  button: {
+    backgroundColor: '#48399b',
+    height: 60,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontFamily: 'BebasNeue',
+    color: '#FFF',
+    fontWeight: 'bold',
+    fontSize: normalize(26),
+    textAlign: 'center',
+  },
+  saved: { color: '#FFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { consoleLog } from '@/core/utils';
+import { viewCapture } from '@/platform/view-capture';
+import { IconFontAwesome, Text } from '@/ui';
+
+const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
+const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
+const logoApp = require('../../../../../assets/imgs/logo_app_lunavetra_share.png');
+
+type Props = {
+  hideModal(): void;
+  nameCategoria: string;
+  diaTxt: string;
+  shareImage(uri: string): void | Promise<void>;
+};
+
+/** The share overlay: a picture card captured as a JPEG and handed to `shareImage`. */
+export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shareImage }: Props) {
+  const { width } = useWindowDimensions();
+  const { t } = useTranslation();
+  const name = useUserAuthenticated()?.user?.name ?? '';
+  const card = useRef<View>(null);
+  const [busy, setBusy] = useState(false);
+
+  const share = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const uri = await viewCapture.captureView(card, { format: 'jpg', quality: 1 });
+      await shareImage(uri);
+    } catch (error) {
+      // A failed or refused share leaves the overlay as it was.
+      consoleLog('meditation share failed', String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const columnWidth = width * 0.85;
+  return (
+    <View style={styles.layer} testID="meditation-share-overlay">
+      <Pressable style={{ width: columnWidth }} onPress={hideModal} testID="meditation-share-card">
+        <View ref={card} collapsable={false} style={{ width: columnWidth }}>
+          <Image source={cardBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View style={styles.heading}>
+            <Text style={styles.hello}>
+              {t('meditation.completed.congratulations')} {String(name)}!
+            </Text>
+            <Text style={styles.line}>
+              {t('meditation.completed.text1')} <Text style={styles.bold}>{diaTxt}</Text>
+            </Text>
+            <Text style={styles.line}>{t('meditation.completed.text2')}</Text>
+            <Text style={[styles.line, styles.bold]}>{nameCategoria}</Text>
+          </View>
+          <View style={styles.logos}>
+            <Image
+              source={logoMindfulness}
+              resizeMode="contain"
+              style={{ width: width * 0.19, height: 130, marginRight: 30 }}
+            />
+            <Image
+              source={logoApp}
+              resizeMode="contain"
+              style={{ width: width * 0.28, height: 130 }}
+            />
+          </View>
+        </View>
+        <Pressable
+          style={styles.close}
+          onPress={hideModal}
+          testID="meditation-share-close"
+          accessibilityRole="button"
+        >
+          <IconFontAwesome name="times-circle" size={25} color="#000" />
+        </Pressable>
+        <Pressable
+          style={styles.shareNow}
+          onPress={share}
+          testID="meditation-share-now"
+          accessibilityRole="button"
+        >
+          <Text style={styles.shareNowText}>COMPARTILHAR AGORA</Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  heading: { width: '95%', alignSelf: 'center', paddingTop: 15, marginBottom: 15 },
+  hello: { color: '#FFF', fontWeight: 'bold', fontSize: 20, width: '100%', textAlign: 'center' },
+  line: { color: '#FFF', fontSize: 17, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  logos: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: 130,
+    marginBottom: 20,
+  },
+  close: { position: 'absolute', top: 5, right: 5 },
+  shareNow: {
+    backgroundColor: '#983b70',
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareNowText: { color: '#FFF', fontWeight: 'bold', fontSize: 18 },
+});

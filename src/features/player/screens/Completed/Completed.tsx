@@ -1,0 +1,238 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { URI } from '@/core/config';
+import { useGlobal } from '@/core/contexts/GlobalContext';
+import { UserContext } from '@/core/contexts/UserContext';
+import { getCurrentLocale, translation } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
+import { getStringShortcodeLocale, getUniqueID } from '@/core/utils';
+import { type ScheduleRequest, saveSchedule } from '@/features/calendar';
+import { checkIfWorkoutIsCompleted, useTraining } from '@/features/catalogue';
+import {
+  completionInvite,
+  completionStamp,
+  type CueSource,
+  FINAL_TREINO,
+  Fireworks,
+  _medal as Medal,
+  ShareInviteButtons,
+} from '@/features/completion';
+import { sendTagOneSignal } from '@/platform/push';
+import { GlyphIcon, globalStyles, normalize } from '@/ui';
+
+import { PlayerAudio } from '../../components/PlayerAudio';
+import { dataAudios, drawCue } from '../../logic/dataAudios';
+import { ModalAgendamento } from './ModalAgendamento';
+import { offersStretching } from '../../logic/completionRequests';
+import type { SheetHandle } from './SheetFrame';
+import { StretchingSheet } from './StretchingSheet';
+import { useCompletionRecord } from '../../hooks/useCompletionRecord';
+
+const STRETCHING = {
+  _id: '6185645f79d3d94b4fa54a5a',
+  name: 'Alongamentos',
+  slug: 'alongamentos',
+  description: 'Alongamentos',
+  thumb: `${URI}/media/mod-alongamentos.png`,
+};
+
+function SummaryRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.tableRow}>
+      <Text style={globalStyles.RobotoBoldBlack}>{label}</Text>
+      <Text style={globalStyles.RobotoBlack} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The end of a played day: records it, sums it up, plays the closing cues and leads on. */
+export function Completed() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const training = useTraining();
+  const user = useContext(UserContext)?.user;
+  const enableAudio = useGlobal()?.enableAudio ?? true;
+  const { width } = useWindowDimensions();
+  const locale = getCurrentLocale(translation);
+
+  const onSaveSchedule = useCallback(
+    (request: ScheduleRequest) => void dispatch(saveSchedule(request)),
+    [dispatch],
+  );
+  const { duracao, record } = useCompletionRecord(training, user, {
+    saveSchedule: onSaveSchedule,
+    checkCompleted: (days, day, id) => checkIfWorkoutIsCompleted(days ?? [], day, id),
+    newId: getUniqueID,
+    now: () => new Date(),
+  });
+
+  // Taken once: the summary keeps the moment the screen opened.
+  const [finishedAt] = useState(() => new Date());
+  const [cue, setCue] = useState<CueSource | null>(FINAL_TREINO);
+  const endDrawn = useRef(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const stretching = useRef<SheetHandle>(null);
+
+  const workout = training?.workout ?? null;
+  const day = training?.dayEntity ?? null;
+  const workoutName = workout?.name ? getStringShortcodeLocale(workout.name, locale) : '';
+
+  useEffect(() => {
+    sendTagOneSignal('workoutDone', String(Math.floor(Date.now() / 1000)));
+    sendTagOneSignal('workoutName', workoutName);
+    if (offersStretching(training?.workout)) {
+      // The sheet is created closed with the screen; it opens once it is laid out.
+      const timer = setTimeout(() => stretching.current?.openSheetMenu(), 0);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+    // Once per visit, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndAudio = () => {
+    if (endDrawn.current) {
+      setCue(null);
+      return;
+    }
+    endDrawn.current = true;
+    setCue(drawCue(dataAudios.fim));
+  };
+
+  const shareTraining = () => {
+    if (!record) return;
+    navigation.navigate('ShareImageScreen', {
+      item: record,
+      totalCircuits: training?.totalCircuits ?? undefined,
+      totalExercises: training?.totalExercises ?? undefined,
+    });
+  };
+
+  const goToStretchingModality = () =>
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'TreinosCategoria', params: { item: STRETCHING, type: 'modalities' } }],
+    });
+
+  const finishScheduleWorkout = () => {
+    setModalVisible(false);
+    navigation.navigate('TabsNavigator');
+  };
+
+  const manyDays = (training?.allDaysScheme?.length ?? 0) > 1;
+
+  return (
+    <View style={globalStyles.container} testID="completed-screen">
+      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            style={[
+              styles.next,
+              { width: 0.1 * width, height: 0.1 * width, borderRadius: 0.05 * width },
+            ]}
+            onPress={() => setModalVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Continuar"
+            testID="completed-next"
+          >
+            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color="#48399b" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.medal}>
+          <Medal />
+        </View>
+        <Text style={[globalStyles.BebasNeueBlack, styles.name]} testID="completed-workout">
+          {workoutName}
+        </Text>
+        {manyDays && day ? (
+          <Text style={[globalStyles.RobotoBlack, styles.week]} testID="completed-day">
+            {`Semana ${day.weekDay ?? ''} | ${day.name}`}
+          </Text>
+        ) : null}
+        <Text style={[globalStyles.BebasNeueBlue, styles.performance]}>
+          {'Confira sua performance'.toUpperCase()}
+        </Text>
+        <View style={styles.table}>
+          <SummaryRow
+            label="Conclusão:"
+            value={completionStamp(finishedAt)}
+            testID="completed-when"
+          />
+          <SummaryRow label="Duração:" value={duracao} testID="completed-duration" />
+          <SummaryRow
+            label="Circuitos:"
+            value={String(training?.totalCircuits ?? '')}
+            testID="completed-circuits"
+          />
+          <SummaryRow
+            label="Exercícios:"
+            value={String(training?.totalExercises ?? '')}
+            testID="completed-exercises"
+          />
+        </View>
+        <ShareInviteButtons
+          onShare={shareTraining}
+          shareDisabled={!record}
+          inviteText={completionInvite(user?.nome ?? '')}
+          testPrefix="completed"
+        />
+      </ScrollView>
+      <Fireworks />
+      {enableAudio && cue !== null ? (
+        <PlayerAudio sourceFrom={cue} onEndAction={onEndAudio} />
+      ) : null}
+      <StretchingSheet ref={stretching} onHandleStretching={goToStretchingModality} />
+      <ModalAgendamento
+        navigation={navigation}
+        visible={modalVisible}
+        nextDayEntity={training?.nextDayEntity}
+        workout={workout}
+        currentDay={training?.currentDay ?? 0}
+        onSaveSchedule={onSaveSchedule}
+        onFinishSetup={finishScheduleWorkout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 40 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 45,
+    paddingBottom: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: '#48399b',
+  },
+  next: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  medal: { alignItems: 'center', marginTop: 24 },
+  name: { fontSize: normalize(28), textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
+  week: { textAlign: 'center', marginTop: 4 },
+  performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
+  table: {
+    backgroundColor: '#fff',
+    marginHorizontal: 20,
+    marginTop: 12,
+    borderRadius: 8,
+    padding: 8,
+  },
+  tableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+});

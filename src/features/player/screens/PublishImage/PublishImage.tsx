@@ -1,0 +1,141 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { UserContext } from '@/core/contexts/UserContext';
+import { getCurrentLocale, i18n, translation } from '@/core/i18n';
+import { shareFile } from '@/platform/share-file';
+import { viewCapture } from '@/platform/view-capture';
+import { HeaderWithImage, IconFontAwesome } from '@/ui';
+import { useSnackbar } from '@/ui/snackbar';
+
+import { shareInfoOf } from '../../logic/completionRequests';
+import { CARD_BASE, ShareCardLayout } from './ShareCardLayout';
+import { useShareCard } from '../../hooks/useShareCard';
+
+type Params = {
+  ShareImageScreen: { item?: unknown; totalCircuits?: number; totalExercises?: number } | undefined;
+};
+
+const BACKGROUND = require('../../../../../assets/imgs/v2/bg_share.jpg');
+
+/** The achievement card: shown on the screen, and shared as a picture of a 1080 × 1920 copy. */
+export function PublishImage() {
+  const route = useRoute<RouteProp<Params, 'ShareImageScreen'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = route.params ?? {};
+  const user = useContext(UserContext)?.user;
+  const snackbar = useSnackbar();
+  const { width, height } = useWindowDimensions();
+  const [info] = useState(() => shareInfoOf(params.item, getCurrentLocale(translation)));
+  const hasItem = params.item !== undefined && params.item !== null;
+  const card = useRef<View>(null);
+  const { capturing, shareImage } = useShareCard(card, {
+    captureView: viewCapture.captureView,
+    shareFile: (uri) =>
+      shareFile(uri, {
+        mimeType: 'image/jpeg',
+        dialogTitle: 'Kovra',
+        uti: 'public.jpeg',
+        fileName: 'kovra-conquista.jpg',
+      }),
+    onFailure: () => snackbar.show({ type: 'danger', message: i18n.t('completion.captureFailed') }),
+  });
+
+  const layout = {
+    user,
+    nameWorkout: info.workoutName,
+    nameDay: info.dayName,
+    week: info.week,
+    dayFormatted: info.date,
+    duracao: info.duracao,
+    totalCircuits: params.totalCircuits,
+    totalExercises: params.totalExercises,
+    isCompletedWorkout: info.completed,
+  };
+
+  return (
+    <View style={styles.root} testID="share-image-screen">
+      {/* The copy that is captured: laid out at the card's size, beneath what is seen. */}
+      <View
+        ref={card}
+        collapsable={false}
+        style={[styles.card, { width: CARD_BASE.W, height: CARD_BASE.H }]}
+        testID="share-card"
+      >
+        <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="stretch">
+          <ShareCardLayout {...layout} screen="share" base={CARD_BASE} />
+        </ImageBackground>
+      </View>
+      <ImageBackground
+        source={BACKGROUND}
+        style={[styles.fill, styles.visible]}
+        resizeMode="stretch"
+      >
+        <ShareCardLayout {...layout} screen="normal" base={{ W: width, H: height }} />
+      </ImageBackground>
+      <View style={styles.header}>
+        <HeaderWithImage navigation={navigation} />
+      </View>
+      {capturing ? (
+        <View style={styles.veil} testID="share-veil">
+          <ActivityIndicator size="large" color="#48399b" />
+        </View>
+      ) : null}
+      {hasItem ? (
+        <TouchableOpacity
+          style={[
+            styles.shareButton,
+            {
+              width: 0.077 * width,
+              height: 0.077 * width,
+              borderRadius: 0.0385 * width,
+              top: Platform.OS === 'ios' ? 45 : 15,
+            },
+          ]}
+          onPress={() => void shareImage()}
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
+          testID="share-image-button"
+        >
+          <IconFontAwesome name="share-square-o" size={0.04 * width} color="#48399b" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: '#211c4c' },
+  card: { position: 'absolute', top: 0, left: 0 },
+  fill: { flex: 1 },
+  visible: { ...StyleSheet.absoluteFill },
+  header: { position: 'absolute', top: 0, left: 0 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareButton: {
+    position: 'absolute',
+    right: 15,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getCurrentLocale, translation } from '@/core/i18n';
+import { getStringShortcodeLocale } from '@/core/utils';
+import { CuePlayer } from '@/features/completion';
+import { globalStyles, normalize } from '@/ui/styles';
+
+import { sounds } from '../../logic/dataAudios';
+import { CountRing } from '../../components/CountRing';
+import type { Overlay } from '../../logic/playerMachine';
+import { TimerModal } from './TimerModal';
+
+type Props = {
+  overlay: Overlay | null;
+  circuitText: string;
+  workoutName: string | null | undefined;
+  weekDay: unknown;
+  currentDay: number;
+  enableAudio: boolean;
+  onEndTimer(): void;
+};
+
+/** A finished circuit: ten seconds to breathe, or the end of the workout after the last one. */
+export function ModalCircuitCompleted({
+  overlay,
+  circuitText,
+  workoutName,
+  weekDay,
+  currentDay,
+  enableAudio,
+  onEndTimer,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const ring = width * 0.7;
+  const duration = overlay ? overlay.endsAt - overlay.openedAt : 0;
+  return (
+    <Modal visible={overlay !== null} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.root} testID="circuit-completed">
+        <Text style={[globalStyles.BebasNeueWhite, styles.title]}>EXCELENTE</Text>
+        <Text
+          style={[globalStyles.RobotoBoldWhite, styles.circuit]}
+        >{`${circuitText} Concluído`}</Text>
+        {overlay && !overlay.last ? (
+          <CountRing
+            size={ring}
+            stroke={15}
+            durationMs={duration}
+            runKey={overlay.seq}
+            color="#fff"
+            trackColor="rgba(255,255,255,0.25)"
+          >
+            <TimerModal key={overlay.seq} timerToCount={duration} startedAt={overlay.openedAt} />
+          </CountRing>
+        ) : (
+          <View style={{ height: ring }} />
+        )}
+        <View style={styles.footer}>
+          <Text style={[globalStyles.BebasNeueWhite, styles.workout]}>
+            {getStringShortcodeLocale(workoutName ?? '', getCurrentLocale(translation))}
+          </Text>
+          <Text style={[globalStyles.RobotoWhite, styles.week]}>
+            {`Semana ${weekDay ?? ''} | Dia ${currentDay + 1}`}
+          </Text>
+          {overlay?.last ? (
+            <Pressable
+              style={styles.finish}
+              onPress={onEndTimer}
+              accessibilityRole="button"
+              testID="circuit-finish"
+            >
+              <Text style={[globalStyles.RobotoBoldWhite, styles.finishText]}>Terminar Treino</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {overlay && enableAudio ? (
+          <CuePlayer
+            sourceFrom={sounds.finalCircuito}
+            playKey={overlay.seq}
+            endAudioAction={() => undefined}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#47399b', alignItems: 'center', paddingTop: 60 },
+  title: { fontSize: normalize(48) },
+  circuit: { fontSize: normalize(18), marginBottom: 30 },
+  footer: { position: 'absolute', bottom: 40, alignItems: 'center', left: 0, right: 0 },
+  workout: { fontSize: normalize(24) },
+  week: { fontSize: normalize(14), marginTop: 4 },
+  finish: {
+    marginTop: 20,
+    borderWidth: 2,
+    borderColor: '#fff',
+    borderRadius: 30,
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+  },
+  finishText: { fontSize: normalize(16) },
+});

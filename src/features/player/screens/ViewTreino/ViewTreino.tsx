@@ -1,0 +1,214 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getLocalDatabase, type ScheduleRow } from '@/core/database';
+import { getCurrentLocale, translation } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { capitalize, consoleLog, getStringShortcodeLocale } from '@/core/utils';
+import {
+  fetchSingleWorkoutIntroTexts,
+  fetchWorkoutDays,
+  useTraining,
+  type WorkoutDay,
+} from '@/features/catalogue';
+import { Button, colors, globalStyles, HeaderWithImage, TitleInfo } from '@/ui';
+
+import { ModalConfirmRestart } from './ModalConfirmRestart';
+import { RowItem } from '../../components/RowItem';
+import { TextIntro } from './TextIntro';
+import { programmeFacts, resumeFrom, showsRestart, startLabel } from '../../logic/resumeRule';
+
+const names = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? list
+        .map((l: unknown) =>
+          typeof l === 'object' && l !== null ? (l as { name?: unknown }).name : null,
+        )
+        .filter((n): n is string => typeof n === 'string')
+    : [];
+
+// The first screen of a chosen programme: its facts, introduction and the day to go on with.
+export function ViewTreino() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const training = useTraining();
+  const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
+  const workout = training?.workout ?? null;
+  const isRestarting = training?.isRestarting ?? false;
+
+  const [dayIndex, setDayIndex] = useState(0);
+  const [week, setWeek] = useState<WorkoutDay['weekDay'] | 0>(0);
+  const [resumeDay, setResumeDay] = useState<WorkoutDay | null>(null);
+  const [firstDay, setFirstDay] = useState(false);
+  const [restartVisible, setRestartVisible] = useState(false);
+  const alive = useRef(true);
+  const trainingRef = useRef(training);
+  useEffect(() => {
+    trainingRef.current = training;
+  });
+
+  const raw = workout ? workoutsDays[workout._id] : undefined;
+  const days = Array.isArray(raw) ? (raw as WorkoutDay[]) : null;
+  const loading = days === null;
+
+  // Start: reset the per-workout fields, then fetch the days and the introduction.
+  useEffect(() => {
+    alive.current = true;
+    const t = trainingRef.current;
+    t?.resetValues();
+    if (workout) {
+      t?.handleLockChanges(false);
+      void dispatch(fetchSingleWorkoutIntroTexts({ _id: workout._id }));
+      void dispatch(fetchWorkoutDays({ _idWorkout: workout._id }));
+      t?.handleWorkout(workout);
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Runs once per programme view: each push of the route makes a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkIfWasDone = useCallback(
+    async (list: WorkoutDay[]) => {
+      if (!workout) return;
+      const idworkout = String(workout.idworkout ?? workout._id);
+      let rows: ScheduleRow[] = [];
+      try {
+        const db = await getLocalDatabase();
+        rows = await db.where('schedules', {
+          schedules_workouts: idworkout,
+          catSchedule_schedules: '6',
+        });
+      } catch (error) {
+        consoleLog('checkIfWasDone', error);
+      }
+      if (!alive.current) return;
+      const t = trainingRef.current;
+      const { resume, idscheduled } = resumeFrom(rows, idworkout, list, !!isRestarting);
+      if (resume) {
+        if (resume.firstDay) setFirstDay(true);
+        setDayIndex(resume.dayIndex);
+        setWeek(resume.week ?? 0);
+        setResumeDay(list[resume.dayIndex] ?? null);
+        t?.handleCurrentDay(resume.dayIndex);
+        t?.handleCurrentWeek(resume.week ?? null);
+        t?.handleDayEntity(list[resume.dayIndex] ?? null);
+      }
+      const pending = rows.filter((r) => r.status !== 'completed');
+      consoleLog('hasScheduledOrIncompleted', pending.length);
+      if (idscheduled) t?.handleIdscheduled(idscheduled);
+    },
+    [workout, isRestarting],
+  );
+
+  // The days step: again whenever the days or the resume day index change.
+  useEffect(() => {
+    if (!days) return;
+    // The lookup sets its state after reading the database, never synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkIfWasDone(days);
+    const t = trainingRef.current;
+    t?.handleDayEntity(days[dayIndex] ?? null);
+    t?.handleAllDaysScheme(days);
+    t?.handleNextDayEntity(days[dayIndex + 1] ?? null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [days, dayIndex]);
+
+  const restartWorkoutFirstDay = () => {
+    const t = trainingRef.current;
+    setDayIndex(0);
+    setWeek(0);
+    t?.handleCurrentDay(0);
+    t?.handleCurrentWeek(0);
+    t?.handleIsRestarting(1);
+    setRestartVisible(false);
+    const first = days?.[0] ?? null;
+    setResumeDay(first);
+    t?.handleDayEntity(first);
+    navigation.navigate('ViewWorkoutSelect');
+  };
+
+  const facts = days ? programmeFacts(days) : null;
+  const categories = names(workout?.categoriesWorkouts);
+  const modalities = names(workout?.modalities);
+  const levels = names(workout?.workoutLevels);
+  const headline = [
+    categories.map((n) => n.toUpperCase()).join(' | '),
+    modalities.map((n) => n.toUpperCase()).join(' | '),
+  ].join(' | ');
+  const title = workout?.name
+    ? getStringShortcodeLocale(workout.name, getCurrentLocale(translation))
+    : '';
+  const label = startLabel(dayIndex, week, firstDay, resumeDay?.name);
+
+  return (
+    <View style={globalStyles.container} testID="view-treino">
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <HeaderWithImage
+          // The back button resets the root stack, which holds the tabs.
+          navigation={navigation.getParent() ?? navigation}
+          image={workout?.thumbUrl}
+          backTo="TabsNavigator"
+        />
+        <TitleInfo title={title} headline={headline} />
+        {loading ? (
+          <ActivityIndicator size={45} color={colors.primary} testID="view-treino-loading" />
+        ) : (
+          <View style={styles.box}>
+            <RowItem
+              icon="icon_pin"
+              name={categories.map((n) => capitalize(n.toLowerCase())).join(' | ')}
+            />
+            <RowItem icon="icon_medal" name={modalities.join(' | ')} />
+            {facts ? (
+              <RowItem
+                icon="icon_planner"
+                name={`${facts.weeks} Semanas | ${facts.days} Dias`}
+                testID="programme-weeks"
+              />
+            ) : null}
+            {facts && facts.perWeek !== null ? (
+              <RowItem icon="icon_schedule" name={`${facts.perWeek} Treinos por Semana`} />
+            ) : null}
+            <RowItem icon="icon_burn" name={levels.join(' | ')} lastItem />
+          </View>
+        )}
+        {workout ? <TextIntro _id={workout._id} /> : null}
+        {!loading ? (
+          <View style={styles.actions}>
+            <Button
+              title={label}
+              onPress={() => navigation.navigate('ViewWorkoutSelect')}
+              titleStyle={globalStyles.BebasNeueWhite}
+              testID="programme-start"
+            />
+            {showsRestart(dayIndex, week, firstDay) ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setRestartVisible(true)}
+                testID="programme-restart"
+              >
+                <Text style={[globalStyles.RobotoBoldBlack, styles.restart]}>
+                  Recomeçar treino do primeiro dia
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ModalConfirmRestart
+        visible={restartVisible}
+        hideModal={() => setRestartVisible(false)}
+        onRestartFirstDay={restartWorkoutFirstDay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 20, paddingHorizontal: 10 },
+  actions: { marginHorizontal: 20, marginVertical: 30, gap: 20 },
+  restart: { textAlign: 'center', textDecorationLine: 'underline' },
+});
