@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** A screen component as a navigator's `getComponent` returns it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type ScreenComponent = ComponentType<any>;
 
 /**
