@@ -4,7 +4,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
-import { translation } from '@/core/i18n';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config';
