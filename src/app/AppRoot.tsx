@@ -29,7 +29,7 @@ import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';
 import { setEmailOneSignal } from '@/platform/push';
-import { SnackBarProvider } from '@/ui/snackbar';
+import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
@@ -91,7 +91,7 @@ export function AppRoot() {
       <I18nextProvider i18n={translation}>
         <Provider store={store}>
           <UserProvider deps={userDeps}>
-            <GlobalProvider>
+            <GlobalProvider renderAlert={renderDropDownAlert}>
               <TrainingProvider>
                 <CommunityProvider>
                   <SnackBarProvider>

@@ -4,6 +4,7 @@ import { Text } from '@/ui/components/Text';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { IconMoon, sizes } from '@/ui/icons/IconMoon';
 import { AvatarImage } from '@/ui/media/AvatarImage';
+import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
 import { communityHeaderStyles as styles } from './styles';
@@ -43,7 +44,7 @@ export function HeaderCommunityBasic({
             accessibilityRole="button"
             accessibilityLabel="Voltar"
           >
-            <IconMoon name="arrow_left" size={sizes.small} color="#FFF" />
+            <IconMoon name="arrow_left" size={sizes.small} color={colors.white} />
           </Pressable>
         ) : null}
         <Text size="headingRobotoTitle" style={styles.title}>
@@ -58,7 +59,7 @@ export function HeaderCommunityBasic({
             testID="community-header-friends"
             accessibilityRole="button"
           >
-            <IconFontAwesome name="user-friends" size={moderateScale(16)} color="#fff" />
+            <IconFontAwesome name="user-friends" size={moderateScale(16)} color={colors.white} />
           </Pressable>
           <Pressable
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.myData)}
