@@ -296,7 +296,8 @@ export function PersonalInfo() {
       return;
     }
     facebookLogOut();
-    await session?.logoutAction();
+    // The account is gone: no server would take what she left unsent.
+    await session?.logoutAction({ askAboutUnsent: false });
     if (alive.current) {
       show('del', false);
       setFlag('delete', false);
