@@ -1,16 +1,94 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 import type { BuildSettings } from './src/core/config/buildSettings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('./src/core/config/buildSettings.js');
+const { readBuildSettings, releaseSettingProblems } = require('./src/core/config/buildSettings.js');
+
+// Why the app asks, shown by iOS in the permission prompt: Portuguese is the base text.
+const PURPOSE_TEXTS = {
+  pt: {
+    NSCameraUsageDescription:
+      'O Kovra usa a câmera para você tirar as fotos do seu progresso e a foto do seu perfil.',
+    NSPhotoLibraryUsageDescription:
+      'O Kovra abre suas fotos para você escolher as fotos do seu progresso e a foto do seu perfil.',
+    NSContactsUsageDescription:
+      'O Kovra lê seus contatos para você escolher as amigas que quer convidar.',
+    NSUserTrackingUsageDescription:
+      'O Kovra usa esta permissão para medir quais campanhas trouxeram você ao app.',
+  },
+  en: {
+    NSCameraUsageDescription:
+      'Kovra uses the camera so you can take your progress photos and your profile picture.',
+    NSPhotoLibraryUsageDescription:
+      'Kovra opens your photos so you can choose your progress photos and your profile picture.',
+    NSContactsUsageDescription: 'Kovra reads your contacts so you can choose friends to invite.',
+    NSUserTrackingUsageDescription:
+      'Kovra uses this permission to measure which campaigns brought you to the app.',
+  },
+  es: {
+    NSCameraUsageDescription:
+      'Kovra usa la cámara para que tomes las fotos de tu progreso y la foto de tu perfil.',
+    NSPhotoLibraryUsageDescription:
+      'Kovra abre tus fotos para que elijas las fotos de tu progreso y la foto de tu perfil.',
+    NSContactsUsageDescription: 'Kovra lee tus contactos para que elijas a las amigas que invitar.',
+    NSUserTrackingUsageDescription:
+      'Kovra usa este permiso para medir qué campañas te trajeron a la app.',
+  },
+};
+
+// Firebase's native setup needs its config file: each platform gets it only when its file is
+// given, so a checkout without them still builds (analytics is then off).
+const withFirebaseWhenConfigured: ConfigPlugin<BuildSettings> = (config, settings) => {
+  // The package's plugin applies both platforms at once; its parts are taken one by one.
+  const root = path.dirname(require.resolve('@react-native-firebase/app/package.json'));
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const ios = require(path.join(root, 'plugin/build/ios'));
+  const android = require(path.join(root, 'plugin/build/android'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // Static frameworks need CocoaPods for Firebase, with or without a config file.
+  let out = ios.withIosDisableSPM(config, { ios: { disableSPM: true } });
+  const parts: ConfigPlugin[] = [];
+  if (settings.firebaseIosConfig)
+    parts.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
+  if (settings.firebaseAndroidConfig) {
+    parts.push(
+      android.withBuildscriptDependency,
+      android.withApplyGoogleServicesPlugin,
+      android.withCopyAndroidGoogleServices,
+    );
+  }
+  for (const part of parts) out = part(out);
+  return out;
+};
+
+// The crash-report plugin uploads source maps from release builds; without an organisation and
+// a project there is nowhere to send them, so the upload steps are left out altogether.
+function sentryUploadPlugin(env: Record<string, string | undefined>): [string, object][] {
+  const organization = env.KOVRA_SENTRY_ORG;
+  const project = env.KOVRA_SENTRY_PROJECT;
+  if (!organization || !project) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      { organization, project, ...(env.KOVRA_SENTRY_URL ? { url: env.KOVRA_SENTRY_URL } : {}) },
+    ],
+  ];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings: BuildSettings = readBuildSettings(process.env);
   // A release build talks to the API over https only; cleartext is for loopback in development.
-  if (!settings.isDevelopment && !settings.uri.startsWith('https://')) {
-    throw new Error('KOVRA_API_URI must be an https address for a release build.');
+  if (!settings.isDevelopment) {
+    const problems: string[] = releaseSettingProblems(process.env);
+    if (problems.length > 0) {
+      throw new Error(`A release build needs its settings:\n- ${problems.join('\n- ')}`);
+    }
   }
+  const sentryPlugin = sentryUploadPlugin(process.env);
   const fbPlugin = settings.facebookAppId
     ? [
         [
@@ -27,7 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ] as [string, Record<string, unknown>],
       ]
     : [];
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Kovra',
     slug: 'kovra',
@@ -42,13 +120,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       usesAppleSignIn: true,
       associatedDomains: [`applinks:${settings.shortLinkHost}`],
-      infoPlist: {
-        NSUserTrackingUsageDescription:
-          'Usamos esta permissão para medir as campanhas que trouxeram você ao Kovra.',
-      },
+      infoPlist: { CFBundleDevelopmentRegion: 'pt-BR', CFBundleAllowMixedLocalizations: true },
+    },
+    // The permission prompts in the device's language; Portuguese is the base text.
+    locales: {
+      en: { ios: PURPOSE_TEXTS.en },
+      es: { ios: PURPOSE_TEXTS.es },
     },
     android: {
       package: 'app.kovra',
+      // The app never records sound and only reads the address book.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS'],
       ...(settings.firebaseAndroidConfig
         ? { googleServicesFile: settings.firebaseAndroidConfig }
         : {}),
@@ -85,19 +167,40 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-dev-client',
       'expo-sqlite',
-      'expo-secure-store',
+      // No key is kept behind Face ID, so there is no Face ID prompt.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       'expo-localization',
       'expo-apple-authentication',
-      ['expo-tracking-transparency', {}],
-      ['expo-image-picker', { photosPermission: 'O Kovra usa suas fotos para o seu progresso.' }],
+      'expo-system-ui',
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: PURPOSE_TEXTS.pt.NSUserTrackingUsageDescription },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PURPOSE_TEXTS.pt.NSPhotoLibraryUsageDescription,
+          cameraPermission: PURPOSE_TEXTS.pt.NSCameraUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      ['expo-contacts', { contactsPermission: PURPOSE_TEXTS.pt.NSContactsUsageDescription }],
       'expo-video',
-      'expo-audio',
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
       ['onesignal-expo-plugin', { mode: settings.isDevelopment ? 'development' : 'production' }],
-      '@react-native-firebase/app',
-      '@sentry/react-native/expo',
+      [
+        'expo-build-properties',
+        {
+          // react-native-firebase's pods need static frameworks (and CocoaPods rather than
+          // Swift packages, which collide under static linkage).
+          ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] },
+        },
+      ],
+      ...sentryPlugin,
       ...fbPlugin,
     ],
     extra: { settings },
   };
+  return withFirebaseWhenConfigured(app, settings);
 };

@@ -9,8 +9,10 @@ async function main() {
   // The same token the app is built with.
   const { apiToken } = readBuildSettings(process.env);
   const app = await buildServer({ seedDir, apiToken });
-  await app.listen({ host: '127.0.0.1', port });
-  console.log(`local API on http://127.0.0.1:${port} (seed ${seedDir})`);
+  // Loopback unless asked otherwise: a phone on the network reaches it with LOCAL_API_HOST=0.0.0.0.
+  const host = process.env.LOCAL_API_HOST || '127.0.0.1';
+  await app.listen({ host, port });
+  console.log(`local API on http://${host}:${port} (seed ${seedDir})`);
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };

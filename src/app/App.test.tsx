@@ -10,7 +10,7 @@ const mockState = {
   updateChecks: 0,
   replays: 0,
 };
-jest.mock('@/features/calendar', () => ({
+jest.mock('@/features/calendar/startup', () => ({
   replayPendingUploads: async () => {
     mockState.replays += 1;
   },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { consoleLog } from '@/core/utils';
-import { replayPendingUploads } from '@/features/calendar';
+import { replayPendingUploads } from '@/features/calendar/startup';
 import { appState, type AppStateName } from '@/platform/app-state';
 import { lockPortrait } from '@/platform/orientation';
 import type { UpdateProgress } from '@/platform/updates';

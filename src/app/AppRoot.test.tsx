@@ -2,7 +2,7 @@ import { buildSettings } from '@/core/config';
 import { appConfig } from '@/core/config/appConfig';
 import { sharedHttpClient } from '@/core/http';
 import { ActionTypes as T } from '@/core/store/actionTypes';
-import { replayPendingUploads } from '@/features/calendar';
+import { replayPendingUploads } from '@/features/calendar/startup';
 import { initFacebook } from '@/platform/facebook';
 
 import { store, userDeps } from './AppRoot';

@@ -13,7 +13,7 @@ import { sharedHttpClient, setUpHttpClient } from '@/core/http';
 import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar';
+import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar/startup';
 import { CommunityProvider } from '@/features/community';
 import { TrainingProvider } from '@/features/catalogue';
 import { device } from '@/platform/device';

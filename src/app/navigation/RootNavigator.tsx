@@ -33,7 +33,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="OnBoarding"
-          getComponent={() => require('@/features/progress/screens/OnBoardingFlow').OnBoardingFlow}
+          getComponent={() => require('@/features/progress').OnBoardingFlow}
         />
         <Stack.Screen
           name="TabsNavigator"
@@ -41,9 +41,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AgendaScreen"
-          getComponent={() =>
-            require('@/features/calendar/screens/CalendarNavigator').CalendarNavigator
-          }
+          getComponent={() => require('@/features/calendar').CalendarNavigator}
         />
         <Stack.Screen
           name="ViewTreino"
@@ -106,7 +104,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ShareProgressScreen"
-          getComponent={() => require('@/features/progress/screens/ShareImage').ShareImage}
+          getComponent={() => require('@/features/progress').ShareImage}
         />
         <Stack.Screen
           name="RecipeAllScreen"

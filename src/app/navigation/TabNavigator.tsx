@@ -3,9 +3,8 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
-import { Planner } from '@/features/calendar/screens/Planner';
-import { useOnboardingGate } from '@/features/progress';
-import { Progress } from '@/features/progress/screens/Progress';
+import { Planner } from '@/features/calendar';
+import { Progress, useOnboardingGate } from '@/features/progress';
 import { RecipeNavigator } from '@/features/recipes/screens/RecipeNavigator';
 import { GlyphIcon } from '@/ui/icons';
 

@@ -25,7 +25,7 @@ jest.mock('@/core/store', () => ({
 jest.mock('@/core/http', () => ({ setUpHttpClient: async () => true }));
 jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
 jest.mock('@/features/catalogue', () => ({ fetchWorkouts: () => ({ type: 'fetchWorkouts' }) }));
-jest.mock('@/features/calendar', () => ({
+jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
   fetchAllScheduleByMeditation: (keys: unknown) => ({ type: 'byMeditation', keys }),
   replayPendingUploads: async () => undefined,

@@ -11,7 +11,7 @@ import {
   fetchAllScheduleByMeditation,
   fetchAllScheduleByWorkout,
   replayPendingUploads,
-} from '@/features/calendar';
+} from '@/features/calendar/startup';
 import { fetchWorkouts } from '@/features/catalogue';
 import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';

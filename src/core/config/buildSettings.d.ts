@@ -32,8 +32,11 @@ export type SettingRow = {
   env: string;
   fallback: string;
   secret?: boolean;
+  /** Must be given, with a non-development value, for a release build. */
+  credential?: boolean;
 };
 
 export const LOCAL_API_DEFAULT: string;
 export const SETTING_ROWS: readonly SettingRow[];
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
+export function releaseSettingProblems(env: Record<string, string | undefined>): string[];

@@ -9,7 +9,13 @@ const LOCAL_API_DEFAULT = 'http://127.0.0.1:4010';
 const SETTING_ROWS = [
   { key: 'uri', env: 'KOVRA_API_URI', fallback: LOCAL_API_DEFAULT },
   { key: 'uriSandbox', env: 'KOVRA_API_URI_SANDBOX', fallback: LOCAL_API_DEFAULT },
-  { key: 'apiToken', env: 'KOVRA_API_TOKEN', fallback: 'local-dev-api-token', secret: true },
+  {
+    key: 'apiToken',
+    env: 'KOVRA_API_TOKEN',
+    fallback: 'local-dev-api-token',
+    secret: true,
+    credential: true,
+  },
   { key: 'oneSignalAppId', env: 'KOVRA_ONESIGNAL_APP_ID', fallback: '' },
   { key: 'facebookAppId', env: 'KOVRA_FACEBOOK_APP_ID', fallback: '' },
   { key: 'facebookClientToken', env: 'KOVRA_FACEBOOK_CLIENT_TOKEN', fallback: '', secret: true },
@@ -33,6 +39,7 @@ const SETTING_ROWS = [
     env: 'KOVRA_RESET_ADMIN_PASSWORD',
     fallback: 'local-dev-admin',
     secret: true,
+    credential: true,
   },
   { key: 'helpDeskUrl', env: 'KOVRA_HELPDESK_URL', fallback: `${LOCAL_API_DEFAULT}/helpdesk` },
   {
@@ -40,6 +47,7 @@ const SETTING_ROWS = [
     env: 'KOVRA_HELPDESK_CREDENTIAL',
     fallback: 'local-dev-helpdesk',
     secret: true,
+    credential: true,
   },
   // Staff e-mail addresses, comma-separated; they see the staff rows of the account menu.
   { key: 'staffEmails', env: 'KOVRA_STAFF_EMAILS', fallback: '' },
@@ -67,4 +75,26 @@ function readBuildSettings(env) {
   return out;
 }
 
-module.exports = { LOCAL_API_DEFAULT, SETTING_ROWS, readBuildSettings };
+// Values that only ever belong to a development build.
+const DEVELOPMENT_VALUE = /^local-dev|^(dev|development|test|changeme|secret)$/i;
+
+/**
+ * What keeps a release build from shipping: an API address that is not https, and a credential
+ * that is missing or still holds a development value. Empty when the settings are fit to ship.
+ */
+function releaseSettingProblems(env) {
+  const problems = [];
+  const uri = env.KOVRA_API_URI || LOCAL_API_DEFAULT;
+  if (!uri.startsWith('https://')) problems.push('KOVRA_API_URI must be an https address');
+  for (const row of SETTING_ROWS) {
+    if (!row.credential) continue;
+    const value = (env[row.env] || '').trim();
+    if (value === '') problems.push(`${row.env} is not set`);
+    else if (value === row.fallback || DEVELOPMENT_VALUE.test(value)) {
+      problems.push(`${row.env} holds a development value`);
+    }
+  }
+  return problems;
+}
+
+module.exports = { LOCAL_API_DEFAULT, SETTING_ROWS, readBuildSettings, releaseSettingProblems };

@@ -1,25 +1,32 @@
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
+import { isAcceptedReply } from '@/core/http';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
 import {
   addEventScheduleAllApi,
+  deleteEventScheduleApi,
   requestScheduleByMeditation,
   requestScheduleByWorkout,
   requestScheduleList,
   SCHEDULE_PATHS,
   sendScheduleMeditation,
 } from './api';
-import { saveWorkoutCompletedLocally, writeEventLocally } from './localSchedules';
-import { enqueueUpload, removeUpload } from './outbox';
+import {
+  deleteLocalSchedule,
+  saveWorkoutCompletedLocally,
+  writeEventLocally,
+} from './localSchedules';
+import { enqueueUpload, removeUpload } from './outbox/outbox';
 import {
   replayPendingUploads,
+  type ReplayResult,
   sendingFirst,
   settleUploaded,
   workoutUploadVerdict,
-} from './pendingUploads';
+} from './outbox/pendingUploads';
 import { readMeditationHistory, readScheduleList, readWorkoutHistory } from './readers';
 import type { ScheduleRequest, UserKeys } from './types';
 
@@ -27,6 +34,8 @@ export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
 export const loadedSchedule = () => ({ type: T.SCHEDULE_LOADED });
 export const getSchedule = (payload: unknown) => ({ type: T.GET_SCHEDULE, payload });
 export const getMeditation = (payload: unknown) => ({ type: T.GET_MEDITATION, payload });
+export const savingSchedule = () => ({ type: T.SCHEDULE_SAVING });
+export const scheduleAdded = () => ({ type: T.SCHEDULE_ADDED });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const bodyOf = (res: { data?: unknown }) => (isRecord(res.data) ? res.data : {});
@@ -136,7 +145,7 @@ export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDi
   if (verdict === 'accepted') {
     await settleUploaded(item, ticket).catch(logWriteFailure('settle workout day'));
     void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
-    void replayPendingUploads();
+    void dispatch(saveSchedulePending());
   } else if (verdict === 'unreachable') {
     await saveWorkoutCompletedLocally(request, ticket).catch(logWriteFailure('store workout day'));
     consoleLog('saveSchedule: not uploaded, kept for later', {
@@ -160,7 +169,7 @@ export const saveItemScheduleLocally =
 
 /** Sends a finished meditation; one that does not get through waits in the outbox. */
 export const saveScheduleMeditation =
-  (request: ScheduleRequest | Record<string, unknown>) => async (_dispatch: AppDispatch) => {
+  (request: ScheduleRequest | Record<string, unknown>) => async (dispatch: AppDispatch) => {
     const ticket = currentSession();
     const item: PendingUpload = {
       type: 'saveSchedule',
@@ -175,10 +184,60 @@ export const saveScheduleMeditation =
       await queued;
       if (!isCurrentSession(ticket)) return;
       await removeUpload(item, ticket).catch(logWriteFailure('unqueue meditation'));
-      void replayPendingUploads();
+      void dispatch(saveSchedulePending());
     } catch (error) {
       consoleLog('saveScheduleMeditation error', errorText(error));
       await queued;
       consoleLog('saveScheduleMeditation queued');
     }
+  };
+
+/**
+ * Stores the event on the phone and sends it. Resolves true once the server took it (the list
+ * is then refreshed); on a refusal or no reply the phone's row of this attempt is dropped, so a
+ * retry leaves one event, and it resolves false.
+ */
+export async function saveEvent(
+  request: ScheduleRequest,
+  localDateText: string,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  const ticket = currentSession();
+  const written = Promise.resolve(dispatch(saveItemScheduleLocally(request, localDateText)));
+  const result = await addEventScheduleAllApi(request);
+  if (!isCurrentSession(ticket)) return false;
+  if (isAcceptedReply(result)) {
+    void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
+    return true;
+  }
+  consoleLog('event not saved', { status: 'status' in result ? result.status : undefined });
+  await written;
+  await deleteLocalSchedule(String(request.idscheduled), ticket).catch((error: unknown) =>
+    consoleLog('drop unsaved event failed', error instanceof Error ? error.message : error),
+  );
+  return false;
+}
+
+/**
+ * Deletes an entry on the server and refreshes the list whatever the outcome; resolves whether
+ * the server accepted, so the row can tell the user when the entry is still there.
+ */
+export const deleteScheduleAll =
+  (request: UserKeys & { idscheduled: string }) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    dispatch(savingSchedule());
+    const result = await deleteEventScheduleApi({ idscheduled: request.idscheduled });
+    dispatch(scheduleAdded());
+    void dispatch(fetchSchedule(keysOf(request)));
+    return isAcceptedReply(result);
+  };
+
+/** Sends what waits in "uploadDataMissing"; the saving flag is up while it runs. */
+export const saveSchedulePending =
+  () =>
+  async (dispatch: AppDispatch): Promise<ReplayResult> => {
+    dispatch(savingSchedule());
+    const result = await replayPendingUploads();
+    dispatch(scheduleAdded());
+    return result;
   };

@@ -1,40 +1,10 @@
-export {
-  fetchAllScheduleByMeditation,
-  fetchAllScheduleByWorkout,
-  fetchSchedule,
-  getMeditation,
-  getSchedule,
-  loadedSchedule,
-  loadingSchedule,
-  saveItemScheduleLocally,
-  saveSchedule,
-  saveScheduleMeditation,
-} from './actions';
-export {
-  addEventScheduleAllApi,
-  deleteEventScheduleApi,
-  fetchDaySingleApi,
-  HISTORY_TIMEOUT_MS,
-  SCHEDULE_PATHS,
-} from './api';
-export { saveWorkoutCompletedLocally } from './localSchedules';
-export { readScheduleEntry, readScheduleList } from './readers';
-export type {
-  ScheduleCategory,
-  ScheduleEntry,
-  ScheduleRequest,
-  UserKeys,
-  WorkoutHistory,
-} from './types';
-export { Planner } from './screens/Planner';
-export { replayPendingUploads, type ReplayResult } from './pendingUploads';
-export { exposeScheduleTestHook } from './devTestHook';
-export {
-  DateEventSheet,
-  joinDayAndTime,
-  type DateEventSheetHandle,
-  type DateEventSheetProps,
-} from './components/DateEventSheet';
-export { DaysHorizontalList, type DaysHorizontalListHandle } from './components/DaysHorizontalList';
-export { TimePickerEvent, type TimePickerEventHandle } from './components/TimePickerEvent';
-export { GenerateObjectDaysOfYear, buildStripDays, type DayObject } from './days';
+// Besides the common layout: startup.ts is a light second entry for the start (the splash must
+// not load the screens); outbox/ holds the queue of unsent writes and its replay; the stack is
+// CalendarNavigator.tsx, apart from routes.ts, so screens take their types without a circle.
+export * from './startup';
+export { saveSchedule, saveScheduleMeditation } from './actions';
+export type { ScheduleEntry, ScheduleRequest } from './types';
+export { CALENDAR_ROUTES, type CalendarDay, type CalendarParams } from './routes';
+export { CalendarNavigator } from './CalendarNavigator';
+export { Planner } from './screens/Planner/Planner';
+export { DateEventSheet, type DateEventSheetHandle } from './components/DateEventSheet';

@@ -20,6 +20,21 @@ describe('file share', () => {
     });
   });
 
+  it('gives the share title to the sheet', async () => {
+    available.mockResolvedValue(true);
+    await shareFile('file:///cache/a.jpg', {
+      mimeType: 'image/jpeg',
+      title: 'Kovra',
+      message: '',
+      subject: 'Share Link',
+    });
+    expect(share).toHaveBeenCalledWith('file:///cache/a.jpg', {
+      mimeType: 'image/jpeg',
+      dialogTitle: 'Kovra',
+      UTI: undefined,
+    });
+  });
+
   it('says so where sharing is not available', async () => {
     available.mockResolvedValue(false);
     await expect(shareFile('file:///cache/a.jpg', options)).resolves.toBe(false);

@@ -7,6 +7,12 @@ export type ShareFileOptions = {
   uti?: string;
   /** The name a browser download gets. */
   fileName?: string;
+  /** The share's title; the sheet's title where the platform has no other place for it. */
+  title?: string;
+  /** A text to go with the file, where the platform takes one. */
+  message?: string;
+  /** The subject line of a mail share, where the platform takes one. */
+  subject?: string;
 };
 
 export type ShareFile = {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
 
-import { buildStripDays } from '../days';
+import { buildStripDays } from '../logic/days';
 import { DaysHorizontalList, type DaysHorizontalListHandle } from './DaysHorizontalList';
 import { SheetFrame, type SheetHandle } from './SheetFrame';
 import { TimePickerEvent, type TimePickerEventHandle } from './TimePickerEvent';

@@ -11,7 +11,7 @@ import {
 
 import { normalize } from '@/ui/styles';
 
-import type { DayObject } from '../days';
+import type { DayObject } from '../logic/days';
 
 export type DaysHorizontalListHandle = { getDate(): string };
 

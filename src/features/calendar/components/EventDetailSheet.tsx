@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
 
-import { entryDateLabel, entryDescription, entryTime, entryTitle } from '../entries';
+import { entryDateLabel, entryDescription, entryTime, entryTitle } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
 import { SheetFrame, type SheetHandle } from './SheetFrame';
 

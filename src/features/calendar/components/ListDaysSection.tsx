@@ -5,8 +5,8 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { normalize } from '@/ui/styles';
 
-import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../days';
-import { opensReview } from '../entries';
+import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../logic/days';
+import { opensReview } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
 import { EventDetailSheet, type EventDetailSheetHandle } from './EventDetailSheet';
 import { LoadingIndicator } from './LoadingIndicator';

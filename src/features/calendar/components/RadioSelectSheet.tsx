@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
 
-import type { SelectOption } from '../addEvent';
+import type { SelectOption } from '../logic/eventForm';
 import { SheetFrame, type SheetHandle } from './SheetFrame';
 
 export type SelectSheetHandle = { openSheetMenu(): void };

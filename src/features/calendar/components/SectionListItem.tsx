@@ -11,8 +11,8 @@ import { GlyphIcon } from '@/ui/icons';
 import { useSnackbar } from '@/ui/snackbar';
 import { normalize } from '@/ui/styles';
 
-import { deleteEntry } from '../deleteEntry';
-import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../entries';
+import { deleteScheduleAll } from '../actions';
+import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
 
 const SWIPE_PRESS_GAP_MS = 400;
@@ -42,7 +42,9 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
   const remove = async () => {
     if (busy.current || !user) return;
     busy.current = true;
-    const accepted = await deleteEntry(id, { idUser: user.id, token: user.token }, dispatch);
+    const accepted = await dispatch(
+      deleteScheduleAll({ idscheduled: id, idUser: user.id, token: user.token }),
+    );
     busy.current = false;
     if (!accepted) {
       swipeable.current?.close();

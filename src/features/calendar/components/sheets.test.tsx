@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { CATEGORY_OPTIONS } from '../addEvent';
+import { CATEGORY_OPTIONS } from '../logic/eventForm';
 import { DateEventSheet, type DateEventSheetHandle } from './DateEventSheet';
 import { CategorySelectSheet, type SelectSheetHandle } from './RadioSelectSheet';
 

@@ -5,8 +5,8 @@ import { moderateScale } from '@/ui/theme';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 
-import { fieldsOf, type OnboardingAnswers } from '../onboarding/answers';
-import { useOnboardingAnswers } from '../onboarding/useOnboardingAnswers';
+import { fieldsOf, type OnboardingAnswers } from '../logic/answers';
+import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
 import { SAVE_FAILED } from './EditModal';
 import ModalEditInfo, { type InfoField } from './ModalEditInfo';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { checkHeight, checkWeight } from '../onboarding/answers';
+import { checkHeight, checkWeight } from '../logic/answers';
 import { EditModal } from './EditModal';
 
 export type InfoField = 'altura' | 'pesoInicial' | 'pesoAtual' | 'pesoMeta';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { toggleIndex } from '../onboarding/answers';
-import { itemsObjetivo } from '../onboarding/optionTables';
+import { toggleIndex } from '../logic/answers';
+import { itemsObjetivo } from '../logic/optionTables';
 import { EditModal } from './EditModal';
 
 type Props = {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { fieldsOf } from '../onboarding/answers';
-import { useOnboardingAnswers } from '../onboarding/useOnboardingAnswers';
+import { fieldsOf } from '../logic/answers';
+import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
 import { SAVE_FAILED } from './EditModal';
 import ModalEditObjetivos from './ModalEditObjetivos';
 

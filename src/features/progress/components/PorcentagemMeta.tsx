@@ -2,8 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { goalFigures } from '../goal/goalProgress';
-import { useOnboardingAnswers } from '../onboarding/useOnboardingAnswers';
+import { goalFigures } from '../logic/goalProgress';
+import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
 import CircularProgress from './CircularProgress';
 
 /** The goal card: how far the person has come toward her target weight. */

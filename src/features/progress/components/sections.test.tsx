@@ -5,7 +5,7 @@ import { GlobalContext, type GlobalContextValue } from '@/core/contexts/GlobalCo
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import type { UserRecord } from '@/core/types/user';
 
-import { resetAnswersStore } from '../onboarding/answersStore';
+import { resetAnswersStore } from '../answersStore';
 import { Informacoes } from './Informacoes';
 import { Objetivos } from './Objetivos';
 import { PorcentagemMeta } from './PorcentagemMeta';

@@ -6,13 +6,14 @@ import { i18n } from '@/core/i18n';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { shareChoice } from '../../photos/selection';
-import { useProgressGallery } from '../../photos/useProgressGallery';
+import { shareChoice } from '../../logic/selection';
+import type { GalleryDispatchers } from '../../hooks/useGalleryDispatchers';
+import { useProgressGallery } from '../../hooks/useProgressGallery';
 import { GridPicturesProgress, type GridPicturesProgressHandle } from '../GridPicturesProgress';
 import { ModalSetupImage } from '../ModalSetupImage';
 import { TabChooseImage } from '../TabChooseImage';
 
-import type { ProgressPicture } from '../../photos/types';
+import type { ProgressPicture } from '../../types';
 
 export type GalleryNavigation = {
   navigate(
@@ -24,12 +25,12 @@ export type GalleryNavigation = {
 const RECOVERY_NOTICE =
   'Desculpe tivemos problemas para achar suas imagens antigas. Elas estarão gravadas em sua galeria de fotos. Se desejar importe novamente suas imagens.';
 
-export type GalleryImagesProps = { navigation: GalleryNavigation };
+export type GalleryImagesProps = { navigation: GalleryNavigation } & GalleryDispatchers;
 
 /** "Minhas Fotos": take or import progress photos, set them up, choose before and after. */
-export function GalleryImages({ navigation }: GalleryImagesProps) {
+export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps) {
   const { width, height } = useWindowDimensions();
-  const gallery = useProgressGallery();
+  const gallery = useProgressGallery(dispatchers);
   const grid = useRef<GridPicturesProgressHandle>(null);
   const [hint, setHint] = useState(false);
   const { pictures } = gallery;
@@ -63,7 +64,7 @@ export function GalleryImages({ navigation }: GalleryImagesProps) {
             {RECOVERY_NOTICE}
           </Text>
         ) : null}
-        <TabChooseImage onChoose={(from) => void gallery.choose(from)} />
+        <TabChooseImage setActualImage={gallery.setActualImage} />
         {hint ? <Text style={styles.text}>{i18n.t('warning_selectimages')}</Text> : null}
         {pictures && pictures.length > 0 ? (
           <GridPicturesProgress
@@ -71,6 +72,7 @@ export function GalleryImages({ navigation }: GalleryImagesProps) {
             pictures={pictures}
             trashItemPicture={(id) => void gallery.trashItemPicture(id)}
             editItemPicture={gallery.editItemPicture}
+            warningNotRecoveryImage={() => void gallery.warningNotRecoveryImage()}
           />
         ) : null}
         <View style={[styles.badge, badge]} pointerEvents="none">

@@ -5,17 +5,25 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { i18n } from '@/core/i18n';
 
-import { usePhotoSource } from '../../photos/photoFiles';
-import type { ProgressPicture, UploadMark } from '../../photos/types';
+import { usePhotoSource } from '../../photoFiles';
+import type { ProgressPicture, UploadMark } from '../../types';
 
 export type ImageItemProps = {
   item: ProgressPicture;
+  /** The server's address of the photo, when it came from the server's list. */
+  fromUrl?: string;
+  /** The photo's own file. */
+  source: string;
   selected: boolean;
   /** The grid's after photo. */
   after: string | null;
   onPressItem(idImage: string): void;
   onTrashItem(idImage: string): void;
   onEditItem(idImage: string): void;
+  /** Whether a tile of the grid has raised the recovery notice already. */
+  stateError: boolean;
+  changeShowError(shown: boolean): void;
+  warningNotRecoveryImg(): void;
 };
 
 const BADGE: Record<string, 'cloud-off' | 'cloud-upload' | 'cloud-done'> = {
@@ -26,22 +34,34 @@ const BADGE: Record<string, 'cloud-off' | 'cloud-upload' | 'cloud-done'> = {
 const badgeOf = (mark: UploadMark) => BADGE[String(mark)] ?? 'cloud-off';
 
 // The photo's own file first; the server's copy when the file cannot be found here.
-function useTileSource(item: ProgressPicture): string | null {
-  const local = usePhotoSource(item.uri);
-  const remote = usePhotoSource(item.url && item.url !== item.uri ? item.url : null);
+function useTileSource(source: string, fromUrl: string | undefined): string | null {
+  const local = usePhotoSource(source);
+  const remote = usePhotoSource(fromUrl && fromUrl !== source ? fromUrl : null);
   return local ?? remote;
 }
 
 export function ImageItem({
   item,
+  fromUrl,
+  source: own,
   selected,
   after,
   onPressItem,
   onTrashItem,
   onEditItem,
+  stateError,
+  changeShowError,
+  warningNotRecoveryImg,
 }: ImageItemProps) {
-  const source = useTileSource(item);
+  const source = useTileSource(own, fromUrl);
   const [loaded, setLoaded] = useState(false);
+  // A server photo that can be drawn neither from here nor from the server: the gallery's
+  // notice is raised once for the whole grid.
+  const notFound = () => {
+    if (!fromUrl || stateError) return;
+    warningNotRecoveryImg();
+    changeShowError(true);
+  };
   const id = item.idImage;
   const badge = badgeOf(item.isUploadedServer);
   return (
@@ -58,6 +78,7 @@ export function ImageItem({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onLoad={() => setLoaded(true)}
+          onError={notFound}
           testID={`photo-image-${id}`}
         />
       ) : null}

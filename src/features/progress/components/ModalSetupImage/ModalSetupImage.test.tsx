@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProgressPicture } from '../../photos/types';
+import type { ProgressPicture } from '../../types';
 
 import { ModalSetupImage, type ModalSetupImageProps } from './index';
 

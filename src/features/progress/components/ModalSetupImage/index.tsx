@@ -15,8 +15,8 @@ import {
 import { i18n } from '@/core/i18n';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { usePhotoSource } from '../../photos/photoFiles';
-import type { ProgressPicture } from '../../photos/types';
+import { usePhotoSource } from '../../photoFiles';
+import type { ProgressPicture } from '../../types';
 
 export type ModalSetupImageProps = {
   state: boolean;

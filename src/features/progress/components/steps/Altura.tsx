@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { checkHeight } from '../../onboarding/answers';
+import { checkHeight } from '../../logic/answers';
 import { NumberBlock } from './NumberBlock';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BODY_FAT_CLASSES } from '../../onboarding/optionTables';
+import { BODY_FAT_CLASSES } from '../../logic/optionTables';
 import ItemClassifica from './ItemClassifica';
 import { stepStyles } from './stepStyles';
 

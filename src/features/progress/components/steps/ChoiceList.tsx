@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
 
-import { toggleIndex } from '../../onboarding/answers';
-import type { OptionRow } from '../../onboarding/optionTables';
+import { toggleIndex } from '../../logic/answers';
+import type { OptionRow } from '../../logic/optionTables';
 import { stepStyles } from './stepStyles';
 
 type Props = {

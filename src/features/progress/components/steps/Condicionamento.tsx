@@ -1,4 +1,4 @@
-import { itemsCondicionamento } from '../../onboarding/optionTables';
+import { itemsCondicionamento } from '../../logic/optionTables';
 import { SingleChoice } from './ChoiceList';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { itemsGenero } from '../../onboarding/optionTables';
+import { itemsGenero } from '../../logic/optionTables';
 import { SingleChoice } from './ChoiceList';
 
 type Props = { generoSelected: number; onSelectItem(index: number): void };

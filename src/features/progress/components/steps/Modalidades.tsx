@@ -1,4 +1,4 @@
-import { itemsModalidade } from '../../onboarding/optionTables';
+import { itemsModalidade } from '../../logic/optionTables';
 import { MultiChoice } from './ChoiceList';
 
 type Props = { modalidadesSelected: number[]; onSelectItem(list: number[]): void };

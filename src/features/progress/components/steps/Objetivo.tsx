@@ -1,4 +1,4 @@
-import { itemsObjetivo } from '../../onboarding/optionTables';
+import { itemsObjetivo } from '../../logic/optionTables';
 import { MultiChoice } from './ChoiceList';
 
 type Props = { objetivoSelected: number[]; onSelectItem(list: number[]): void };

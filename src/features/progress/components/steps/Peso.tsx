@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { checkWeight } from '../../onboarding/answers';
+import { checkWeight } from '../../logic/answers';
 import { NumberBlock } from './NumberBlock';
 
 type Props = {

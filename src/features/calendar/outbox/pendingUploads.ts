@@ -1,0 +1,125 @@
+import { type ApiResult, isApiResponse } from '@/core/http';
+import { currentSession, isCurrentSession } from '@/core/session';
+import { type PendingUpload, readUser } from '@/core/storage';
+import { consoleLog } from '@/core/utils';
+import { isRecord } from '@/core/utils/records';
+
+import { addEventScheduleAllApi, SCHEDULE_PATHS, sendScheduleMeditation } from '../api';
+import { markUploaded } from '../localSchedules';
+import { itemKey, readUploads, removeUpload } from './outbox';
+
+/** accepted: the server keeps it; refused: it answered no; unreachable: try again later. */
+export type UploadVerdict = 'accepted' | 'refused' | 'unreachable';
+
+const RETRY_STATUSES = new Set([408, 429]);
+
+/** How a workout-day upload ended: only a reply with `success` set is an acceptance. */
+export function workoutUploadVerdict(result: ApiResult): UploadVerdict {
+  if (isApiResponse(result)) {
+    const body = result.data;
+    return isRecord(body) && (body.success === 1 || body.success === true) ? 'accepted' : 'refused';
+  }
+  const { status } = result;
+  // No answer, or an error that names no reason: the server never took it. A 5xx is a server
+  // that could not take it now, whatever its body says.
+  if (status === undefined || result.data === undefined) return 'unreachable';
+  if (status >= 500 || RETRY_STATUSES.has(status)) return 'unreachable';
+  return 'refused';
+}
+
+async function sendMeditation(body: Record<string, unknown>): Promise<UploadVerdict> {
+  try {
+    await sendScheduleMeditation(body);
+    return 'accepted';
+  } catch (error) {
+    consoleLog('saveScheduleMeditation replay failed', error);
+    return 'unreachable';
+  }
+}
+
+const SENDERS: Record<string, (body: Record<string, unknown>) => Promise<UploadVerdict>> = {
+  [SCHEDULE_PATHS.saveAll]: async (body) =>
+    workoutUploadVerdict(await addEventScheduleAllApi(body)),
+  [SCHEDULE_PATHS.saveMeditation]: sendMeditation,
+};
+
+// Items whose first send is still under way; a replay leaves them to it.
+const inFlight = new Set<string>();
+
+/** Runs the first send of an item that is already in the outbox. */
+export async function sendingFirst<T>(item: PendingUpload, send: () => Promise<T>): Promise<T> {
+  const key = itemKey(item);
+  inFlight.add(key);
+  try {
+    return await send();
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+/** After an accepted workout day: its row is marked uploaded once nothing of it waits. */
+export async function settleUploaded(item: PendingUpload, ticket: number): Promise<void> {
+  await removeUpload(item, ticket);
+  const id = item.objSend.idscheduled;
+  if (item.url !== SCHEDULE_PATHS.saveAll || (typeof id !== 'string' && typeof id !== 'number')) {
+    return;
+  }
+  const waiting = (await readUploads()).some(
+    (other) => other.url === item.url && String(other.objSend.idscheduled) === String(id),
+  );
+  if (!waiting) await markUploaded(String(id), ticket);
+}
+
+export type ReplayResult = { accepted: number; pending: number };
+
+async function replayOnce(): Promise<ReplayResult> {
+  const ticket = currentSession();
+  const user = await readUser();
+  const token = user?.token;
+  const userId = user?.id ?? user?._id;
+  if (!user || typeof token !== 'string' || token === '' || userId === undefined) {
+    return { accepted: 0, pending: (await readUploads()).length };
+  }
+  const tried = new Set<string>();
+  let accepted = 0;
+  while (isCurrentSession(ticket)) {
+    const item = (await readUploads()).find((i) => !tried.has(itemKey(i)));
+    if (!item) break;
+    const key = itemKey(item);
+    tried.add(key);
+    const send = SENDERS[item.url];
+    // Unknown addresses are never sent to, and another person's items are not sent with this
+    // person's token.
+    if (!send || inFlight.has(key) || String(item.objSend.idUser) !== String(userId)) continue;
+    const verdict = await send({ ...item.objSend, token });
+    if (verdict === 'unreachable') break;
+    if (verdict === 'refused') {
+      consoleLog('pending upload refused; kept', { url: item.url });
+      continue;
+    }
+    if (!isCurrentSession(ticket)) break;
+    await settleUploaded(item, ticket);
+    accepted += 1;
+  }
+  return { accepted, pending: (await readUploads()).length };
+}
+
+let running: Promise<ReplayResult> | null = null;
+
+/**
+ * Sends what a person finished offline (workout days and meditations in "uploadDataMissing"),
+ * oldest first, each removed once the server accepted it. A call while one runs joins it.
+ * Never throws.
+ */
+export function replayPendingUploads(): Promise<ReplayResult> {
+  running ??= replayOnce()
+    .catch((error: unknown) => {
+      consoleLog('replayPendingUploads failed', error);
+      // How much still waits is unknown here.
+      return { accepted: 0, pending: -1 };
+    })
+    .finally(() => {
+      running = null;
+    });
+  return running;
+}

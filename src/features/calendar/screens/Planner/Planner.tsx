@@ -1,0 +1,65 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { globalStyles, normalize } from '@/ui/styles';
+
+import { fetchSchedule } from '../../actions';
+import { CALENDAR_THEME } from '../../components/calendarLocale';
+import { buildMarks, localDayText, type DayMarks } from '../../logic/days';
+import type { ScheduleEntry } from '../../types';
+
+// The day the app started on; the mark stays there if the app is left open past midnight.
+const APP_TODAY = localDayText(new Date());
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+// The slice keeps its last list when a refresh fails, so the marks keep what they held.
+const NO_MARKS: DayMarks = {};
+
+export function Planner({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useUserAuthenticated()?.user ?? null;
+  const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;
+  const marks = useMemo(
+    () => (Array.isArray(list) ? buildMarks(list, APP_TODAY) : NO_MARKS),
+    [list],
+  );
+  const fetched = useRef(false);
+
+  useEffect(() => {
+    if (fetched.current || !user) return;
+    fetched.current = true;
+    void dispatch(fetchSchedule({ idUser: user.id, token: user.token }));
+  }, [dispatch, user]);
+
+  return (
+    <View style={styles.screen} testID="planner">
+      <Text style={[globalStyles.BebasNeueBlue, styles.title]}>AGENDA</Text>
+      <CalendarList
+        testID="planner-calendar"
+        current={APP_TODAY}
+        pastScrollRange={50}
+        futureScrollRange={50}
+        showScrollIndicator
+        firstDay={1}
+        markingType="multi-dot"
+        // A dot without a colour of its own takes the theme's.
+        markedDates={marks as MarkedDates}
+        style={styles.list}
+        theme={CALENDAR_THEME}
+        onDayPress={(day: DateData) => navigation.navigate('AgendaScreen', { day })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 30 : 45 },
+  title: { fontSize: normalize(23), textAlign: 'center', marginBottom: 25 },
+  list: { borderWidth: 1, borderColor: '#4C369F' },
+});

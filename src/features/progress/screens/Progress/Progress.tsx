@@ -1,0 +1,31 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderNoImage } from '@/ui/media';
+import { globalStyles } from '@/ui/styles';
+
+import { GalleryImages, type GalleryNavigation } from '../../components/GalleryImages';
+import { Informacoes } from '../../components/Informacoes';
+import { Objetivos } from '../../components/Objetivos';
+import { PorcentagemMeta } from '../../components/PorcentagemMeta';
+import { useGalleryDispatchers } from '../../hooks/useGalleryDispatchers';
+
+type Props = BottomTabScreenProps<Record<string, object | undefined>, string>;
+
+// The "Progresso" tab: goal card, goals, body data and the photo gallery, in one scroll.
+export function Progress({ navigation }: Props) {
+  const dispatchers = useGalleryDispatchers();
+  return (
+    <View style={globalStyles.container} testID="progress-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeaderNoImage navigation={navigation} />
+        <PorcentagemMeta />
+        <Objetivos />
+        <Informacoes />
+        <GalleryImages navigation={navigation as unknown as GalleryNavigation} {...dispatchers} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 30 } });

@@ -1,0 +1,182 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import { readText, STORAGE_KEYS } from '@/core/storage';
+import { consoleLog, getUniqueID } from '@/core/utils';
+import { shareFile } from '@/platform/share-file';
+import { viewCapture } from '@/platform/view-capture';
+import { HeaderNoImage } from '@/ui/media';
+
+import { DragScaleView } from '../../components/DragScaleView';
+import { usePhotoSource } from '../../photoFiles';
+import type { ProgressStackParamList } from '../../routes';
+import { readStoredPicture } from '../../readers';
+import type { ProgressPicture } from '../../types';
+
+type Props = NativeStackScreenProps<ProgressStackParamList, 'ShareProgressScreen'> & {
+  navigation: { navigate(name: string, params?: object): void };
+};
+
+export const SHARE_CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+
+/** The caption band's two lines; a missing photo reads "0". */
+export function captionOf(picture: ProgressPicture | null, unit: string): [string, string] {
+  const week = picture ? (picture.week ?? '') : '0';
+  const weight = picture ? (picture.weight ?? '') : '0';
+  return [`${i18n.t('week')}: ${week}`, `${i18n.t('weight')}: ${weight} ${unit}`];
+}
+
+function useWeightUnit(): string {
+  const [unit, setUnit] = useState('');
+  useEffect(() => {
+    let mounted = true;
+    readText(STORAGE_KEYS.unitWeight).then(
+      (text) => mounted && setUnit(text ?? ''),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return unit;
+}
+
+function Half({
+  picture,
+  width,
+  height,
+  unit,
+  side,
+}: {
+  picture: ProgressPicture | null;
+  width: number;
+  height: number;
+  unit: string;
+  side: 'before' | 'after';
+}) {
+  const source = usePhotoSource(picture?.uri);
+  const [week, weight] = captionOf(picture, unit);
+  return (
+    <View style={[styles.half, { width: width / 2, height }]} testID={`share-${side}`}>
+      {source ? (
+        <DragScaleView style={{ width, height, marginLeft: -width / 4 }}>
+          <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        </DragScaleView>
+      ) : null}
+      <View style={[styles.caption, { height: height * 0.1 }]}>
+        <Text style={styles.captionText}>{week}</Text>
+        <Text style={styles.captionText}>{weight}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The before and after photos side by side, captured as one JPEG and shared. */
+export function ShareImage({ navigation, route }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [photos] = useState(() => ({
+    before: readStoredPicture(route.params?.imageBefore, getUniqueID),
+    after: readStoredPicture(route.params?.imageAfter, getUniqueID),
+  }));
+  const unit = useWeightUnit();
+  const frame = useRef<View>(null);
+  const [sharing, setSharing] = useState(false);
+
+  const share = async () => {
+    if (sharing) return;
+    setSharing(true);
+    try {
+      const uri = await viewCapture.captureView(frame, SHARE_CAPTURE);
+      await shareFile(uri, {
+        mimeType: 'image/jpeg',
+        title: 'Kovra',
+        message: '',
+        subject: 'Share Link',
+        uti: 'public.jpeg',
+        fileName: 'kovra-antes-e-depois.jpg',
+      });
+    } catch (error) {
+      consoleLog('ShareImage: the picture could not be shared', error);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const frameHeight = width * 1.33;
+  return (
+    <View style={styles.root} testID="share-progress">
+      <HeaderNoImage navigation={navigation as never} />
+      <View style={[styles.content, { height: height * 0.8 }]}>
+        <View
+          ref={frame}
+          collapsable={false}
+          style={[styles.frame, { width, height: frameHeight }]}
+          testID="share-frame"
+        >
+          <Half
+            picture={photos.before}
+            width={width}
+            height={frameHeight}
+            unit={unit}
+            side="before"
+          />
+          <Half
+            picture={photos.after}
+            width={width}
+            height={frameHeight}
+            unit={unit}
+            side="after"
+          />
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={() => navigation.navigate('TabsNavigator', { screen: 'Progress' })}
+          testID="share-cancel"
+        >
+          <Text style={styles.buttonText}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.share]}
+          onPress={share}
+          disabled={sharing}
+          testID="share-submit"
+        >
+          <Text style={styles.buttonText}>Compartilhar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  frame: { flexDirection: 'row', borderWidth: 2, borderColor: '#48399b', backgroundColor: '#fff' },
+  half: { overflow: 'hidden' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captionText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'ios' ? 15 : 0,
+    flexDirection: 'row',
+  },
+  button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#333' },
+  share: { backgroundColor: '#48399b' },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});
