@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { deleteAllDataLocal as deleteAllLocal } from '@/core/database';
+import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config';
@@ -10,12 +10,21 @@ import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import type { UserSessionDeps } from '@/core/contexts/userSession';
 import { sharedHttpClient, setUpHttpClient } from '@/core/http';
-import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
+import { translation } from '@/core/i18n';
+import {
+  clearStorageOnSignOut,
+  countUnsentWork,
+  readUser,
+  removeUser,
+  writeUser,
+} from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar/startup';
 import { CommunityProvider } from '@/features/community';
+import { removeAllPhotoFiles } from '@/features/progress';
 import { TrainingProvider } from '@/features/catalogue';
+import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';
 import { setEmailOneSignal } from '@/platform/push';
@@ -53,7 +62,18 @@ export const userDeps: UserSessionDeps = {
       token: body.token as string,
     }),
   deleteAllDataLocal: deleteAllLocal,
+  claimLocalData,
+  removeDocuments: removeAllPhotoFiles,
   sendPendingUploads: replayPendingUploads,
+  countUnsentWork,
+  confirmLeaveUnsent: (count) =>
+    confirm({
+      title: translation.t('unsentWork.title'),
+      message: translation.t('unsentWork.message', { count }),
+      cancelText: translation.t('unsentWork.wait'),
+      confirmText: translation.t('unsentWork.leave'),
+      destructive: true,
+    }),
   resetSessionSlices: () => store.dispatch(resetPersonState()),
   setEmailOneSignal,
   navigate,

@@ -5,7 +5,7 @@ import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
 import { Planner } from '@/features/calendar';
 import { Progress, useOnboardingGate } from '@/features/progress';
-import { RecipeNavigator } from '@/features/recipes/screens/RecipeNavigator';
+import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
 import type { TabParamList } from './types';

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { buildSettings } from '@/core/config';
 import {
@@ -11,6 +11,7 @@ import {
   type ApiResult,
 } from '@/core/http';
 import { consoleLog } from '@/core/utils/log';
+import { alert } from '@/platform/confirm';
 import { device } from '@/platform/device';
 
 import type {
@@ -171,7 +172,7 @@ export function compareVersions(a: number[], b: number[]): number {
 }
 
 function showUpdateAlert() {
-  Alert.alert(
+  alert(
     'Atualização Disponível',
     'Liberamos uma nova atualização para o app.\nPor favor atualize o App para continuar utilizando a Kovra',
     [

@@ -33,7 +33,11 @@ function fakeDeps(overrides: Partial<UserSessionDeps> = {}) {
     logoutUser: record('logoutUser', async () => ({ status: 200, data: {}, headers: {} })),
     getUserUpdatedDataApi: record('getUserUpdatedDataApi', async () => ({ message: null })),
     deleteAllDataLocal: record('deleteAllDataLocal', async () => undefined),
+    claimLocalData: record('claimLocalData', async () => false),
+    removeDocuments: record('removeDocuments', async () => undefined),
     sendPendingUploads: record('sendPendingUploads', async () => undefined),
+    countUnsentWork: record('countUnsentWork', async () => 0),
+    confirmLeaveUnsent: record('confirmLeaveUnsent', async () => true),
     resetSessionSlices: record('resetSessionSlices', () => undefined),
     setEmailOneSignal: record('setEmailOneSignal', () => undefined),
     navigate: record('navigate', () => undefined),
@@ -208,6 +212,26 @@ describe('logoutAction', () => {
       email: 'ana@x.test',
       deviceid: 'device-1',
     });
+  });
+
+  it.each([
+    ['her own sign-out asks before dropping unsent work', 'own', ['confirmLeaveUnsent']],
+    ['a sign-out told not to ask drops it', 'quiet', []],
+    ['the account gone ("User not found!") drops it without asking', 'forced', []],
+  ])('%s', async (_label, how, asked) => {
+    const f = fakeDeps({
+      countUnsentWork: async () => 2,
+      getUserUpdatedDataApi: async () => ok({ success: 0, error: 1, message: 'User not found!' }),
+    });
+    f.stored.user = signedIn;
+    const ctx = await mount(f.deps);
+    await act(async () => {
+      if (how === 'own') await ctx.current.logoutAction();
+      if (how === 'quiet') await ctx.current.logoutAction({ askAboutUnsent: false });
+      if (how === 'forced') await ctx.current.updateUserData();
+    });
+    expect(f.names().filter((n) => n === 'confirmLeaveUnsent')).toEqual(asked);
+    expect(ctx.current.user).toBeNull();
   });
 
   it('does not wait for a server that never answers', async () => {

@@ -16,8 +16,10 @@ import {
   type LoginCredentials,
   type LoginResult,
   loginOutcome,
+  ownerIdOf,
   refreshOutcome,
   runSignOut,
+  type SignOutOptions,
   type UserSessionDeps,
 } from './userSession';
 
@@ -28,7 +30,8 @@ export type UserContextValue = {
   isLoadingUser: LoadingUser;
   deviceId: string;
   loginAction(credentials: LoginCredentials): Promise<LoginResult>;
-  logoutAction(): Promise<true>;
+  /** Her own sign-out asks before unsent work is dropped; `askAboutUnsent: false` does not. */
+  logoutAction(options?: SignOutOptions): Promise<true>;
   updateUserData(): Promise<boolean>;
   /** Takes over a signed-in record made elsewhere (social sign-in) and stores it. */
   handleSetUserData(user: UserRecord): Promise<void>;
@@ -62,7 +65,7 @@ export function UserProvider({ deps, children }: Props) {
   }, []);
 
   const signOut = useCallback(
-    async (signedOut: UserRecord | null) => {
+    async (signedOut: UserRecord | null, options: SignOutOptions = {}) => {
       const d = depsRef.current;
       const id = await readDeviceId();
       await runSignOut(
@@ -81,11 +84,45 @@ export function UserProvider({ deps, children }: Props) {
           endSession(d.log);
           commitUser(null);
         },
+        options,
       );
       return true as const;
     },
     [commitUser, readDeviceId],
   );
+
+  // Signed out, yet data of someone is still here: a wipe of an earlier sign-out failed.
+  const clearLeftovers = useCallback(async () => {
+    const d = depsRef.current;
+    for (const [label, run] of [
+      ['database', () => d.deleteAllDataLocal()],
+      ['documents', () => d.removeDocuments()],
+    ] as const) {
+      try {
+        await run();
+      } catch (error) {
+        d.log(`start: clearing what an earlier sign-out left (${label}) failed`, error);
+      }
+    }
+  }, []);
+
+  // The local data becomes this person's before anything of it is read; another person's files
+  // go with another person's rows. Rejects when the data could not be made hers.
+  const takeOverLocalData = useCallback(async (record: UserRecord, adoptUnmarked: boolean) => {
+    const d = depsRef.current;
+    try {
+      const wiped = await d.claimLocalData(ownerIdOf(record), { adoptUnmarked });
+      if (wiped && !adoptUnmarked) {
+        await d.removeDocuments().catch((error: unknown) => {
+          d.log('sign-in: removing files of an earlier person failed', error);
+        });
+      }
+      return wiped;
+    } catch (error) {
+      d.log('sign-in: claiming the local data failed', error);
+      throw error;
+    }
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -94,11 +131,14 @@ export function UserProvider({ deps, children }: Props) {
       setIsLoadingUser(1);
       const ticket = currentSession();
       let stored: UserRecord | null = null;
+      let readFailed = false;
       try {
         stored = await depsRef.current.readUser();
       } catch (error) {
+        readFailed = true;
         depsRef.current.log('read user failed', error);
       }
+      if (!stored && !readFailed) await clearLeftovers();
       if (stored && !stored.tokenJwt) {
         await signOut(stored);
         // The stale record is cleared either way; a provider that is gone moves no screen.
@@ -107,6 +147,7 @@ export function UserProvider({ deps, children }: Props) {
         depsRef.current.navigate('Splash');
         return;
       }
+      if (stored) await takeOverLocalData(stored, true).catch(() => false);
       if (!alive) return;
       // A sign-in or sign-out while the record was read decides instead.
       if (stored && userRef.current === null && isCurrentSession(ticket)) commitUser(stored);
@@ -116,7 +157,7 @@ export function UserProvider({ deps, children }: Props) {
     return () => {
       alive = false;
     };
-  }, [commitUser, readDeviceId, signOut]);
+  }, [clearLeftovers, commitUser, readDeviceId, signOut, takeOverLocalData]);
 
   const loginAction = useCallback(
     async (credentials: LoginCredentials): Promise<LoginResult> => {
@@ -125,6 +166,9 @@ export function UserProvider({ deps, children }: Props) {
         const outcome = loginOutcome(await depsRef.current.loginUser(credentials));
         if (!('kind' in outcome)) return outcome;
         // Someone else signed in or out meanwhile: this reply is of no session any more.
+        if (!isCurrentSession(ticket)) return { error: 3 };
+        // Someone else's data that cannot be wiped must not be shown to her: no sign-in.
+        await takeOverLocalData(outcome.record, false);
         if (!isCurrentSession(ticket)) return { error: 3 };
         await depsRef.current.writeUser(outcome.record);
         beginSession();
@@ -135,10 +179,14 @@ export function UserProvider({ deps, children }: Props) {
         return { error: 3 };
       }
     },
-    [commitUser],
+    [commitUser, takeOverLocalData],
   );
 
-  const logoutAction = useCallback(() => signOut(userRef.current), [signOut]);
+  const logoutAction = useCallback(
+    (options: SignOutOptions = {}) =>
+      signOut(userRef.current, { askAboutUnsent: options.askAboutUnsent ?? true }),
+    [signOut],
+  );
 
   const updateUserData = useCallback(async (): Promise<boolean> => {
     const d = depsRef.current;
@@ -178,6 +226,8 @@ export function UserProvider({ deps, children }: Props) {
     async (record: UserRecord) => {
       // Kept as an e-mail sign-in keeps its record, so a failed refresh at the next start
       // does not sign her out.
+      // The claim logs its own failure; the provider's sign-in goes on, as it has no way back.
+      await takeOverLocalData(record, false).catch(() => false);
       try {
         await depsRef.current.writeUser(record);
       } catch (error) {
@@ -186,7 +236,7 @@ export function UserProvider({ deps, children }: Props) {
       beginSession();
       commitUser(record);
     },
-    [commitUser],
+    [commitUser, takeOverLocalData],
   );
 
   const value = useMemo<UserContextValue>(

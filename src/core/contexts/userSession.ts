@@ -31,8 +31,19 @@ export type UserSessionDeps = {
     appversion: string;
   }): Promise<ApiResult>;
   deleteAllDataLocal(): Promise<unknown>;
+  /**
+   * Marks the local data as `person`'s, wiping anyone else's first; resolves true when it
+   * wiped. `adoptUnmarked`: rows that carry no owner are hers.
+   */
+  claimLocalData(person: string, options: { adoptUnmarked: boolean }): Promise<boolean>;
+  /** Removes the person's own files (progress photos) from the device. */
+  removeDocuments(): Promise<void>;
   /** Sends what the person finished offline; sign-out waits for it a limited time only. */
   sendPendingUploads(): Promise<unknown>;
+  /** How many of her finished days, meditations and photos the server does not have yet. */
+  countUnsentWork(): Promise<number>;
+  /** Tells her that `count` things are unsent; true: leave without them, false: wait again. */
+  confirmLeaveUnsent(count: number): Promise<boolean>;
   /** Puts the store's per-person slices back to their initial states. */
   resetSessionSlices(): void;
   setEmailOneSignal(email?: string, name?: string, userId?: string | number): void;
@@ -106,17 +117,41 @@ export function settleWithin(work: () => Promise<unknown>, ms: number): Promise<
   });
 }
 
+/** The id the local data is marked with for this person. */
+export const ownerIdOf = (user: UserRecord): string => String(user.id ?? user._id ?? '');
+
+async function countUnsent(deps: UserSessionDeps): Promise<number> {
+  try {
+    return await deps.countUnsentWork();
+  } catch (error) {
+    // What waits cannot be read: there is nothing true to tell her.
+    deps.log('sign-out: counting the unsent work failed', error);
+    return 0;
+  }
+}
+
+export type SignOutOptions = {
+  /**
+   * Whether she is asked before her unsent work is dropped (her own sign-out). A forced
+   * sign-out (the account is gone) drops it without asking: no server would take it.
+   */
+  askAboutUnsent?: boolean;
+};
+
 /**
- * The sign-out steps. What she finished offline is tried once (for a limited time); then
- * everything of hers on the phone goes, with no step waiting on the network; the server is
- * told last, and nothing waits for it. A step that fails is logged and the next still runs.
- * `afterLocalSteps` runs once her data is gone, before the server call.
+ * The sign-out steps. What she finished offline is tried (for a limited time each round);
+ * when some of it is still unsent she chooses to wait and try again or to leave without it.
+ * Then everything of hers on the phone goes, with no step waiting on the network; the server
+ * is told last, and nothing waits for it. A step that fails is logged and the next still runs;
+ * the local data left behind is wiped at the next start or sign-in. `afterLocalSteps` runs
+ * once her data is gone, before the server call.
  */
 export async function runSignOut(
   deps: UserSessionDeps,
   user: UserRecord | null,
   deviceId: string,
   afterLocalSteps: () => void = () => undefined,
+  { askAboutUnsent = false }: SignOutOptions = {},
 ): Promise<true> {
   const step = async (label: string, run: () => unknown) => {
     try {
@@ -125,9 +160,22 @@ export async function runSignOut(
       deps.log(`sign-out: ${label} failed`, error);
     }
   };
-  await settleWithin(() => deps.sendPendingUploads(), PENDING_UPLOADS_LIMIT_MS);
+  for (;;) {
+    await settleWithin(() => deps.sendPendingUploads(), PENDING_UPLOADS_LIMIT_MS);
+    if (!askAboutUnsent) break;
+    const unsent = await countUnsent(deps);
+    if (unsent <= 0) break;
+    let leave = true;
+    try {
+      leave = await deps.confirmLeaveUnsent(unsent);
+    } catch (error) {
+      deps.log('sign-out: asking about the unsent work failed', error);
+    }
+    if (leave) break;
+  }
   await step('storage', () => deps.clearStorageOnSignOut());
   await step('database', () => deps.deleteAllDataLocal());
+  await step('documents', () => deps.removeDocuments());
   await step('store', () => deps.resetSessionSlices());
   await step('session', afterLocalSteps);
   const email = typeof user?.email === 'string' ? user.email : '';

@@ -1,6 +1,8 @@
 export {
   getLocalDatabase,
   deleteAllDataLocal,
+  claimLocalData,
+  localDataOwner,
   getAllScheduleLocal,
   type LocalDatabase,
 } from './localDatabase';

@@ -2,7 +2,13 @@ import { openSqlDb, resetSqlJsDatabases, sqlJsFileBytes } from '@/platform/sqlit
 
 import { sendDebugInformation } from '@/core/api';
 
-import { deleteAllDataLocal, getAllScheduleLocal, getLocalDatabase } from './localDatabase';
+import {
+  claimLocalData,
+  deleteAllDataLocal,
+  getAllScheduleLocal,
+  getLocalDatabase,
+  localDataOwner,
+} from './localDatabase';
 import { DATABASE_NAME, SCHEMA_VERSION, TABLE_ORDER } from './schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,7 +52,8 @@ describe('opening', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
     expect(version).toBe(SCHEMA_VERSION);
-    expect(tables.map((t) => t.name)).toEqual(TABLE_ORDER);
+    // The data tables, then the one that says whose they are.
+    expect(tables.map((t) => t.name)).toEqual([...TABLE_ORDER, 'localOwner']);
     const columns = await db.all<{ name: string; type: string; notnull: number; pk: number }>(
       'PRAGMA table_info("schedules")',
     );
@@ -266,6 +273,54 @@ describe('transactions', () => {
     expect(workouts.length).toBe(schedules.length);
     const again = await getLocalDatabase();
     for (const table of TABLE_ORDER) expect(await again.all(table)).toEqual([]);
+  });
+});
+
+describe('the owner of the local data', () => {
+  const schedule = { _id: 's1', catSchedule_schedules: '6' };
+  const rows = async () => (await getLocalDatabase()).all('schedules');
+
+  it.each([
+    ['her own data', 'ana', false, false, 1],
+    ["another person's data", 'carla', false, true, 0],
+    ["another person's data, even told to adopt unmarked rows", 'carla', true, true, 0],
+  ])('a claim over %s', async (_label, person, adoptUnmarked, wiped, left) => {
+    await claimLocalData('ana');
+    await (await getLocalDatabase()).upsert('schedules', schedule);
+    expect(await claimLocalData(person, { adoptUnmarked })).toBe(wiped);
+    expect(await rows()).toHaveLength(left);
+    expect(await localDataOwner()).toBe(person);
+  });
+
+  it.each([
+    ['kept when she is the person still signed in', true, 1],
+    ['wiped at a new sign-in', false, 0],
+  ])('unmarked rows are %s', async (_label, adoptUnmarked, left) => {
+    await (await getLocalDatabase()).upsert('schedules', schedule);
+    expect(await localDataOwner()).toBeNull();
+    await claimLocalData('ana', { adoptUnmarked });
+    expect(await rows()).toHaveLength(left);
+    expect(await localDataOwner()).toBe('ana');
+  });
+
+  it('a wipe forgets whose the data was, in the same transaction', async () => {
+    await claimLocalData('ana');
+    await deleteAllDataLocal();
+    expect(await localDataOwner()).toBeNull();
+  });
+
+  it('a claim that fails part way changes nothing', async () => {
+    await claimLocalData('ana');
+    await (await getLocalDatabase()).upsert('schedules', schedule);
+    const db = await raw();
+    // The new owner's mark cannot be written: the wipe before it is rolled back.
+    await db.exec(
+      `CREATE TRIGGER "full" BEFORE INSERT ON "localOwner" BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    await expect(claimLocalData('carla')).rejects.toThrow('disk full');
+    await db.exec('DROP TRIGGER "full"');
+    expect(await rows()).toHaveLength(1);
+    expect(await localDataOwner()).toBe('ana');
   });
 });
 

@@ -32,8 +32,23 @@ export type LocalDatabase = {
   assignee(modalityId: string | number): Promise<Row<'workouts'>[]>;
   /** Several writes in one transaction. */
   write<R>(work: (db: LocalDatabase) => Promise<R>): Promise<R>;
+  /** Empties every table and forgets whose the data was. */
   deleteAll(): Promise<void>;
 };
+
+// Whose rows the file holds: one row, written when a person signs in, gone with her data.
+const OWNER_TABLE = quote('localOwner');
+const OWNER_SQL = `CREATE TABLE IF NOT EXISTS ${OWNER_TABLE} ("person" TEXT NOT NULL)`;
+
+async function emptyAll(tx: SqlDb): Promise<void> {
+  for (const table of TABLE_ORDER) await tx.run(`DELETE FROM ${quote(table)}`);
+  await tx.run(`DELETE FROM ${OWNER_TABLE}`);
+}
+
+async function ownerIn(tx: SqlDb): Promise<string | null> {
+  const rows = await tx.all<{ person: string }>(`SELECT "person" FROM ${OWNER_TABLE} LIMIT 1`);
+  return rows.length > 0 ? rows[0].person : null;
+}
 
 function column(table: TableName, name: string): Column {
   const col = (TABLES[table] as Record<string, Column | undefined>)[name];
@@ -139,9 +154,7 @@ function handle(db: SqlDb): LocalDatabase {
       return db.tx((tx) => work(handle(tx)));
     },
     async deleteAll() {
-      await db.tx(async (tx) => {
-        for (const table of TABLE_ORDER) await tx.run(`DELETE FROM ${quote(table)}`);
-      });
+      await db.tx(emptyAll);
     },
   };
 }
@@ -154,7 +167,10 @@ export async function getLocalDatabase(): Promise<LocalDatabase> {
   let ready = migrated.get(db);
   if (!ready) {
     // Deleted rows are overwritten on disk, so a wiped account leaves no bytes of hers behind.
-    ready = db.exec('PRAGMA secure_delete = ON').then(() => migrate(db));
+    ready = db
+      .exec('PRAGMA secure_delete = ON')
+      .then(() => migrate(db))
+      .then(() => db.exec(OWNER_SQL));
     migrated.set(db, ready);
     ready.catch(() => migrated.delete(db));
   }
@@ -165,6 +181,36 @@ export async function getLocalDatabase(): Promise<LocalDatabase> {
 /** Empties every table in one transaction (sign-out). */
 export async function deleteAllDataLocal(): Promise<void> {
   await (await getLocalDatabase()).deleteAll();
+}
+
+/** Whose data the file holds; null when no one's (signed out, wiped, or never marked). */
+export async function localDataOwner(): Promise<string | null> {
+  const db = await openSqlDb(DATABASE_NAME);
+  await getLocalDatabase();
+  return ownerIn(db);
+}
+
+/**
+ * Makes the local data `person`'s before anything of it is read: the data of anyone else is
+ * wiped in the same transaction that marks her as its owner. Unmarked rows (kept before the
+ * data had an owner) are hers only when `adoptUnmarked` says so, as for the person still
+ * signed in from before. Resolves true when something was wiped.
+ */
+export async function claimLocalData(
+  person: string,
+  { adoptUnmarked = false }: { adoptUnmarked?: boolean } = {},
+): Promise<boolean> {
+  const db = await openSqlDb(DATABASE_NAME);
+  await getLocalDatabase();
+  return db.tx(async (tx) => {
+    const owner = await ownerIn(tx);
+    if (owner === person) return false;
+    const wipe = owner !== null || !adoptUnmarked;
+    if (wipe) await emptyAll(tx);
+    else await tx.run(`DELETE FROM ${OWNER_TABLE}`);
+    await tx.run(`INSERT INTO ${OWNER_TABLE} ("person") VALUES (?)`, [person]);
+    return wipe;
+  });
 }
 
 /** Sends every calendar row as a debug report; the link to a workout is written as its `_id`. */

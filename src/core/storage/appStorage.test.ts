@@ -178,3 +178,35 @@ describe('typed values', () => {
     ]);
   });
 });
+
+describe('unsent work', () => {
+  it('counts queued uploads and every photo the server does not have', async () => {
+    const { kv, store } = setup();
+    expect(await store.countUnsentWork()).toBe(0);
+    kv.map.set(
+      STORAGE_KEYS.uploadDataMissing,
+      JSON.stringify([
+        { type: 'saveSchedule', url: '/a', objSend: {} },
+        { type: 'saveSchedule', url: '/b', objSend: {} },
+      ]),
+    );
+    kv.map.set(
+      STORAGE_KEYS.progressPictures,
+      JSON.stringify([
+        { idImage: '1', isUploadedServer: true },
+        { idImage: '2', isUploadedServer: false },
+        { idImage: '3', isUploadedServer: 'uploading' },
+        { idImage: '4' },
+        'not a photo',
+      ]),
+    );
+    expect(await store.countUnsentWork()).toBe(5);
+  });
+
+  it('reads broken stored lists as nothing waiting', async () => {
+    const { kv, store } = setup();
+    kv.map.set(STORAGE_KEYS.uploadDataMissing, '{not json');
+    kv.map.set(STORAGE_KEYS.progressPictures, '{"a":1}');
+    expect(await store.countUnsentWork()).toBe(0);
+  });
+});

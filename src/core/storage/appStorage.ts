@@ -197,7 +197,19 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     if (failures.length > 0) throw failures[0];
   }
 
+  // What the server does not have yet: queued finished days and meditations, and photos not
+  // uploaded (waiting, or under way).
+  async function countUnsentWork(): Promise<number> {
+    const queued = (await readJson(STORAGE_KEYS.uploadDataMissing)) ?? [];
+    const pictures = (await readJson(STORAGE_KEYS.progressPictures)) ?? [];
+    const unsentPictures = pictures.filter(
+      (picture) => isObject(picture) && picture.isUploadedServer !== true,
+    );
+    return queued.length + unsentPictures.length;
+  }
+
   return {
+    countUnsentWork,
     readText,
     writeText,
     readJson,
@@ -228,4 +240,5 @@ export const {
   writeUser,
   removeUser,
   clearStorageOnSignOut,
+  countUnsentWork,
 } = appStorage;

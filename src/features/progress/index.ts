@@ -6,3 +6,4 @@ export { PROGRESS_ROUTES, type ProgressStackParamList, type ShareProgressParams 
 export { OnBoardingFlow } from './screens/OnBoardingFlow/OnBoardingFlow';
 export { Progress } from './screens/Progress/Progress';
 export { ShareImage } from './screens/ShareImage/ShareImage';
+export { removeAllPhotoFiles } from './photoFiles';

@@ -2,11 +2,15 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { consoleLog } from '@/core/utils';
-import { files } from '@/platform/files';
+import { files, removeDocumentFolder } from '@/platform/files';
 
 import { SAFE_ID } from './logic/pictures';
 
-const folder = () => `${files.documentDirectory()}/progress`;
+const PHOTO_FOLDER = 'progress';
+const folder = () => `${files.documentDirectory()}/${PHOTO_FOLDER}`;
+
+/** Removes every kept photo file (sign-out). */
+export const removeAllPhotoFiles = () => removeDocumentFolder(PHOTO_FOLDER);
 
 /** Whether the path is one of our photo files (and so ours to delete). */
 export function isKeptPhoto(uri: string): boolean {

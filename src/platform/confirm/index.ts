@@ -1,8 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { Confirm, ConfirmOptions } from './types';
+import type { Alert as AlertCall, AlertButton, Confirm, ConfirmOptions } from './types';
 
-export type { Confirm, ConfirmOptions };
+export type { AlertButton, AlertCall, Confirm, ConfirmOptions };
+
+export const alert: AlertCall = (title, message, buttons) => {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+};
 
 // Not dismissable by a touch outside: the answer is always one of the two buttons.
 export const confirm: Confirm = (options) =>

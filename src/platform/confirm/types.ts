@@ -9,3 +9,15 @@ export type ConfirmOptions = {
 
 /** The system alert with a cancel and a confirm button; resolves true only for confirm. */
 export type Confirm = (options: ConfirmOptions) => Promise<boolean>;
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+/**
+ * The system alert; `message` is the smaller text under the title. Without buttons it has the
+ * system's single OK button.
+ */
+export type Alert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;

@@ -96,3 +96,13 @@ export const files: FilesApi & DocumentFilesApi = {
     return new File(toUri(path)).exists ? toUri(path) : null;
   },
 };
+
+/**
+ * Removes a folder of the documents folder with everything in it (a person's own files, at
+ * sign-out). `name` is one plain folder name; nothing outside the documents folder is touched.
+ */
+export async function removeDocumentFolder(name: string): Promise<void> {
+  if (!/^[\w-]+$/.test(name)) throw new Error(`files: not a folder name: ${name}`);
+  const folder = new Directory(toUri(`${files.documentDirectory()}/${name}`));
+  if (folder.exists) folder.delete();
+}

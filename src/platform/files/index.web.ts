@@ -235,3 +235,17 @@ export function createWebFiles(
 }
 
 export const files = createWebFiles();
+
+/**
+ * Removes a folder of the documents with everything in it (a person's own files, at sign-out):
+ * from IndexedDB and from what this page still holds.
+ */
+export async function removeDocumentFolder(name: string): Promise<void> {
+  if (!/^[\w-]+$/.test(name)) throw new Error(`files (web): not a folder name: ${name}`);
+  const prefix = `${DOCUMENTS}/${name}/`;
+  for (const path of [...stored.keys()]) if (path.startsWith(prefix)) forget(path);
+  // Every key that begins with the prefix sorts between it and the prefix followed by the
+  // highest code unit.
+  const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+  await inStore('readwrite', (store) => store.delete(range));
+}

@@ -129,12 +129,12 @@ describe('LanguageSheetMenu', () => {
     expect(rules).toEqual([1, 1, 0]);
   });
 
-  it('lays a black backdrop that lets touches through and shows while open', () => {
-    draw();
-    const backdrop = screen.getByTestId('bottom-sheet-backdrop');
-    expect(backdrop.props.enableTouchThrough).toBe(true);
-    expect(backdrop.props.pressBehavior).toBe('none');
-    expect(backdrop.props.appearsOnIndex).toBe(0);
-    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe('#000');
+  it('lays a black shade that takes no touches and shows only while open', () => {
+    const { ref } = draw();
+    const shade = () => StyleSheet.flatten(screen.getByTestId('sheet-shade').props.style);
+    expect(screen.getByTestId('sheet-shade').props.pointerEvents).toBe('none');
+    expect(shade()).toMatchObject({ backgroundColor: '#000000', opacity: 0 });
+    act(() => ref.current?.openSheetMenu());
+    expect(shade().opacity).toBeGreaterThan(0);
   });
 });

@@ -1,14 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheet,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
+import { SheetTouchable } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
-import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { globalStyles } from '@/ui/styles';
 
 import { CLOSE_COLOR, styles } from './styles';
@@ -27,8 +22,6 @@ export type LanguageSheetMenuProps = {
 };
 
 const SNAP_POINTS = ['50%'];
-const OPEN = 0;
-const CLOSED = -1;
 
 /** The "Alterar Linguagem" sheet: a list of options with radio marks. */
 export function LanguageSheetMenu({
@@ -37,28 +30,21 @@ export function LanguageSheetMenu({
   onChangeSelect,
   ref,
 }: LanguageSheetMenuProps) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const [marked, setMarked] = useState(selected ?? null);
-  // The header's upward shadow would peek above the screen's bottom edge while the sheet is
-  // parked below it, so it is drawn only from the moment the sheet starts to open.
-  const [raised, setRaised] = useState(false);
   const { height } = useWindowDimensions();
 
-  useImperativeHandle(
-    ref,
-    () => ({ openSheetMenu: () => sheetRef.current?.snapToIndex(OPEN) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ openSheetMenu: () => sheetRef.current?.open() }), []);
 
   const renderHeader = useCallback(
-    () => (
+    (close: () => void, raised: boolean) => (
       <View style={[styles.header, raised && styles.headerShadow]} testID="language-sheet-header">
         <View style={styles.handleBar} />
         <View style={styles.titleRow}>
           <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Alterar Linguagem</Text>
           <SheetTouchable
             style={styles.closeButton}
-            onPress={() => sheetRef.current?.close()}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             testID="language-sheet-close"
@@ -68,7 +54,7 @@ export function LanguageSheetMenu({
         </View>
       </View>
     ),
-    [height, raised],
+    [height],
   );
 
   const choose = (value: string) => {
@@ -77,45 +63,32 @@ export function LanguageSheetMenu({
   };
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
-      index={CLOSED}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture
-      enableDynamicSizing={false}
-      handleComponent={renderHeader}
+      renderHeader={renderHeader}
       backgroundStyle={styles.sheetBackground}
-      backdropComponent={SheetBackdrop}
-      onAnimate={(_from: number, to: number) => {
-        if (to !== CLOSED) setRaised(true);
-      }}
-      onChange={(index: number) => setRaised(index !== CLOSED)}
+      contentStyle={[styles.content, { height: height * 0.5 }]}
     >
-      <BottomSheetView style={[styles.content, { height: height * 0.5 }]}>
-        {options.map((option, i) => {
-          const isMarked = option.value === marked;
-          return (
-            <SheetTouchable
-              key={option.value}
-              style={[styles.row, i === options.length - 1 && styles.lastRow]}
-              onPress={() => choose(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isMarked }}
-              testID={`language-sheet-option-${option.value}`}
-            >
-              <View
-                style={[styles.radio, isMarked && styles.radioMarked]}
-                testID={`language-sheet-radio-${option.value}`}
-              />
-              <Text style={styles.label}>{option.label}</Text>
-            </SheetTouchable>
-          );
-        })}
-      </BottomSheetView>
-    </BottomSheet>
+      {options.map((option, i) => {
+        const isMarked = option.value === marked;
+        return (
+          <SheetTouchable
+            key={option.value}
+            style={[styles.row, i === options.length - 1 && styles.lastRow]}
+            onPress={() => choose(option.value)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isMarked }}
+            testID={`language-sheet-option-${option.value}`}
+          >
+            <View
+              style={[styles.radio, isMarked && styles.radioMarked]}
+              testID={`language-sheet-radio-${option.value}`}
+            />
+            <Text style={styles.label}>{option.label}</Text>
+          </SheetTouchable>
+        );
+      })}
+    </Sheet>
   );
 }
-
-export default LanguageSheetMenu;

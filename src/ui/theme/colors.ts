@@ -4,6 +4,7 @@ export const colors = {
   backgroundGreyMediumDark: '#e3e3e3',
   primary: '#48399B',
   primaryDark: '#1d1834',
+  sheetHandle: '#d7d5e0',
   primaryAlpha: 'rgba(72, 57, 155, 0.7)',
   secondary: '#999999',
   grey: '#666666',

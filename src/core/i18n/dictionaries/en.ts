@@ -10,6 +10,13 @@ export const en: Dictionary = {
     pt: 'Portugues',
     lng: 'Language',
   },
+  unsentWork: {
+    title: 'Not everything was sent',
+    message:
+      '{{count}} of your records (workouts, meditations or photos) have not reached the server yet. If you leave now, they are lost.',
+    wait: 'Wait and try again',
+    leave: 'Leave without sending',
+  },
   menu: {
     treinos: 'Workouts',
     agenda: 'Schedule',

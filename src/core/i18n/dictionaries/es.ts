@@ -10,6 +10,13 @@ export const es: Dictionary = {
     pt: 'Portugues',
     lng: 'Idioma',
   },
+  unsentWork: {
+    title: 'No todo se envió',
+    message:
+      '{{count}} registro(s) tuyos (entrenamientos, meditaciones o fotos) aún no llegaron al servidor. Si sales ahora, se pierden.',
+    wait: 'Esperar e intentar de nuevo',
+    leave: 'Salir sin enviar',
+  },
   menu: {
     treinos: 'Treinos',
     agenda: 'Agenda',

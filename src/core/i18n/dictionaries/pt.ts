@@ -9,6 +9,13 @@ export const pt = {
     pt: 'Português',
     lng: 'Linguagem',
   },
+  unsentWork: {
+    title: 'Nem tudo foi enviado',
+    message:
+      '{{count}} registro(s) seus (treinos, meditações ou fotos) ainda não chegaram ao servidor. Se sair agora, eles se perdem.',
+    wait: 'Esperar e tentar de novo',
+    leave: 'Sair sem enviar',
+  },
   menu: {
     treinos: 'Treinos',
     agenda: 'Agenda',

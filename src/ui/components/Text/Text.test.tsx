@@ -62,6 +62,34 @@ describe('Text', () => {
     expect(screen.getByText('x').props.numberOfLines).toBe(2);
   });
 
+  it('lets a nested text inherit face, size and colour, adding only its own style', () => {
+    render(
+      <Text size="headingTitle" style={{ color: '#FFFFFF' }}>
+        Você concluiu o <Text style={{ textDecorationLine: 'underline' }}>Dia 3</Text>
+        <Text size="bodyTiny"> tiny</Text>
+      </Text>,
+    );
+    // The inner style alone: face, size and colour come from the outer text when drawn.
+    expect(StyleSheet.flatten(screen.getByText('Dia 3').props.style)).toEqual({
+      textDecorationLine: 'underline',
+    });
+    // A preset named on the nested text still applies.
+    expect(StyleSheet.flatten(screen.getByText(' tiny').props.style)).toMatchObject({
+      fontSize: moderateScale(10),
+    });
+    // Texts side by side are not nested: each draws the default preset.
+    render(
+      <>
+        <Text>a</Text>
+        <Text>b</Text>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('b').props.style)).toMatchObject({
+      fontFamily: 'Roboto-Light',
+      color: '#000000',
+    });
+  });
+
   it('names 17 presets, each equal to its key', () => {
     expect(Object.keys(TextSize)).toHaveLength(17);
     for (const [key, value] of Object.entries(TextSize)) expect(value).toBe(key);

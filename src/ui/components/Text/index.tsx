@@ -1,3 +1,4 @@
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { textStyles, type TextPreset } from './styles';
@@ -35,13 +36,28 @@ function presetOf(size: string | undefined) {
     : undefined;
 }
 
-export function Text({ size, style, ...rest }: TextProps) {
+// Set inside a kit text, so that a nested one inherits what the outer one draws, as the
+// platform's own nested texts do.
+const NestedText = createContext(false);
+
+export function Text({ size, style, children, ...rest }: TextProps) {
+  const nested = useContext(NestedText);
+  // A nested text without a preset of its own adds only its style to what it inherits.
+  const base = nested ? undefined : textStyles.bodyMediumLight;
   return (
-    <RNText
-      {...rest}
-      style={StyleSheet.flatten([textStyles.bodyMediumLight, presetOf(size), style])}
-    />
+    <RNText {...rest} style={StyleSheet.flatten([base, presetOf(size), style])}>
+      {nested || !holdsElements(children) ? (
+        children
+      ) : (
+        <NestedText.Provider value>{children}</NestedText.Provider>
+      )}
+    </RNText>
   );
+}
+
+// Plain words need no context (and stay the text's own children).
+function holdsElements(children: ReactNode): boolean {
+  return Children.toArray(children).some((child) => isValidElement(child));
 }
 
 export { textStyles };
