@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { GUIDE_PICTURES } from '../src/features/recipes/guide/pictures';
+import { GUIDE_PICTURES } from '../src/features/recipes/screens/GuiaNutricional/pictures';
 
 const ROOT = join(__dirname, '..');
 const MEDIA = join(ROOT, 'local-api', 'media');

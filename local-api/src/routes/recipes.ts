@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
-import { minuteOfDay, selectionOfTheHour } from '../../../src/features/recipes/hourSelection';
+import { minuteOfDay, selectionOfTheHour } from '../../../src/features/recipes/logic/hourSelection';
 import type { RecipeRecord, RecipesReply } from '../../../src/features/recipes/types';
 import { ok, refused } from '../reply';
 import type { RouteModule } from '../types';

@@ -2,6 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
+import { ACCOUNT_SCREENS } from '@/features/accounts';
 import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
 import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
 
@@ -21,16 +23,10 @@ export function RootNavigator() {
         <Stack.Screen name="Splash" component={SplashSingle} />
         <Stack.Screen
           name={APP_ROUTES.App.Auth.itself}
-          getComponent={() => require('@/features/accounts/recovery').AuthNavigationStack}
+          getComponent={ACCOUNT_SCREENS.AuthNavigationStack}
         />
-        <Stack.Screen
-          name="Welcome"
-          getComponent={() => require('@/features/accounts/screens/AuthNavigator').AuthNavigator}
-        />
-        <Stack.Screen
-          name="DataSharing"
-          getComponent={() => require('@/features/accounts/screens/DataSharing').DataSharing}
-        />
+        <Stack.Screen name="Welcome" getComponent={ACCOUNT_SCREENS.AuthNavigator} />
+        <Stack.Screen name="DataSharing" getComponent={ACCOUNT_SCREENS.DataSharing} />
         <Stack.Screen
           name="OnBoarding"
           getComponent={() => require('@/features/progress').OnBoardingFlow}
@@ -85,9 +81,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name={APP_ROUTES.App.MyData.itself}
-          getComponent={() =>
-            require('@/features/account_area/screens/MyDataNavigationStack').MyDataNavigationStack
-          }
+          getComponent={ACCOUNT_AREA_SCREENS.MyDataNavigationStack}
         />
         <Stack.Screen
           name="Aquecimento"
@@ -108,11 +102,11 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="RecipeAllScreen"
-          getComponent={() => require('@/features/recipes/screens/RecipeAll').RecipeAll}
+          getComponent={() => require('@/features/recipes').RecipeAll}
         />
         <Stack.Screen
           name="RecipeDataDLScreen"
-          getComponent={() => require('@/features/recipes/screens/RecipeDataDL').RecipeDataDL}
+          getComponent={() => require('@/features/recipes').RecipeDataDL}
         />
         <Stack.Screen
           name="ModalityDataDLScreen"

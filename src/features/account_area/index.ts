@@ -1,3 +1,17 @@
-export { MyDataNavigationStack } from './screens/MyDataNavigationStack';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The account area's stack sits in stack.tsx, apart from routes.ts, so screens can import their
+// route names without an import cycle. The stack is handed out through a getter: importing the
+// route names must not evaluate the navigator and its screens.
 export { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, isRegisteredRoute } from './routes';
 export type { MyDataRoute, PhoneConfirmParams } from './routes';
+export {
+  applyNotificationsPage,
+  canLoadMoreNotifications,
+  INITIAL_NOTIFICATIONS,
+} from './logic/notificationsPaging';
+
+/** The account area's stack, for the root stack's `getComponent`. */
+export const ACCOUNT_AREA_SCREENS = {
+  MyDataNavigationStack: () =>
+    (require('./stack') as typeof import('./stack')).MyDataNavigationStack,
+};

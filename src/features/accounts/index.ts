@@ -1,12 +1,25 @@
-export { AuthNavigator } from './screens/AuthNavigator';
-export { DataSharing } from './screens/DataSharing';
-export { ScreenLoading } from './components/ScreenLoading';
-export { AppleLogin } from './components/AppleLogin';
-export { FacebookLogin } from './components/FacebookLogin';
-export {
-  ANALYTICS_EVENTS,
-  checkUserAcceptedSharingData,
-  FacebookAnalytics,
-  GoogleAnalytics,
-} from './analytics';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The sign-in stack sits in stack.tsx, apart from routes.ts, so screens can import their route
+// names without an import cycle; recovery/ repeats the layout as a sub-area. analytics.ts and
+// logError.ts hold the feature's event and error reporting. The screens are handed out through
+// getters: importing the route names must not evaluate the screens and their sign-in SDKs.
 export type { AuthStackParamList, WelcomeRouteParams } from './routes';
+export { AUTH_ROUTES } from './recovery/routes';
+export type { AuthRouteName } from './recovery/routes';
+export {
+  FIRST_CODE_SECONDS,
+  RESEND_CODE_SECONDS,
+  PhoneConfirmInputContainer,
+  useCountDown,
+} from './recovery';
+
+/** The feature's navigators and screens, for the root stack's `getComponent`. */
+export const ACCOUNT_SCREENS = {
+  AuthNavigator: () => (require('./stack') as typeof import('./stack')).AuthNavigator,
+  AuthNavigationStack: () =>
+    (require('./recovery/stack') as typeof import('./recovery/stack')).AuthNavigationStack,
+  DataSharing: () =>
+    (
+      require('./screens/DataSharing/DataSharing') as typeof import('./screens/DataSharing/DataSharing')
+    ).DataSharing,
+};

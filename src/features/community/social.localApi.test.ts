@@ -10,7 +10,7 @@ import {
   applyNotificationsPage,
   canLoadMoreNotifications,
   INITIAL_NOTIFICATIONS,
-} from '@/features/account_area/notifications/notificationsPaging';
+} from '@/features/account_area';
 
 import { buildServer } from '../../../local-api/src/server';
 import { readActivitiesPage, readNotificationsPage } from './api';

@@ -4,7 +4,8 @@ import { consoleLog } from '@/core/utils/log';
 
 import { fetchAllRecipesApi } from './api';
 import { storedRecipesReply, storeRecipes } from './localRecipes';
-import { readRecipesReply, recipesOfSlice, type RecipesReply } from './types';
+import { readRecipesReply, recipesOfSlice } from './readers';
+import type { RecipesReply } from './types';
 
 export const recipeLoading = () => ({ type: T.LOADING_RECIPES });
 export const recipeLoaded = () => ({ type: T.RECIPES_LOADED });

@@ -1,14 +1,9 @@
 import { getLocalDatabase, type LocalDatabase, type Row } from '@/core/database';
 import { consoleLog } from '@/core/utils/log';
 
-import { minuteOfDay, selectionOfTheHour } from './hourSelection';
-import {
-  readRecipe,
-  type RecipeCategory,
-  type RecipeChoice,
-  type RecipeRecord,
-  type RecipesReply,
-} from './types';
+import { minuteOfDay, selectionOfTheHour } from './logic/hourSelection';
+import { readRecipe } from './readers';
+import type { RecipeCategory, RecipeChoice, RecipeRecord, RecipesReply } from './types';
 
 // A category row needs every text; the server may leave some out.
 const categoryRow = (c: RecipeCategory) => ({

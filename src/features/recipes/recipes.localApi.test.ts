@@ -13,10 +13,10 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { buildServer } from '../../../local-api/src/server';
 import { fetchRecipes } from './actions';
-import { fetchAllRecipesApi, fetchSingleRecipeApi } from './api';
-import { htmlGuiaNutricional } from './guide/htmlGuiaNutricional';
-import { resolveRecipeLink } from './recipeLink';
-import { readRecipesReply, recipesOfSlice, type RecipesReply } from './types';
+import { fetchAllRecipesApi, fetchSingleRecipeApi, resolveRecipeLink } from './api';
+import { htmlGuiaNutricional } from './screens/GuiaNutricional/htmlGuiaNutricional';
+import { readRecipesReply, recipesOfSlice } from './readers';
+import type { RecipesReply } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));

@@ -4,8 +4,8 @@ import { loginWithAppleSignin } from '@/core/api';
 import { appleAuth } from '@/platform/apple-auth';
 
 import type { AnyNavigation } from '@/core/navigation';
-import { onAppleButtonPress } from '../socialSignIn';
-import { useSocialDeps } from './useSocialDeps';
+import { onAppleButtonPress } from '../logic/socialSignIn';
+import { useSocialDeps } from '../hooks/useSocialDeps';
 
 type Props = {
   navigation: AnyNavigation;
@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: 60, marginTop: 10 },
   spinner: { marginTop: 10 },
 });
-
-export default AppleLogin;

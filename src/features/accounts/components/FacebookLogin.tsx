@@ -15,8 +15,8 @@ import { globalStyles, normalize } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
 import type { AnyNavigation } from '@/core/navigation';
-import { handleLoginFacebook } from '../socialSignIn';
-import { useSocialDeps } from './useSocialDeps';
+import { handleLoginFacebook } from '../logic/socialSignIn';
+import { useSocialDeps } from '../hooks/useSocialDeps';
 
 const { width } = Dimensions.get('window');
 
@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   text: { fontSize: normalize(24), textAlign: 'center' },
   spinner: { marginTop: 10 },
 });
-
-export default FacebookLogin;

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { GlyphIcon } from '@/ui/icons';
 
-import { signInStyles } from '../screens/signInStyles';
+import { signInStyles } from './signInStyles';
 
 type Props = { onPress: () => void; testID?: string };
 

@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.4)',
   },
 });
-
-export default ScreenLoading;

@@ -1,7 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import { AUTH_ROUTES } from '@/app/navigation/routes';
-
 /** The view state of a recovery screen. */
 export const SCREEN_STATE = {
   default: 'default',
@@ -12,38 +8,8 @@ export const SCREEN_STATE = {
 
 export type ScreenState = (typeof SCREEN_STATE)[keyof typeof SCREEN_STATE];
 
-/** The one route that a confirmed code may be sent on to: the device list. */
-export type NextRoute = typeof AUTH_ROUTES.UserAllToken;
-
-// The code lives only in the code screen's parameters and state (navigation state is kept in
-// memory, never stored or put into an address).
-export type AuthStackParamList = {
-  [AUTH_ROUTES.ForgotPassword]: undefined;
-  [AUTH_ROUTES.PhoneInput]: { userId: string; nextRoute?: NextRoute };
-  [AUTH_ROUTES.PhoneConfirmInput]: {
-    userId: string;
-    code: number;
-    /** The first SMS did not go out: the resend is offered at once. */
-    codeNotSent?: true;
-    ddi: string;
-    phone: string;
-    isMustUpdatePhoneNumber?: boolean;
-    nextRoute?: NextRoute;
-  };
-  [AUTH_ROUTES.RedefinePassword]: { userId: string };
-  [AUTH_ROUTES.UserIfExistToToken]: { email: string };
-  [AUTH_ROUTES.UserAllToken]: { userId: string };
-};
-
-export type AuthRoute = keyof AuthStackParamList;
-
-/** What the recovery needs of the root stack: the sign-in stack and itself. */
-export type RecoveryRootParamList = {
-  Welcome: { screen: 'AuthLogin' } | undefined;
-  [AUTH_ROUTES.itself]: NavigatorScreenParams<AuthStackParamList> | undefined;
-};
-
-/** Only the device list may follow a confirmed code; anything else a link might carry is dropped. */
-export function nextRouteOf(value: unknown): NextRoute | undefined {
-  return value === AUTH_ROUTES.UserAllToken ? AUTH_ROUTES.UserAllToken : undefined;
-}
+// What each screen's form holds.
+export type ForgotPasswordForm = { email: string };
+export type PhoneInputForm = { ddi: string; country: string; phoneNumber: string };
+export type PhoneConfirmInputForm = { codeNumber: string };
+export type RedefinePasswordForm = { password: string; confirmPassword: string };

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 import { GlyphIcon } from '@/ui/icons';
 import { CacheImage } from '@/ui/media';
 
-import { useFavorite, type FavoritesStore } from '../favorites';
+import { useFavorite, type FavoritesStore } from '../hooks/favorites';
 import type { RecipeRecord } from '../types';
 
 export type HeaderButtonsNavigation = {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { CacheImage } from '@/ui/media';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { inLanguage, mealTimeLine, postCategoryLine } from '../recipeText';
+import { inLanguage, mealTimeLine, postCategoryLine } from '../logic/recipeText';
 import type { RecipeRecord } from '../types';
-import { useRecipeLocale } from '../useRecipeLocale';
+import { useRecipeLocale } from '../hooks/useRecipeLocale';
 
 export type ItemRecipeRowProps = { item: RecipeRecord; handleSingleItem(): void };
 

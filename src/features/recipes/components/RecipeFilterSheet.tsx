@@ -11,7 +11,7 @@ import { GlyphIcon } from '@/ui/icons';
 import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../filter';
+import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../logic/filter';
 import type { RecipeChoice, RecipesReply } from '../types';
 
 export type RecipeFilterSheetHandle = { openSheetMenu(): void };

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FIRST_CODE_SECONDS, formatCountDown, RESEND_CODE_SECONDS, remainingMs } from './countDown';
-import { useCountDown } from './useCountDown';
+import { useCountDown } from '../hooks/useCountDown';
 
 describe('formatCountDown', () => {
   it.each([

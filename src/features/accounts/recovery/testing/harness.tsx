@@ -7,11 +7,11 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { AUTH_ROUTES } from '../routes';
 import { SnackbarContext, type SnackbarOptions } from '@/ui/snackbar';
 
-import { AuthNavigationStack } from '../AuthNavigationStack';
-import type { AuthRoute, AuthStackParamList } from '../types';
+import { AuthNavigationStack } from '../stack';
+import type { AuthRoute, AuthStackParamList } from '../routes';
 
 // A root stack like the app's: the sign-in stack under "Welcome" (here a stand-in login that
 // opens the recovery as the real one does) and the recovery stack under "App.Auth".

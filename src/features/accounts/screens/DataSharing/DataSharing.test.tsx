@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { tracking } from '@/platform/tracking';
 
-import { DataSharing } from './index';
+import { DataSharing } from './DataSharing';
 
 jest.mock('@/platform/tracking', () => ({
   tracking: { getStatus: jest.fn(), requestPermission: jest.fn() },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 
-import { Forgot, forgotEmailPasses } from './index';
+import { Forgot, forgotEmailPasses } from './Forgot';
 
 const mockStore = { isLoading: false, dispatch: jest.fn() };
 jest.mock('@/core/store', () => ({

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles';
 
-import { signInStyles } from '../signInStyles';
+import { signInStyles } from '../../components/signInStyles';
 
 const { width } = Dimensions.get('window');
 

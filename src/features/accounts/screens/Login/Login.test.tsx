@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig } from '@/core/config/appConfig';
 import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 
-import { Login } from './index';
+import { Login } from './Login';
 
 jest.mock('@/core/api', () => ({ loginWithFacebook: jest.fn(), loginWithAppleSignin: jest.fn() }));
 jest.mock('@/platform/device', () => ({

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { normalize } from '@/ui/styles';
 
-import { signInStyles } from '../signInStyles';
+import { signInStyles } from '../../components/signInStyles';
 
 const { width } = Dimensions.get('window');
 

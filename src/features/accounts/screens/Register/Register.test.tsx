@@ -9,7 +9,7 @@ import { logAnalyticsEvent } from '@/platform/analytics';
 import { facebookLogin } from '@/platform/facebook-login';
 import { tracking } from '@/platform/tracking';
 
-import { Register } from './index';
+import { Register } from './Register';
 
 jest.mock('@/core/api', () => ({ registerUserApi: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logAnalyticsEvent: jest.fn() }));

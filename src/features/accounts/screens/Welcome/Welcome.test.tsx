@@ -5,7 +5,7 @@ import { UserContext, type UserContextValue } from '@/core/contexts/UserContext'
 import type { UserRecord } from '@/core/types/user';
 import { tracking } from '@/platform/tracking';
 
-import { hasSignedInUser, Welcome } from './index';
+import { hasSignedInUser, Welcome } from './Welcome';
 
 const mockDispatch = jest.fn();
 jest.mock('@/core/store', () => ({

@@ -1,13 +1,12 @@
-import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { AUTH_ROUTES } from '../../routes';
 import { useForm, validators, type FieldValidator } from '@/ui/form';
 
 import { lookUpAccount } from '../../api';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
-import { useRecoverySubmit } from '../../logic/useRecoverySubmit';
-import { useRecoveryMoves } from '../../navigation';
+import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import type { ForgotPasswordForm } from '../../types';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
-
-export type ForgotPasswordForm = { email: string };
 
 // Blanks around the address are dropped before the lookup, so they must not fail the check.
 const emailTrimmed: FieldValidator = (value, data) =>

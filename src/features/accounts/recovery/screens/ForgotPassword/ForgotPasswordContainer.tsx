@@ -3,8 +3,7 @@ import { InputText } from '@/ui/inputs';
 
 import { RecoveryForm } from '../../components/RecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState } from '../../types';
-import type { ForgotPasswordForm } from './ForgotPassword';
+import type { ScreenState, ForgotPasswordForm } from '../../types';
 
 type Props = {
   states: ScreenState;

@@ -4,7 +4,7 @@ import { GenerateCodeNumber } from '@/ui/masks';
 
 import * as api from '../../api';
 import { renderRecovery, tapAndWait } from '../../testing/harness';
-import type { AuthStackParamList } from '../../types';
+import type { AuthStackParamList } from '../../routes';
 
 jest.mock('../../api');
 jest.mock('@/ui/masks', () => ({

@@ -1,7 +1,7 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { AUTH_ROUTES } from '../../routes';
 import { consoleLog } from '@/core/utils';
 import { useForm, validators } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
@@ -12,13 +12,12 @@ import { CODE_NOT_SENT_TEXT, codeMatches, codeOf, newCode, resendSmsText } from 
 import { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS } from '../../logic/countDown';
 import { errorText } from '../../logic/errors';
 import { smsPhoneOf } from '../../logic/phone';
-import { useCountDown } from '../../logic/useCountDown';
-import { useMounted } from '../../logic/useMounted';
-import { useRecoveryMoves } from '../../navigation';
-import { nextRouteOf, type AuthStackParamList } from '../../types';
+import { useCountDown } from '../../hooks/useCountDown';
+import { useMounted } from '../../hooks/useMounted';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { nextRouteOf, type AuthStackParamList } from '../../routes';
+import type { PhoneConfirmInputForm } from '../../types';
 import { PhoneConfirmInputContainer } from './PhoneConfirmInputContainer';
-
-export type PhoneConfirmInputForm = { codeNumber: string };
 
 export const WRONG_CODE = 'Código incorreto';
 

@@ -8,7 +8,7 @@ import { InputCode } from '@/ui/inputs';
 
 import { formatCountDown } from '../../logic/countDown';
 import { firstMessage } from '../../logic/errors';
-import type { PhoneConfirmInputForm } from './PhoneConfirmInput';
+import type { PhoneConfirmInputForm } from '../../types';
 import { styles } from './styles';
 
 type Props = {

@@ -1,18 +1,17 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 
-import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { AUTH_ROUTES } from '../../routes';
 import { useForm, validators } from '@/ui/form';
 import { phoneMask } from '@/ui/masks';
 
 import type { Country } from '@/ui/inputs';
 import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
-import { useRecoverySubmit } from '../../logic/useRecoverySubmit';
-import { useRecoveryMoves } from '../../navigation';
-import { nextRouteOf, type AuthStackParamList } from '../../types';
+import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { nextRouteOf, type AuthStackParamList } from '../../routes';
+import type { PhoneInputForm } from '../../types';
 import { PhoneInputContainer } from './PhoneInputContainer';
-
-export type PhoneInputForm = { ddi: string; country: string; phoneNumber: string };
 
 type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.PhoneInput] | undefined>;
 

@@ -3,8 +3,7 @@ import { InputCountryPicker, type Country } from '@/ui/inputs';
 
 import { RecoveryForm } from '../../components/RecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState } from '../../types';
-import type { PhoneInputForm } from './PhoneInput';
+import type { ScreenState, PhoneInputForm } from '../../types';
 
 type Props = {
   states: ScreenState;

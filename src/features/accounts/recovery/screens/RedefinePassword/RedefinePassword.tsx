@@ -1,16 +1,15 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import type { AUTH_ROUTES } from '@/app/navigation/routes';
+import type { AUTH_ROUTES, AuthStackParamList } from '../../routes';
 import { useForm } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { resetPassword } from '../../api';
 import { checkNewPassword, newPasswordOf, passwordRules } from '../../logic/newPassword';
-import { useRecoverySubmit } from '../../logic/useRecoverySubmit';
-import { useRecoveryMoves } from '../../navigation';
-import { SCREEN_STATE, type AuthStackParamList } from '../../types';
+import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { SCREEN_STATE } from '../../types';
+import type { RedefinePasswordForm } from '../../types';
 import { RedefinePasswordContainer } from './RedefinePasswordContainer';
-
-export type RedefinePasswordForm = { password: string; confirmPassword: string };
 
 export const PASSWORD_UPDATED =
   'Senha atualizada com sucesso, utilize a nova para efetuar o login.';

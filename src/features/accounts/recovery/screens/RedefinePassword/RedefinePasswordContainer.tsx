@@ -5,8 +5,7 @@ import { InputText } from '@/ui/inputs';
 
 import { RecoveryForm, recoveryFormStyles } from '../../components/RecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState } from '../../types';
-import type { RedefinePasswordForm } from './RedefinePassword';
+import type { ScreenState, RedefinePasswordForm } from '../../types';
 
 type Props = {
   states: ScreenState;

@@ -1,7 +1,7 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AUTH_ROUTES } from '@/app/navigation/routes';
+import type { AUTH_ROUTES, AuthStackParamList } from '../../routes';
 import { consoleLog } from '@/core/utils';
 import { useSnackbar } from '@/ui/snackbar';
 
@@ -9,9 +9,9 @@ import { deleteDevices, listDevices } from '../../api';
 import { FAILURE_TEXT } from '../../components/FailureView';
 import { selectedTokens, toggleToken, type SelectableToken } from '../../logic/deviceTokens';
 import { errorText } from '../../logic/errors';
-import { useMounted } from '../../logic/useMounted';
-import { useRecoveryMoves } from '../../navigation';
-import { SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { useMounted } from '../../hooks/useMounted';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { SCREEN_STATE, type ScreenState } from '../../types';
 import { UserAllTokenContainer } from './UserAllTokenContainer';
 
 export const DELETION_DONE = 'Operação realizado com sucesso.';

@@ -1,14 +1,15 @@
 import { useFocusEffect, type StaticScreenProps } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AUTH_ROUTES } from '@/app/navigation/routes';
+import { AUTH_ROUTES } from '../../routes';
 import { consoleLog } from '@/core/utils';
 
 import { lookUpAccount } from '../../api';
 import { errorText } from '../../logic/errors';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
-import { useRecoveryMoves } from '../../navigation';
-import { SCREEN_STATE, type ScreenState, type AuthStackParamList } from '../../types';
+import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import type { AuthStackParamList } from '../../routes';
+import { SCREEN_STATE, type ScreenState } from '../../types';
 import { UserIfExistToTokenContainer } from './UserIfExistToTokenContainer';
 
 type Props = StaticScreenProps<

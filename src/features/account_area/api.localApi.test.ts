@@ -1,0 +1,200 @@
+/* @jest-environment node */
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { appConfig } from '@/core/config';
+import { sharedHttpClient } from '@/core/http';
+import type { UserRecord } from '@/core/types/user';
+
+import { buildServer } from '../../../local-api/src/server';
+import { sendZendeskTicketApi, ticketOutcomeOf } from './api';
+import { deleteAccount, sendEdit, sendSmsCode, type Edit } from './api';
+import { answersOf, answersWithLevel, answersWithUnits } from './logic/personalInfo';
+import { buildTicket } from './logic/ticket';
+
+// The account area's saves against the local stand-in of the server, over a real socket.
+let server: FastifyInstance;
+let address: string;
+
+const ANA: UserRecord = {
+  id: '60a1b2c3d4e5f60718293a01',
+  email: 'ana@kovra.app',
+  nome: 'Ana Souza',
+  token: 'local-token-ana',
+  tokenJwt: 'local.jwt.ana',
+};
+
+beforeAll(async () => {
+  server = await buildServer({
+    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
+    apiToken: appConfig.tokenAPI,
+  });
+  address = await server.listen({ host: '127.0.0.1', port: 0 });
+  sharedHttpClient.defaults.baseURL = address;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.inject({ method: 'POST', url: '/__reset' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  sharedHttpClient.defaults.timeout = undefined;
+  jest.restoreAllMocks();
+});
+
+const helpdesk = () => `${address}/helpdesk`;
+const member = async () => {
+  const res = await server.inject({ method: 'GET', url: '/__state/members' });
+  return (res.json().value as Record<string, unknown>[]).find((m) => m.id === ANA.id);
+};
+const fault = (method: string, path: string, extra: Record<string, unknown>) =>
+  server.inject({ method: 'POST', url: '/__faults', payload: { method, path, ...extra } });
+
+type Row = [string, Edit, string, string, (m: Record<string, unknown>) => unknown, unknown];
+const EDIT = '/user/edit/save';
+const PROPS = '/user/properties/save';
+const answers = (m: Record<string, unknown>) => answersOf(m as UserRecord);
+
+const KINDS: Row[] = [
+  ['name', { kind: 'name', name: 'Ana Lima' }, 'POST', EDIT, (m) => m.nome, 'Ana Lima'],
+  ['nickname', { kind: 'nickname', nickname: 'Nana' }, 'POST', EDIT, (m) => m.nickname, 'Nana'],
+  [
+    'birthday',
+    { kind: 'birthday', birthday: '1991-02-03' },
+    'POST',
+    EDIT,
+    (m) => m.birthday,
+    '1991-02-03',
+  ],
+  [
+    'address',
+    { kind: 'address', city: 'Recife', state: 'PE', country: 'BR' },
+    'POST',
+    EDIT,
+    (m) => [m.city, m.state],
+    ['Recife', 'PE'],
+  ],
+  [
+    'phone',
+    { kind: 'phone', phone: '(11) 9 1234-5678', ddi: '+55' },
+    'POST',
+    EDIT,
+    (m) => [m.phone, m.ddi, m.has_confirmed_phone],
+    ['(11) 9 1234-5678', '+55', true],
+  ],
+  [
+    'level',
+    { kind: 'level', answers: { condicionamentoFisico: 2 } },
+    'POST',
+    PROPS,
+    (m) => answers(m)?.condicionamentoFisico,
+    2,
+  ],
+  [
+    'measure',
+    { kind: 'measure', answers: { unitPeso: 'lb', unitAltura: 'f' } },
+    'POST',
+    PROPS,
+    (m) => answers(m)?.unitPeso,
+    'lb',
+  ],
+  [
+    'password',
+    { kind: 'password', password: 'nova123' },
+    'POST',
+    '/user/reset/password',
+    (m) => m.passwordSha256 !== SEED_PASSWORD,
+    true,
+  ],
+];
+const SEED_PASSWORD = '330ddc854299e5303594927fb711f91c7a806d8b6206bacb7c3cad1d991799cc';
+
+describe.each(KINDS)('the %s save', (_kind, edit, method, path, read, saved) => {
+  it('is accepted and kept by the server', async () => {
+    expect(await sendEdit(ANA, edit)).toBe('accepted');
+    expect(read((await member())!)).toEqual(saved);
+  });
+
+  it('is refused when the server answers with an error', async () => {
+    await fault(method, path, { status: 500 });
+    expect(await sendEdit(ANA, edit)).toBe('refused');
+    expect(read((await member())!)).not.toEqual(saved);
+  });
+
+  it('has no reply when the server never answers', async () => {
+    sharedHttpClient.defaults.timeout = 300;
+    await fault(method, path, { noReply: true });
+    expect(await sendEdit(ANA, edit)).toBe('noReply');
+  });
+});
+
+describe('saves of one account', () => {
+  it('keeps the level when the units are saved right after it', async () => {
+    const start = answersOf((await member()) as UserRecord);
+    const withLevel = answersWithLevel(start, 2);
+    expect(await sendEdit(ANA, { kind: 'level', answers: withLevel })).toBe('accepted');
+    // Built from the record just written, not from the copy read before the first save.
+    const withUnits = answersWithUnits(withLevel, 1)!;
+    expect(await sendEdit(ANA, { kind: 'measure', answers: withUnits })).toBe('accepted');
+    expect(answers((await member())!)).toEqual({
+      ...start,
+      condicionamentoFisico: 2,
+      unitPeso: 'lb',
+      unitAltura: 'f',
+    });
+  });
+
+  it('deletes the account only with the right token, and tells a refusal apart', async () => {
+    expect(await deleteAccount({ ...ANA, tokenJwt: 'wrong' })).toBe('refused');
+    expect(await member()).toBeDefined();
+    expect(await deleteAccount(ANA)).toBe('accepted');
+    expect(await member()).toBeUndefined();
+  });
+
+  it('sends the code by SMS, and a malformed number is refused', async () => {
+    expect(await sendSmsCode('+5511912345678', 'Código Kovra: 123456')).toBe('accepted');
+    expect(await sendSmsCode('11912345678', 'Código Kovra: 123456')).toBe('refused');
+    const sms = (await server.inject({ method: 'GET', url: '/__state/smsSent' })).json().value;
+    expect(sms).toEqual([
+      expect.objectContaining({ phone: '+5511912345678', text: 'Código Kovra: 123456' }),
+    ]);
+  });
+});
+
+describe('the help-desk ticket', () => {
+  const ticket = buildTicket(ANA, 'Assinatura', 'Como cancelo?');
+
+  it('is created by the help desk with the credential of the build settings', async () => {
+    const result = await sendZendeskTicketApi(ticket, helpdesk());
+    expect(ticketOutcomeOf(result)).toBe('accepted');
+    const recorded = (
+      await server.inject({ method: 'GET', url: '/__state/helpdeskTickets' })
+    ).json().value;
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        subject: 'Assinatura',
+        comment: { body: 'Como cancelo?' },
+        requester: { locale_id: 19, name: 'Ana Souza', email: 'ana@kovra.app' },
+      }),
+    ]);
+    const sent = (await server.inject({ method: 'GET', url: '/__requests' }))
+      .json()
+      .requests.find((r: { path: string }) => r.path === '/helpdesk/api/v2/tickets.json');
+    expect(sent.headers.authorization).toMatch(/^Basic /);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }, 'refused'],
+    ['no reply', { noReply: true }, 'noReply'],
+  ])('is not sent on %s', async (_label, f, outcome) => {
+    sharedHttpClient.defaults.timeout = 300;
+    await fault('POST', '/helpdesk/api/v2/tickets.json', f);
+    expect(ticketOutcomeOf(await sendZendeskTicketApi(ticket, helpdesk()))).toBe(outcome);
+  });
+
+  it('is refused without a requester e-mail', async () => {
+    const noEmail = buildTicket({ nome: 'Ana' }, 'Assunto', 'Mensagem');
+    expect(ticketOutcomeOf(await sendZendeskTicketApi(noEmail, helpdesk()))).toBe('refused');
+  });
+});

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm as useControlledForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { globalStyles, normalize, PADDING, Text } from '@/ui';
+import { GetWindowSize } from '@/ui/masks';
+import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { FormTextInput } from '@/ui/shared';
+
+import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
+import { useAliveRef } from '../../hooks/useAliveRef';
+import { buildTicket } from '../../logic/ticket';
+
+type ContactForm = { assunto: string; mensagem: string };
+
+const REQUIRED = { required: true } as const;
+
+export function Contato() {
+  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const session = useUserAuthenticated();
+  const { t } = useTranslation();
+  const alive = useAliveRef();
+  const [isSending, setSending] = useState(false);
+  const [isSent, setSent] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const { control, handleSubmit, formState } = useControlledForm<ContactForm>({
+    defaultValues: { assunto: '', mensagem: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const errors = formState.errors;
+  const hasError = !!errors.assunto || !!errors.mensagem;
+
+  const send = handleSubmit(async ({ assunto, mensagem }) => {
+    setSending(true);
+    setFailure(null);
+    const outcome = ticketOutcomeOf(
+      await sendZendeskTicketApi(buildTicket(session?.user, assunto, mensagem)),
+    );
+    if (!alive.current) return;
+    setSending(false);
+    // Only a ticket the help desk created counts as sent; the texts stay for another try.
+    if (outcome === 'accepted') setSent(true);
+    else setFailure(outcome === 'refused' ? t('account.ticketFailed') : t('account.noReply'));
+  });
+
+  const border = (field: keyof ContactForm) => ({
+    borderWidth: 2,
+    borderColor: errors[field] ? '#cc0000' : '#e3e3e3',
+  });
+
+  return (
+    <View style={globalStyles.container} testID="contact">
+      <HeaderNoImage navigation={navigation} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
+        <FormTextInput<ContactForm>
+          control={control}
+          name="assunto"
+          rules={REQUIRED}
+          placeholder="Assunto"
+          placeholderTextColor="#999"
+          autoCapitalize="none"
+          testID="contact-subject"
+          style={[styles.field, border('assunto')]}
+        />
+        <FormTextInput<ContactForm>
+          control={control}
+          name="mensagem"
+          rules={REQUIRED}
+          placeholder="Mensagem"
+          placeholderTextColor="#999"
+          autoCapitalize="none"
+          multiline
+          textAlignVertical="top"
+          testID="contact-message"
+          style={[styles.field, styles.message, border('mensagem')]}
+        />
+        {failure ? (
+          <Text style={styles.failure} testID="contact-failure">
+            {failure}
+          </Text>
+        ) : null}
+        {isSending ? <ActivityIndicator size="large" color="#4c369f" /> : null}
+        {!isSending && !isSent ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="contact-send"
+            disabled={hasError}
+            onPress={() => void send()}
+            style={[styles.button, hasError && styles.disabled]}
+          >
+            <Text style={[globalStyles.BebasNeueWhite, { fontSize: normalize(22) }]}>
+              Enviar Mensagem
+            </Text>
+          </Pressable>
+        ) : null}
+        {isSent ? (
+          <View style={styles.sent} testID="contact-sent">
+            <Text style={[globalStyles.BebasNeueWhite, { fontSize: normalize(18) }]}>
+              Mensagem enviada com sucesso. Entraremos em contato o mais breve possível.
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PADDING, paddingBottom: 40, alignItems: 'center' },
+  title: { fontSize: normalize(20), alignSelf: 'flex-start' },
+  field: { marginBottom: 16 },
+  message: { height: GetWindowSize.vwHeight * 0.2 },
+  failure: { color: '#cc0000', marginBottom: 12 },
+  button: {
+    backgroundColor: '#4c369f',
+    width: GetWindowSize.vwWidth - 40,
+    height: GetWindowSize.vwHeight * 0.065,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  sent: { backgroundColor: '#4BB543', borderRadius: 6, padding: 16 },
+});

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { globalStyles, normalize, PADDING, Text } from '@/ui';
+import { HtmlContent } from '@/ui/html';
+import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+
+import { TERMS_TEXT } from './termsText';
+
+const TAGS = { p: { color: '#181429' } };
+
+export function TermsConditions() {
+  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const { width } = useWindowDimensions();
+  return (
+    <View style={globalStyles.container} testID="terms">
+      <HeaderNoImage navigation={navigation} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Text style={[globalStyles.h1, styles.title]}>Termos e Condições</Text>
+        <HtmlContent html={TERMS_TEXT.pt} contentWidth={width - PADDING * 2} tagsStyles={TAGS} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PADDING, paddingBottom: 40 },
+  title: { fontSize: normalize(20) },
+});

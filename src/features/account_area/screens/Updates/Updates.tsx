@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { checkUpdateNeeded } from '@/core/api';
+import { consoleLog } from '@/core/utils';
+import { device } from '@/platform/device';
+import { overTheAir } from '@/platform/updates';
+import { globalStyles, normalize, PADDING, Text } from '@/ui';
+import { GetWindowSize } from '@/ui/masks';
+import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+
+import { useAliveRef } from '../../hooks/useAliveRef';
+import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic/updates';
+
+export function Updates() {
+  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const alive = useAliveRef();
+  const [version, setVersion] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [percent, setPercent] = useState<number | null>(null);
+
+  useEffect(() => {
+    overTheAir
+      .runningPackage()
+      .catch(() => null)
+      .then((running) => {
+        if (alive.current) setVersion(versionTextOf(running, device.getAppVersion()));
+      });
+  }, [alive]);
+
+  const check = async () => {
+    setChecking(true);
+    try {
+      await checkUpdateNeeded();
+      await overTheAir.sync({
+        onStatus: (status) => {
+          if (alive.current && statusClearsPercent(status)) setPercent(null);
+        },
+        onProgress: (progress) => {
+          const next = downloadPercent(progress);
+          if (alive.current && next !== null) setPercent(next);
+        },
+      });
+    } catch (error) {
+      consoleLog('update check failed', error);
+      if (alive.current) setPercent(null);
+    }
+    if (alive.current) setChecking(false);
+  };
+
+  return (
+    <View style={globalStyles.container} testID="updates">
+      <HeaderNoImage navigation={navigation} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <Text style={[globalStyles.h1, styles.title]}>Versão do app</Text>
+        <Text style={globalStyles.h4} testID="updates-version">
+          {version}
+        </Text>
+        {percent !== null ? (
+          <Text style={globalStyles.h4} testID="updates-percent">
+            Progresso da atualização: {percent}%
+          </Text>
+        ) : null}
+        {checking ? <ActivityIndicator size={45} color="#48399b" testID="updates-spinner" /> : null}
+        {!checking ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="updates-check"
+            style={styles.button}
+            onPress={() => void check()}
+          >
+            <Text style={[globalStyles.BebasNeueWhite, { fontSize: normalize(18) }]}>
+              Verificar se existe nova atualização
+            </Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PADDING, paddingBottom: 40, gap: 16 },
+  title: { fontSize: normalize(20) },
+  button: {
+    backgroundColor: '#4c369f',
+    width: GetWindowSize.vwWidth - 40,
+    height: GetWindowSize.vwHeight * 0.065,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});

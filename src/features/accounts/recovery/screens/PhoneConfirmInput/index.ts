@@ -1,2 +1,0 @@
-export { PhoneConfirmInput } from './PhoneConfirmInput';
-export { PhoneConfirmInputContainer } from './PhoneConfirmInputContainer';

@@ -1,2 +1,0 @@
-export { PhoneInput } from './PhoneInput';
-export { PhoneInputContainer } from './PhoneInputContainer';

@@ -1,2 +1,0 @@
-export { RedefinePassword } from './RedefinePassword';
-export { RedefinePasswordContainer } from './RedefinePasswordContainer';

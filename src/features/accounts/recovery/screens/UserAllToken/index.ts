@@ -1,2 +1,0 @@
-export { UserAllToken } from './UserAllToken';
-export { UserAllTokenContainer } from './UserAllTokenContainer';

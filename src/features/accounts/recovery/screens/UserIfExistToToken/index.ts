@@ -1,2 +1,0 @@
-export { UserIfExistToToken } from './UserIfExistToToken';
-export { UserIfExistToTokenContainer } from './UserIfExistToTokenContainer';

@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+
+import { consoleLog } from '@/core/utils';
+import { tracking } from '@/platform/tracking';
+import { LogoKovraWhite } from '@/ui/shared';
+import { globalStyles } from '@/ui/styles';
+
+import { logError } from '../../logError';
+import { styles } from './styles';
+
+const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
+};
+
+/** Asks for the tracking permission; it is left only for the splash. */
+export function DataSharing({ navigation }: Props) {
+  const mounted = useRef(true);
+
+  // No back button and no other way out: neither the swipe nor Android's back key.
+  useEffect(() => {
+    navigation.setOptions?.({ gestureEnabled: false });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const checkIfUserAnswered = async () => {
+      try {
+        const status = await tracking.getStatus();
+        if (mounted.current && status === 'blocked') navigation.navigate('Splash');
+      } catch (error) {
+        logError('tracking status failed', error);
+      }
+    };
+    void checkIfUserAnswered();
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+
+  const authorizeDataSharing = async () => {
+    try {
+      const status = await tracking.requestPermission();
+      consoleLog('trackingStatus', status);
+      if (mounted.current && status !== 'not-determined') navigation.navigate('Splash');
+    } catch (error) {
+      logError('tracking request failed', error);
+    }
+  };
+
+  return (
+    <View style={styles.ground}>
+      <ImageBackground source={background} style={styles.root} resizeMode="cover">
+        <View style={styles.logo}>
+          <LogoKovraWhite width="100%" height="100%" />
+        </View>
+        <View style={styles.bottom}>
+          <Text style={[globalStyles.BebasNeueWhite, styles.title]}>
+            PERMITIR ENVIO DE DADOS DE USO
+          </Text>
+          <Text style={[globalStyles.RobotoWhite, styles.line]}>
+            Nos ajude a melhorar sua experiência enviando dados de uso no App.
+          </Text>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => void authorizeDataSharing()}
+            accessibilityRole="button"
+            testID="data-sharing-continue"
+          >
+            <Text style={[globalStyles.BebasNeueWhite, styles.buttonText]}>CONTINUAR</Text>
+          </TouchableOpacity>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}

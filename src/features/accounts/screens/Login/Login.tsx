@@ -1,0 +1,182 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { AUTH_ROUTES } from '../../recovery/routes';
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { appConfig } from '@/core/config/appConfig';
+import { buildSettings } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { consoleLog } from '@/core/utils';
+import { device } from '@/platform/device';
+import { FormTextInput } from '@/ui/shared';
+import { globalStyles } from '@/ui/styles';
+
+import { AppleLogin } from '../../components/AppleLogin';
+import { FacebookLogin } from '../../components/FacebookLogin';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { RoundBackButton } from '../../components/RoundBackButton';
+import { ScreenLoading } from '../../components/ScreenLoading';
+import { buildLoginCredentials, deviceTypeOf } from '../../api';
+import { loginOutcome } from '../../logic/loginOutcome';
+import { replaceRoot, resetToSplash } from '@/core/navigation';
+import type { AuthStackParamList } from '../../routes';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
+type Fields = { email: string; password: string };
+
+// Both texts are sent trimmed, so blanks alone count as empty (else "" would be sent).
+const required = {
+  required: true,
+  validate: (value: string) => value.trim() !== '',
+};
+
+export function Login({ navigation }: Props) {
+  const userContext = useUserAuthenticated();
+  const [loading, setLoading] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [showDeviceLink, setShowDeviceLink] = useState(false);
+  const mounted = useRef(true);
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { errors },
+  } = useForm<Fields>({
+    defaultValues: { email: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    consoleLog('Tela: Login');
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSubmit = async (values: Fields) => {
+    setShowError(false);
+    const ipUser = await device.getIpAddress().catch(() => null);
+    const { deviceId, language } = appConfig;
+    if (!mounted.current) return;
+    setLoading(true);
+    let answer: unknown;
+    try {
+      answer = await userContext?.loginAction(
+        buildLoginCredentials(
+          values,
+          { deviceId, language, deviceType: deviceTypeOf(device.os) },
+          ipUser,
+        ),
+      );
+    } catch (error) {
+      consoleLog('login failed', error instanceof Error ? error.message : error);
+    }
+    if (!mounted.current) return;
+    setLoading(false);
+    const outcome = loginOutcome(answer, buildSettings.supportEmail);
+    if (outcome.kind === 'signed-in') {
+      resetToSplash(navigation);
+      return;
+    }
+    setErrorText(outcome.text);
+    setShowDeviceLink(outcome.showDeviceLink);
+    setShowError(true);
+  };
+
+  // The e-mail goes exactly as typed: the device screens look the account up themselves.
+  const handleOnManagerToken = () =>
+    replaceRoot(navigation, AUTH_ROUTES.itself, {
+      screen: AUTH_ROUTES.UserIfExistToToken,
+      params: { email: getValues('email') },
+    });
+
+  const openRecovery = () =>
+    navigation.navigate(AUTH_ROUTES.itself, {
+      screen: AUTH_ROUTES.ForgotPassword,
+    });
+
+  const hasError = Boolean(errors.email || errors.password);
+  const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
+
+  return (
+    <View style={styles.root}>
+      <DismissKeyboard>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RoundBackButton onPress={() => navigation.goBack()} testID="login-back" />
+
+          <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>
+            Insira seus dados de cadastro
+          </Text>
+
+          <FormTextInput
+            control={control}
+            name="email"
+            rules={required}
+            placeholder="E-mail"
+            placeholderTextColor="#999"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={border(Boolean(errors.email))}
+            testID="login-email"
+          />
+          <FormTextInput
+            control={control}
+            name="password"
+            rules={required}
+            placeholder="Senha"
+            placeholderTextColor="#999"
+            secureTextEntry
+            autoCapitalize="none"
+            style={border(Boolean(errors.password))}
+            testID="login-password"
+          />
+
+          <TouchableOpacity
+            style={[styles.submit, hasError && styles.disabled]}
+            disabled={hasError}
+            onPress={() => void handleSubmit(onSubmit)()}
+            accessibilityRole="button"
+            testID="login-submit"
+          >
+            <Text style={[globalStyles.BebasNeueWhite, styles.submitText]}>{i18n.t('login')}</Text>
+          </TouchableOpacity>
+
+          {showError ? (
+            <View style={styles.errorArea} testID="login-error">
+              <Text style={styles.errorText}>{errorText}</Text>
+              {showDeviceLink ? (
+                <TouchableOpacity
+                  style={styles.deviceLink}
+                  onPress={handleOnManagerToken}
+                  accessibilityRole="button"
+                  testID="login-device-link"
+                >
+                  <Text style={styles.deviceLinkText}>Gerencie seus dispositivos, aqui</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null}
+
+          <TouchableOpacity onPress={openRecovery} accessibilityRole="link" testID="login-forgot">
+            <Text style={[globalStyles.BebasNeueBlack, styles.forgot]}>{i18n.t('forgot')}</Text>
+          </TouchableOpacity>
+
+          <View style={styles.orRow}>
+            <Text style={styles.orText}>OU</Text>
+            <View style={styles.orRule} />
+          </View>
+
+          <FacebookLogin navigation={navigation} />
+          <AppleLogin navigation={navigation} light={false} style={styles.apple} />
+        </ScrollView>
+      </DismissKeyboard>
+      {loading ? <ScreenLoading /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,196 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { registerUserApi } from '@/core/api';
+import { appConfig } from '@/core/config/appConfig';
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { consoleLog, convertImageToBase64 } from '@/core/utils';
+import { device } from '@/platform/device';
+import { imagePicker, type ChosenImage } from '@/platform/image-picker';
+import { AuthTextInput } from '@/ui/shared';
+import { globalStyles } from '@/ui/styles';
+
+import { ANALYTICS_EVENTS, FacebookAnalytics, GoogleAnalytics } from '../../analytics';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { RoundBackButton } from '../../components/RoundBackButton';
+import { ScreenLoading } from '../../components/ScreenLoading';
+import { buildRegisterLoginCredentials, buildRegistrationRequest, deviceTypeOf } from '../../api';
+import { resetToSplash } from '@/core/navigation';
+import {
+  registrationAccepted,
+  registrationFailureText,
+  REGISTRATION_NO_REPLY_TEXT,
+  UNREADABLE_PICTURE_TEXT,
+} from '../../logic/registerOutcome';
+import { canRegister, registerRules, type RegisterField } from '../../logic/registerRules';
+import type { AuthStackParamList } from '../../routes';
+import { styles } from './styles';
+
+const addPhoto = require('../../../../../assets/imgs/v2/icon_add_photo.png');
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
+type Validity = Record<RegisterField, boolean | null>;
+
+export function Register({ navigation }: Props) {
+  const userContext = useUserAuthenticated();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [validity, setValidity] = useState<Validity>({ name: null, email: null, password: null });
+  const [image, setImage] = useState<ChosenImage | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fields = { name, email, password };
+  const enabled = canRegister(fields);
+  // The mark follows the field's last leaving, not the typing since.
+  const leave = (field: RegisterField) => () =>
+    setValidity((v) => ({ ...v, [field]: registerRules[field](fields) }));
+
+  const pickImage = async () => {
+    const chosen = await imagePicker.pickImage();
+    if (chosen && mounted.current) setImage(chosen);
+  };
+
+  const sendEventsTags = () => {
+    void new FacebookAnalytics().send(ANALYTICS_EVENTS.CompleteRegistration);
+    void new GoogleAnalytics().send(ANALYTICS_EVENTS.CompleteRegistration);
+  };
+
+  const registerAccount = async () => {
+    if (busy.current || !canRegister(fields)) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      let avatar: string | null = null;
+      if (image) {
+        try {
+          avatar = await convertImageToBase64(image.path);
+        } catch (e) {
+          // The person chose this picture: say so rather than create the account without it.
+          consoleLog('avatar unreadable', e instanceof Error ? e.message : e);
+          if (mounted.current) {
+            setImage(null);
+            setError(UNREADABLE_PICTURE_TEXT);
+          }
+          return;
+        }
+      }
+      const ipUser = await device.getIpAddress().catch(() => null);
+      const ctx = {
+        language: appConfig.language,
+        deviceId: appConfig.deviceId,
+        deviceType: deviceTypeOf(device.os),
+      };
+      const request = buildRegistrationRequest(fields, ctx, avatar, ipUser);
+      const result = await registerUserApi(request);
+      if (registrationAccepted(result)) {
+        try {
+          await userContext?.loginAction(buildRegisterLoginCredentials(request));
+        } catch (e) {
+          consoleLog('login after register failed', e instanceof Error ? e.message : e);
+        }
+        sendEventsTags();
+        if (mounted.current) resetToSplash(navigation);
+        return;
+      }
+      if (mounted.current) setError(registrationFailureText(result));
+    } catch (e) {
+      consoleLog('register failed', e instanceof Error ? e.message : e);
+      if (mounted.current) setError(REGISTRATION_NO_REPLY_TEXT);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const marked = (field: RegisterField) => validity[field] === false;
+
+  return (
+    <View style={styles.root}>
+      <DismissKeyboard>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RoundBackButton onPress={() => navigation.goBack()} testID="register-back" />
+
+          <Text style={[globalStyles.BebasNeueBlack, styles.heading]}>Crie sua Conta</Text>
+
+          <TouchableOpacity
+            style={styles.photoSlot}
+            onPress={() => void pickImage()}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Selecione avatar"
+            testID="register-photo"
+          >
+            {image ? (
+              <Image source={{ uri: image.uri }} style={styles.photo} />
+            ) : (
+              <Image source={addPhoto} style={styles.addPhoto} resizeMode="contain" />
+            )}
+          </TouchableOpacity>
+
+          <AuthTextInput
+            placeholder="E-mail"
+            placeholderTextColor="#999"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={email}
+            onChangeText={(text: string) => setEmail(text.trim())}
+            onBlur={leave('email')}
+            style={marked('email') ? styles.invalid : undefined}
+            testID="register-email"
+          />
+          <AuthTextInput
+            placeholder="Senha"
+            placeholderTextColor="#999"
+            secureTextEntry
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+            onBlur={leave('password')}
+            style={marked('password') ? styles.invalid : undefined}
+            iconError={marked('password') ? 'close' : undefined}
+            testID="register-password"
+          />
+          <AuthTextInput
+            placeholder="Nome"
+            placeholderTextColor="#999"
+            value={name}
+            onChangeText={setName}
+            onBlur={leave('name')}
+            style={marked('name') ? styles.invalid : undefined}
+            iconError={marked('name') ? 'close' : undefined}
+            testID="register-name"
+          />
+
+          <TouchableOpacity
+            style={[styles.submit, !enabled && styles.disabled]}
+            disabled={!enabled}
+            onPress={() => void registerAccount()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            testID="register-submit"
+          >
+            <Text style={[globalStyles.BebasNeueWhite, styles.submitText]}>CRIAR CONTA</Text>
+          </TouchableOpacity>
+
+          {error ? (
+            <View style={styles.errorBox} testID="register-error">
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      </DismissKeyboard>
+      {loading ? <ScreenLoading /> : null}
+    </View>
+  );
+}

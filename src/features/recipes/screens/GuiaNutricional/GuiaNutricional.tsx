@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { HeaderWithImage, type BackNavigation } from '@/ui/headers';
+import { HtmlContent } from '@/ui/html';
+import { normalize } from '@/ui/styles';
+
+import { htmlGuiaNutricional } from './htmlGuiaNutricional';
+
+const HERO = require('../../../../../assets/imgs/hero_nutricao.jpg');
+
+const TAGS = {
+  div: { color: '#000000' },
+  p: { color: '#000000' },
+  img: { marginVertical: 8 },
+};
+
+/** The built-in nutrition guide. */
+export function GuiaNutricional({ navigation }: { navigation: BackNavigation }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.screen} bounces={false} testID="nutrition-guide">
+      <HeaderWithImage navigation={navigation} image={HERO} />
+      <View style={styles.block}>
+        <Text style={styles.title}>Guia Nutricional</Text>
+        <HtmlContent
+          html={htmlGuiaNutricional}
+          contentWidth={width - 40}
+          tagsStyles={TAGS}
+          baseStyle={styles.html}
+          testID="nutrition-guide-html"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  block: { backgroundColor: '#ffffff', padding: 20 },
+  title: { fontFamily: 'Roboto-Bold', fontSize: normalize(26), color: '#1d1834', marginBottom: 14 },
+  html: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: normalize(14),
+    color: '#000000',
+    lineHeight: normalize(21),
+  },
+});

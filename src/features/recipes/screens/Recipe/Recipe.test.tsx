@@ -1,0 +1,99 @@
+/* @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { RECIPES_FAVORITES_LOCAL } from '@/core/storage';
+import { storeConfig } from '@/core/store';
+import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+
+import type { RecipeRecord } from '../../types';
+import { Recipe, type RecipeHomeNavigation } from './Recipe';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
+
+const recipe = (id: string): RecipeRecord => ({
+  _id: id,
+  title: `Receita ${id}`,
+  slug: id,
+  thumbnail_url: '',
+  difficulty: 'Fácil',
+  time: '5',
+  portions: '1',
+  categories: [],
+});
+
+const posts = Array.from({ length: 30 }, (_, i) => recipe(`p${i}`));
+const server = serveLoopback(() => ({
+  json: {
+    success: 1,
+    data: {
+      posts,
+      recipesHour: { name: 'Para agora: Jantar', recipes: [] },
+      horarios: [],
+      categories: [],
+    },
+  },
+}));
+
+function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    },
+    focus: () => focus.forEach((f) => f()),
+  };
+  return navigation;
+}
+
+// Each card is found once per component layer; its id counts once.
+const cards = (slider: string) => [
+  ...new Set(
+    screen
+      .getByTestId(slider)
+      .findAll(
+        (n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('recipe-card-'),
+      )
+      .map((n) => n.props.testID.replace('recipe-card-', '')),
+  ),
+];
+
+beforeEach(async () => {
+  resetSqlJsDatabases();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('recipe home', () => {
+  it('lists 25 recipes, no empty selection, and the favourites in stored key order', async () => {
+    const favorites = { b: recipe('b'), 30: recipe('30'), 4: recipe('4') };
+    await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, JSON.stringify(favorites));
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={storeConfig()}>
+        <Recipe navigation={navigation as unknown as RecipeHomeNavigation} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('slider-recipes')).toBeTruthy());
+    expect(server.requests.map((r) => r.path)).toEqual(['/get/recipes/']);
+    expect(cards('slider-recipes').slice(0, 3)).toEqual(['p0', 'p1', 'p2']);
+    fireEvent.press(screen.getByTestId('slider-recipes-all'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RecipeAllScreen', {
+      filter: posts.slice(0, 25),
+      title: 'Receitas',
+    });
+    expect(screen.queryByTestId('slider-hour')).toBeNull();
+    await waitFor(() => expect(cards('slider-favorites')).toEqual(['4', '30', 'b']));
+
+    // The last favourite removed in a detail: the slider goes when the home regains focus.
+    await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, '{}');
+    await act(async () => navigation.focus());
+    await waitFor(() => expect(screen.queryByTestId('slider-favorites')).toBeNull());
+  });
+});

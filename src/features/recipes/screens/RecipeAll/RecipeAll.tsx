@@ -1,0 +1,122 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HeaderWithImage, type BackNavigation } from '@/ui/headers';
+import { GlyphIcon } from '@/ui/icons';
+import { TitleInfo } from '@/ui/shared/TitleInfo';
+
+import { ItemRecipeRow } from '../../components/ItemRecipeRow';
+import {
+  RecipeFilterSheet,
+  type RecipeFilterSheetHandle,
+} from '../../components/RecipeFilterSheet';
+import { filterHeadline, filterRecipes } from '../../logic/filter';
+import type { RecipeRecord } from '../../types';
+import { useRecipesReply } from '../../hooks/useRecipes';
+
+const BANNER = require('../../../../../assets/imgs/banner_receitas.jpg');
+
+export type RecipeAllNavigation = BackNavigation & {
+  // Back to the tab bar, with the detail open on the nutrition tab.
+  popTo(
+    name: 'TabsNavigator',
+    params: {
+      screen: 'Receipt';
+      params: { screen: 'RecipeSingleScreen'; params: { item: RecipeRecord } };
+    },
+  ): void;
+};
+
+type Props = {
+  navigation: RecipeAllNavigation;
+  route: { params?: { filter?: unknown; title?: string } };
+};
+
+/** Every recipe of the store, narrowed by the filter sheet. */
+export function RecipeAll({ navigation, route }: Props) {
+  const { width, height } = useWindowDimensions();
+  const reply = useRecipesReply();
+  const sheet = useRef<RecipeFilterSheetHandle>(null);
+  const [all, setAll] = useState<RecipeRecord[] | null>(reply?.posts ?? null);
+  const [shown, setShown] = useState<RecipeRecord[] | null>(reply?.posts ?? null);
+  const [names, setNames] = useState<string[] | null>(null);
+  const [listOf, setListOf] = useState(reply);
+  // New recipes bring every recipe back; the headline keeps the last choice.
+  if (reply !== listOf) {
+    setListOf(reply);
+    if (reply) {
+      setAll(reply.posts);
+      setShown(reply.posts);
+    }
+  }
+
+  const filterAction = (ids: (string | number)[], chosen: string[]) => {
+    setShown(filterRecipes(all ?? [], ids));
+    setNames(chosen);
+  };
+  const clearfilterAction = () => {
+    setShown(all);
+    setNames(null);
+  };
+  const open = (item: RecipeRecord) =>
+    navigation.popTo('TabsNavigator', {
+      screen: 'Receipt',
+      params: { screen: 'RecipeSingleScreen', params: { item } },
+    });
+
+  const disc = width * 0.08;
+  return (
+    <View style={styles.screen} testID="recipe-all">
+      <HeaderWithImage navigation={navigation} image={BANNER} />
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <TitleInfo headline={filterHeadline(names)} title={route.params?.title ?? ''} />
+        </View>
+        <TouchableOpacity
+          style={[styles.filter, { width: disc, height: disc, borderRadius: disc / 2 }]}
+          onPress={() => sheet.current?.openSheetMenu()}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+          testID="recipe-filter-open"
+        >
+          <GlyphIcon name="icon_filter" size={height * 0.019} color="#48399B" />
+        </TouchableOpacity>
+      </View>
+      {shown === null ? (
+        <ActivityIndicator size={45} color="#48399B" testID="recipe-all-loading" />
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={shown}
+            keyExtractor={(_, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <ItemRecipeRow item={item} handleSingleItem={() => open(item)} />
+            )}
+          />
+        </View>
+      )}
+      <RecipeFilterSheet
+        ref={sheet}
+        recipes={reply}
+        onFilterAction={filterAction}
+        onClearAction={clearfilterAction}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
+  title: { flex: 1 },
+  filter: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { consoleLog } from '@/core/utils/log';
+
+import { resolveRecipeLink, type RecipeLinkOutcome } from '../../api';
+
+type TabTarget = {
+  screen: 'Receipt';
+  params?: { screen: 'RecipeSingleScreen'; params: { item: unknown } };
+};
+
+export type RecipeLinkNavigation = {
+  navigate(name: 'TabsNavigator', params: TabTarget): void;
+  reset(state: {
+    index: number;
+    routes: { name: 'TabsNavigator'; state: { routes: { name: 'Receipt' }[] } }[];
+  }): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
+};
+
+type Props = {
+  navigation: RecipeLinkNavigation;
+  route: { params?: { idreceita?: unknown } | undefined };
+};
+
+function follow(navigation: RecipeLinkNavigation, outcome: RecipeLinkOutcome) {
+  if (outcome.kind === 'detail') {
+    navigation.navigate('TabsNavigator', {
+      screen: 'Receipt',
+      params: { screen: 'RecipeSingleScreen', params: { item: outcome.item } },
+    });
+  } else if (outcome.kind === 'tab') {
+    navigation.navigate('TabsNavigator', { screen: 'Receipt' });
+  } else {
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'Receipt' }] } }],
+    });
+  }
+}
+
+/** Where a recipe link lands: loads the recipe and opens its detail on the nutrition tab. */
+export function RecipeDataDL({ navigation, route }: Props) {
+  const idreceita = route.params?.idreceita;
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  });
+  // Only the latest attempt may move on: a second link replaces the first.
+  const attempt = useRef(0);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+
+  const start = useCallback(() => {
+    const mine = ++attempt.current;
+    inFlight.current = true;
+    const current = routeRef.current;
+    consoleLog('route', current);
+    void resolveRecipeLink(current.params?.idreceita).then((outcome) => {
+      if (!mounted.current || mine !== attempt.current) return;
+      inFlight.current = false;
+      follow(navigation, outcome);
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first focus may come before or after this runs; one attempt serves both.
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (!inFlight.current) start();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [navigation, start]);
+
+  // Each id (the first, or a new link while shown) gets its own attempt.
+  useEffect(() => {
+    if (navigation.isFocused()) start();
+  }, [navigation, start, idreceita]);
+
+  return (
+    <View style={styles.screen} testID="recipe-link-loading">
+      <ActivityIndicator size="large" color="#48399B" />
+      <Text style={styles.text}>Carregando receita...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { marginTop: 12, fontFamily: 'Roboto-Regular', fontSize: 16, color: '#1d1834' },
+});
