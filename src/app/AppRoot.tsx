@@ -33,6 +33,7 @@ import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
+import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
 
 attachDevInspector();
@@ -44,6 +45,7 @@ sharedHttpClient.defaults.timeout = 3000;
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
+exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
   readUser,
@@ -62,7 +64,7 @@ export const userDeps: UserSessionDeps = {
       idUser: String(body.idUser ?? ''),
       token: body.token as string,
     }),
-  deleteAllDataLocal: deleteAllLocal,
+  deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
   claimLocalData,
   removeDocuments: removeAllPhotoFiles,
   sendPendingUploads: replayPendingUploads,
