@@ -7,6 +7,8 @@ export type Fault = {
   status?: number;
   malformed?: boolean;
   noReply?: boolean;
+  /** The connection is closed at once, without an answer. */
+  reset?: boolean;
   /** How many requests the fault applies to; for ever when absent. */
   times?: number;
 };
@@ -27,6 +29,7 @@ export class Faults {
       if (typeof f.status === 'number') fault.status = f.status;
       if (f.malformed === true) fault.malformed = true;
       if (f.noReply === true) fault.noReply = true;
+      if (f.reset === true) fault.reset = true;
       if (typeof f.times === 'number') fault.times = f.times;
       this.list = this.list.filter((x) => !(x.method === fault.method && x.path === fault.path));
       this.list.push(fault);
