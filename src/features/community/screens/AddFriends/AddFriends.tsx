@@ -8,7 +8,7 @@ import { readAllContacts } from '@/platform/contacts';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { AddFriendsContainer } from './AddFriendsContainer';
 import { InviteTab } from './InviteTab';
-import { invitationMessage, sortContacts } from '../../logic/invitation';
+import { InvitationMessage, sortContacts } from '../../logic/invitation';
 import { ListFollowing } from './ListFollowing';
 import { useFriends } from '../../hooks/useFriends';
 import { shareViaOthersApps, shareViaWhatsApp } from '../../logic/shareLinks';
@@ -27,7 +27,7 @@ export function AddFriends({ navigation }: { navigation: Navigation }) {
   const { following } = useCommunityContext();
   const friends = useFriends(idUser);
   const [contactsNote, setContactsNote] = useState<string | null>(null);
-  const message = invitationMessage(nome, idUser);
+  const message = InvitationMessage(nome, idUser);
 
   const handleOnGoToNavigate = (route: string, params?: Record<string, unknown>) =>
     navigation.navigate(route, params);
