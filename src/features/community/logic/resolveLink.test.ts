@@ -49,7 +49,7 @@ describe('resolving a notification of the signed-in member', () => {
 
 describe('a notification that is not hers', () => {
   it.each([
-    ["made for another member", { idUser: 'u-other' }],
+    ['made for another member', { idUser: 'u-other' }],
     ['naming no member', { idUser: undefined }],
   ])('%s is never followed: the id is tried as a topic', async (_, owner) => {
     const { api, asked } = fakeApi(note({ from: 'schedule', ...owner }));
