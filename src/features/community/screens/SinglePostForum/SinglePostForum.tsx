@@ -61,6 +61,7 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
   const [like, pressLike] = useLikeToggle(
     { liked: topic.userLiked, likes: topic.totalLikes },
     actions.like,
+    topic._id,
   );
   const [reportMode, setReportMode] = useState(false);
   const viewerRef = useRef<ModalImageBiggerHandle>(null);
