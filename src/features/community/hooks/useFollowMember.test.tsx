@@ -64,10 +64,13 @@ describe('following a member', () => {
     server.answer((req) =>
       req.path === '/get/following' ? { json: { success: 1, users: [] } } : { hang: true },
     );
-    const { result, rerender } = renderHook(({ id }) => useFollowMember('ana', id), {
-      wrapper,
-      initialProps: { id: 'bia' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useFollowMember('ana', id),
+      {
+        wrapper,
+        initialProps: { id: 'bia' },
+      },
+    );
     act(() => result.current[1]());
     expect(result.current[0]).toBe(true);
     rerender({ id: 'carla' });
