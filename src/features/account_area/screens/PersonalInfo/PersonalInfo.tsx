@@ -23,7 +23,7 @@ import {
   unitIndexOf,
 } from '../../logic/personalInfo';
 import { ddiText, isValidPhoneFor, smsPhone, smsText } from '../../logic/phone';
-import { saveEndOf } from '../../logic/saveOutcome';
+import { saveEndOf } from '../../logic/saveEnd';
 import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 import { MY_DATA_ROUTES, type PhoneConfirmParams } from '../../routes';
 import { PersonalInfoContainer } from './PersonalInfoContainer';

@@ -19,7 +19,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { sendEdit, sendSmsCode } from '../../api';
 import { useAliveRef } from '../../hooks/useAliveRef';
 import { smsPhone, smsText } from '../../logic/phone';
-import { saveEndOf } from '../../logic/saveOutcome';
+import { saveEndOf } from '../../logic/saveEnd';
 import type { AnyNavigation } from '@/core/navigation';
 import type { PhoneConfirmParams } from '../../routes';
 

@@ -6,7 +6,9 @@ import { consoleLog } from '@/core/utils';
 import { useForm, validators } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
 
-import { savePhone, sendCodeSms, type Outcome } from '../../api';
+import type { ReplyOutcome } from '@/core/http';
+
+import { savePhone, sendCodeSms } from '../../api';
 import { CONNECTION_TEXT, GENERIC_TEXT } from '../../components/StateText';
 import { CODE_NOT_SENT_TEXT, codeMatches, codeOf, newCode, resendSmsText } from '../../logic/codes';
 import { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS } from '../../logic/countDown';
@@ -25,8 +27,8 @@ type Props = StaticScreenProps<
   AuthStackParamList[typeof AUTH_ROUTES.PhoneConfirmInput] | undefined
 >;
 
-function saveFailureText(outcome: Exclude<Outcome, 'accepted'>): string {
-  return outcome === 'unreachable' ? CONNECTION_TEXT : GENERIC_TEXT;
+function saveFailureText(outcome: Exclude<ReplyOutcome, 'accepted'>): string {
+  return outcome === 'noReply' ? CONNECTION_TEXT : GENERIC_TEXT;
 }
 
 export function PhoneConfirmInput({ route }: Props) {

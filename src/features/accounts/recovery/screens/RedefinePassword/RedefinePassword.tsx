@@ -35,7 +35,7 @@ export function RedefinePassword({ route }: Props) {
     }
     void submit(async () => {
       const outcome = await resetPassword(userId, newPasswordOf(form.formData.password));
-      if (outcome === 'unreachable') return SCREEN_STATE.networkError;
+      if (outcome === 'noReply') return SCREEN_STATE.networkError;
       if (outcome !== 'accepted') return SCREEN_STATE.genericError;
       if (!mounted.current) return undefined;
       snackbar.show({ type: 'success', message: PASSWORD_UPDATED });
