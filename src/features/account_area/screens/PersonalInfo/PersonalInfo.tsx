@@ -10,7 +10,7 @@ import { useSnackbar } from '@/ui/snackbar';
 
 import type { SheetHandle } from '../../components/types';
 import { deleteAccount, sendEdit, sendSmsCode, type Edit } from '../../api';
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAvatarChange } from '../../hooks/useAvatarChange';
 import { useLatestAnswers } from '../../hooks/useLatestAnswers';
 import { birthdayStartValue } from '../../logic/birthday';
@@ -47,7 +47,7 @@ export function PersonalInfo() {
   const user = session?.user ?? null;
   const snackbar = useSnackbar();
   const { t } = useTranslation();
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const answers = useLatestAnswers(user);
   // The newest record of the user context, for handlers that run after a render.
   const userRef = useRef(user);
@@ -135,7 +135,7 @@ export function PersonalInfo() {
       if (edit.kind === 'level' || edit.kind === 'measure') answers.written(edit.answers);
       void session?.updateUserData();
     }
-    if (!alive.current) return false;
+    if (!guard.isOpen()) return false;
     setFlag(key, false);
     const end = saveEndOf(outcome, success, failureTexts);
     if (!end.close) {
@@ -264,7 +264,7 @@ export function PersonalInfo() {
     setSaveError('phone', null);
     const code = GenerateCodeNumber();
     const outcome = await sendSmsCode(smsPhone(ddi, phoneNumber), smsText(code));
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setFlag('phone', false);
     // Without a sent SMS there is no code to type: the sheet stays and says so.
     if (outcome !== 'accepted') {
@@ -287,7 +287,7 @@ export function PersonalInfo() {
     const outcome = await deleteAccount(latest);
     if (outcome !== 'accepted') {
       // The account is still there: she stays signed in and is told the deletion failed.
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setFlag('delete', false);
       setSaveError(
         'delete',
@@ -298,7 +298,7 @@ export function PersonalInfo() {
     facebookLogOut();
     // The account is gone: no server would take what she left unsent.
     await session?.logoutAction({ askAboutUnsent: false });
-    if (alive.current) {
+    if (guard.isOpen()) {
       show('del', false);
       setFlag('delete', false);
     }

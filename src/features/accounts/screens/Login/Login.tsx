@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AUTH_ROUTES } from '../../recovery/routes';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useReplyGuard } from '@/core/replyGuard';
 import { appConfig } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
@@ -39,7 +40,7 @@ export function Login({ navigation }: Props) {
   const [showError, setShowError] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [showDeviceLink, setShowDeviceLink] = useState(false);
-  const mounted = useRef(true);
+  const guard = useReplyGuard();
   const {
     control,
     handleSubmit,
@@ -53,17 +54,13 @@ export function Login({ navigation }: Props) {
 
   useEffect(() => {
     consoleLog('Tela: Login');
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onSubmit = async (values: Fields) => {
     setShowError(false);
     const ipUser = await device.getIpAddress().catch(() => null);
     const { deviceId, language } = appConfig;
-    if (!mounted.current) return;
+    if (!guard.isOpen()) return;
     setLoading(true);
     let answer: unknown;
     try {
@@ -77,7 +74,7 @@ export function Login({ navigation }: Props) {
     } catch (error) {
       consoleLog('login failed', error instanceof Error ? error.message : error);
     }
-    if (!mounted.current) return;
+    if (!guard.isOpen()) return;
     setLoading(false);
     const outcome = loginOutcome(answer, buildSettings.supportEmail);
     if (outcome.kind === 'signed-in') {

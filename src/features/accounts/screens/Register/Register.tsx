@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { device } from '@/platform/device';
 import { imagePicker, type ChosenImage } from '@/platform/image-picker';
@@ -42,14 +43,7 @@ export function Register({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useReplyGuard();
 
   const fields = { name, email, password };
   const enabled = canRegister(fields);
@@ -59,7 +53,7 @@ export function Register({ navigation }: Props) {
 
   const pickImage = async () => {
     const chosen = await imagePicker.pickImage();
-    if (chosen && mounted.current) setImage(chosen);
+    if (chosen && guard.isOpen()) setImage(chosen);
   };
 
   const sendEventsTags = () => {
@@ -79,7 +73,7 @@ export function Register({ navigation }: Props) {
         } catch (e) {
           // The person chose this picture: say so rather than create the account without it.
           consoleLog('avatar unreadable', e instanceof Error ? e.message : e);
-          if (mounted.current) {
+          if (guard.isOpen()) {
             setImage(null);
             setError(UNREADABLE_PICTURE_TEXT);
           }
@@ -101,16 +95,16 @@ export function Register({ navigation }: Props) {
           consoleLog('login after register failed', e instanceof Error ? e.message : e);
         }
         sendEventsTags();
-        if (mounted.current) resetToSplash(navigation);
+        if (guard.isOpen()) resetToSplash(navigation);
         return;
       }
-      if (mounted.current) setError(registrationFailureText(result));
+      if (guard.isOpen()) setError(registrationFailureText(result));
     } catch (e) {
       consoleLog('register failed', e instanceof Error ? e.message : e);
-      if (mounted.current) setError(REGISTRATION_NO_REPLY_TEXT);
+      if (guard.isOpen()) setError(REGISTRATION_NO_REPLY_TEXT);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (guard.isOpen()) setLoading(false);
     }
   };
 
