@@ -173,6 +173,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-apple-authentication',
       'expo-system-ui',
+      // Only its plugin is used: the native launch screen, white with the logo like the first
+      // screen drawn, instead of the template's placeholder picture.
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+      ],
       [
         'expo-tracking-transparency',
         { userTrackingPermission: PURPOSE_TEXTS.pt.NSUserTrackingUsageDescription },

@@ -16,6 +16,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme's named tokens. Feature folders join this list as they move
+    // onto the tokens.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a colour token from @/ui/theme/colors.',
+        },
+      ],
+    },
+  },
+  {
     // Tests import a capability's phone and web files side by side.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-duplicates': 'off' },

@@ -28,7 +28,7 @@ import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';
 import { setEmailOneSignal } from '@/platform/push';
-import { SnackBarProvider } from '@/ui/snackbar';
+import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
@@ -88,7 +88,7 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <UserProvider deps={userDeps}>
-          <GlobalProvider>
+          <GlobalProvider renderAlert={renderDropDownAlert}>
             <TrainingProvider>
               <CommunityProvider>
                 <SnackBarProvider>

@@ -6,6 +6,7 @@ import { LogoKovraWhite } from '@/ui/shared';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { percentText } from '../update/updateStatus';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { visibleModalUpdate: boolean; progress: UpdateProgress | null };
 
@@ -54,7 +55,7 @@ export function ModalUpdate({ visibleModalUpdate, progress }: Props) {
 const BACKGROUND = require('../../../assets/imgs/v2/bg_login.jpg');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#48399B' },
+  fill: { flex: 1, backgroundColor: colors.primary },
   // The logo is square with its drawing in the top quarter: the box clips the empty rest.
   logoBox: { position: 'absolute', top: 48, right: 24, overflow: 'hidden' },
   body: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },

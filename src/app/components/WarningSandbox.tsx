@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 export function WarningSandbox() {
   const { height } = useWindowDimensions();
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff000',
+    backgroundColor: colors.warning,
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingRight: normalize(25),

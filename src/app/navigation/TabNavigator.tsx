@@ -9,11 +9,12 @@ import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
 import type { TabParamList } from './types';
+import { colors } from '@/ui/theme/colors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ACTIVE = '#48399b';
-const INACTIVE = '#181529';
+const ACTIVE = colors.primary;
+const INACTIVE = colors.textDark;
 
 const TABS = [
   { name: 'Home', label: 'Treinos', glyph: 'icon_treinos', share: 0.027, component: Home },
@@ -56,9 +57,9 @@ export function TabNavigator() {
         tabBarShowLabel: true,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
           borderTopWidth: 1,
-          borderTopColor: '#A9A9A9',
+          borderTopColor: colors.greyTab,
           height: barHeight,
         },
       }}

@@ -27,6 +27,7 @@ import {
   routeLink,
 } from './linkRouting';
 import { launchTarget, splashStep } from './splashDecision';
+import { colors } from '@/ui/theme/colors';
 
 export function SplashSingle() {
   const session = useUserAuthenticated();
@@ -116,7 +117,7 @@ const LOGO = require('../../../assets/imgs/logo_kovra.png');
 const LOADING = require('../../../assets/imgs/loading.gif');
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   // The logo picture is 966 x 240: 322 points wide, kept in proportion.
   logo: { width: 322, height: 80 },
   loading: { width: 80, height: 80 },

@@ -7,6 +7,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { memoryStorage } from '@/platform/storage/testing';
 
 import { GlobalProvider, type GlobalContextValue, useGlobal } from './GlobalContext';
+import type { AlertMessage } from './alertMessage';
 import { onboardingTextOf, switchFromStored } from './globalSettings';
 import { UserContext, type UserContextValue } from './UserContext';
 
@@ -36,6 +37,8 @@ function userValue(user: UserRecord | null): UserContextValue {
   };
 }
 
+const shownAlerts: { alert: AlertMessage | null; onClose(): void }[] = [];
+
 async function mount(kv: KeyValueStorage, user: UserRecord | null = null) {
   const appState = fakeAppState();
   const ref: { current: GlobalContextValue | null } = { current: null };
@@ -45,7 +48,14 @@ async function mount(kv: KeyValueStorage, user: UserRecord | null = null) {
   }
   const tree = (u: UserRecord | null) => (
     <UserContext.Provider value={userValue(u)}>
-      <GlobalProvider storage={kv} appStateSource={appState.source}>
+      <GlobalProvider
+        storage={kv}
+        appStateSource={appState.source}
+        renderAlert={(alert, onClose) => {
+          shownAlerts.push({ alert, onClose });
+          return null;
+        }}
+      >
         <Probe />
       </GlobalProvider>
     </UserContext.Provider>
@@ -166,12 +176,17 @@ describe('app state and alert', () => {
     expect(appState.listening()).toBe(false);
   });
 
-  it('an alert without a type is an error alert', async () => {
+  it('hands an alert without a type to the alert view as an error alert, and closes it', async () => {
     const { kv } = memoryStorage();
     const { ref, view } = await mount(kv);
     await act(async () => ref.current.showAlertModal(undefined, 'Ops', 'Falhou'));
-    expect(view.getByText('Ops')).toBeTruthy();
-    expect(view.getByTestId('drop-down-alert')).toHaveStyle({ backgroundColor: '#CC3232' });
+    expect(shownAlerts.at(-1)?.alert).toMatchObject({
+      type: 'error',
+      title: 'Ops',
+      message: 'Falhou',
+    });
+    await act(async () => shownAlerts.at(-1)?.onClose());
+    expect(shownAlerts.at(-1)?.alert).toBeNull();
     view.unmount();
   });
 });

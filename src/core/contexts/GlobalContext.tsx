@@ -19,7 +19,7 @@ import {
 } from '@/platform/app-state';
 import { storage as defaultStorage, type KeyValueStorage } from '@/platform/storage';
 
-import { type AlertMessage, type AlertType, DropDownAlert } from './DropDownAlert';
+import type { AlertMessage, AlertType, RenderAlert } from './alertMessage';
 import { onboardingTextOf, storedSwitch, switchFromStored } from './globalSettings';
 import { UserContext } from './UserContext';
 
@@ -47,6 +47,8 @@ type Props = {
   children?: ReactNode;
   storage?: KeyValueStorage;
   appStateSource?: AppStateSource;
+  /** Draws `showAlertModal`'s alert; without it nothing is drawn (the app passes the kit's). */
+  renderAlert?: RenderAlert;
 };
 
 const quietly = (label: string, write: Promise<unknown>) =>
@@ -56,6 +58,7 @@ export function GlobalProvider({
   children,
   storage = defaultStorage,
   appStateSource = defaultAppState,
+  renderAlert,
 }: Props) {
   const session = useContext(UserContext);
   const user = session?.user ?? null;
@@ -205,7 +208,7 @@ export function GlobalProvider({
   return (
     <GlobalContext.Provider value={value}>
       {children}
-      <DropDownAlert alert={alert} onClose={closeAlert} />
+      {renderAlert ? renderAlert(alert, closeAlert) : null}
     </GlobalContext.Provider>
   );
 }

@@ -86,10 +86,6 @@ describe('loadCategoriesWorkoutsLocally', () => {
   it.each([
     ['no network', null],
     ['an error status', { status: 500, json: {} }],
-    [
-      'a record without slug',
-      { json: { error: 0, categories: [cat('c1'), { _id: 'c2', name: 'X' }] } },
-    ],
     ['a list that is a text', { json: { error: 0, categories: 'x' } }],
   ])('%s falls back to the table rows and ends the loading', async (_case, answer) => {
     await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0')]);
@@ -107,6 +103,31 @@ describe('loadCategoriesWorkoutsLocally', () => {
     expect((await (await getLocalDatabase()).all('categories_workouts')).map((c) => c._id)).toEqual(
       ['c0'],
     );
+  });
+
+  it('a record without slug is left out; the good ones are shown and upserted', async () => {
+    await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0')]);
+    answering({ json: { error: 0, categories: [cat('c1'), { _id: 'c2', name: 'X' }, cat('c3')] } });
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(r.actions[2]).toEqual({ type: 'CATEGORIES_WORKOUTS', payload: [cat('c1'), cat('c3')] });
+    expect(r.types()[3]).toBe('LOADED_CATEGORIES_WORKOUTS');
+    const ids = (await (await getLocalDatabase()).all('categories_workouts')).map((c) => c._id);
+    expect(ids).toEqual(['c0', 'c1', 'c3']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list of only bad records', [{ _id: 'c2', name: 'X' }]],
+  ])('%s leaves the table rows on screen', async (_case, categories) => {
+    await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0')]);
+    answering({ json: { error: 0, categories } });
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(r.actions.slice(2)).toEqual([
+      { type: 'CATEGORIES_WORKOUTS', payload: [cat('c0')] },
+      { type: 'LOADED_CATEGORIES_WORKOUTS' },
+    ]);
   });
 
   it('a refusal (error 1) leaves the list and the loading flag as they are', async () => {
@@ -149,16 +170,40 @@ describe('loadTrainersLocally', () => {
     expect(r.types()).toEqual(['LOADING_TRAINERS', 'LOADED_TRAINERS']);
   });
 
-  it('a junk list falls back to the stored one and keeps it', async () => {
+  it.each([
+    ['an empty list', []],
+    ['a list of only bad records', [{ _id: 't1', name: 42 }]],
+  ])('%s keeps the stored list on screen and in storage', async (_case, trainers) => {
     await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
-    answering({ json: { error: 0, trainers: [{ _id: 't1', name: 42 }] } });
+    answering({ json: { error: 0, trainers } });
     const r = recorder();
     await (
       await loadTrainersLocally()(r.dispatch)
     ).handled;
-    expect(r.types()).toEqual(['TRAINERS', 'LOADING_TRAINERS', 'TRAINERS', 'LOADED_TRAINERS']);
-    expect(r.actions[2].payload).toEqual([trainer('t0')]);
+    expect(r.types()).toEqual(['TRAINERS', 'LOADING_TRAINERS', 'LOADED_TRAINERS']);
     expect(await stored()).toEqual([trainer('t0')]);
+  });
+
+  it('a bad trainer is left out of the list shown; the stored copy is not replaced', async () => {
+    await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
+    answering({ json: { error: 0, trainers: [trainer('t1'), { _id: 't2', name: 42 }] } });
+    const r = recorder();
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    expect(r.actions.slice(2)).toEqual([
+      { type: 'TRAINERS', payload: [trainer('t1')] },
+      { type: 'LOADED_TRAINERS' },
+    ]);
+    expect(await stored()).toEqual([trainer('t0')]);
+  });
+
+  it('with nothing stored, the good trainers of a partly bad list become the copy', async () => {
+    answering({ json: { error: 0, trainers: [{ _id: 't2', name: 42 }, trainer('t1')] } });
+    await (
+      await loadTrainersLocally()(recorder().dispatch)
+    ).handled;
+    expect(await stored()).toEqual([trainer('t1')]);
   });
 
   it('a list whose storage write fails is not shown', async () => {
@@ -220,17 +265,39 @@ describe('loadModalitiesLocally', () => {
     expect(next.actions[2]).toEqual({ type: 'MODALITIES', payload: list });
   });
 
-  it('a junk reply keeps the table and the stored copy', async () => {
+  const storedMods = async () =>
+    JSON.parse((await AsyncStorage.getItem('@kovra:modalities')) ?? 'null');
+
+  it('a bad modality is left out; the good ones are shown and upserted, the copy stays', async () => {
     await (await getLocalDatabase()).upsert('modalities', [mod('m0')]);
     await AsyncStorage.setItem('@kovra:modalities', JSON.stringify([mod('m0')]));
     answering({ json: { error: 0, modalities: [mod('m1'), { _id: 'm2', name: 'Sem slug' }] } });
     const r = recorder();
     await loadModalitiesLocally()(r.dispatch);
     expect(r.actions.slice(2)).toEqual([
-      { type: 'MODALITIES', payload: [mod('m0')] },
+      { type: 'MODALITIES', payload: [mod('m1')] },
       { type: 'LOADED_MODALITIES' },
     ]);
-    expect((await (await getLocalDatabase()).all('modalities')).map((m) => m._id)).toEqual(['m0']);
+    const ids = (await (await getLocalDatabase()).all('modalities')).map((m) => m._id);
+    expect(ids).toEqual(['m0', 'm1']);
+    expect(await storedMods()).toEqual([mod('m0')]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list of only bad records', [{ _id: 'm2', name: 'Sem slug' }]],
+  ])('%s keeps the table rows on screen and the stored copy', async (_case, modalities) => {
+    await (await getLocalDatabase()).upsert('modalities', [mod('m0')]);
+    await AsyncStorage.setItem('@kovra:modalities', JSON.stringify([mod('m0')]));
+    answering({ json: { error: 0, modalities } });
+    const r = recorder();
+    await loadModalitiesLocally()(r.dispatch);
+    expect(r.actions).toEqual([
+      { type: 'MODALITIES', payload: [mod('m0')] },
+      { type: 'LOADING_MODALITIES' },
+      { type: 'LOADED_MODALITIES' },
+    ]);
+    expect(await storedMods()).toEqual([mod('m0')]);
   });
 });
 

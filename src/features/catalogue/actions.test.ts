@@ -117,8 +117,7 @@ describe('the local workouts rows', () => {
   it.each([
     ['a name that is a number', { ...workouts, w3: { _id: 'w3', name: 7 } }],
     ['an entry that is a text', { ...workouts, w3: 'junk' }],
-    ['a duration that is a text', { w1: { ...workouts.w1, duracao: 'long' } }],
-  ])('a map with %s is a failed reply and keeps every row', async (_case, map) => {
+  ])('a map with %s keeps its good programmes and un-publishes nothing', async (_case, map) => {
     const db = await getLocalDatabase();
     await db.upsert('workouts', [
       { _id: 'kept', name: 'Fica', name_trans: '{}', is_published: true },
@@ -126,11 +125,29 @@ describe('the local workouts rows', () => {
     server.answer(() => ({ json: { success: 1, data: { workouts: map } } }));
     const r = recorder();
     await fetchWorkouts()(r.dispatch);
-    expect(r.types()).toEqual(['LOADING_WORKOUTS', 'WORKOUTS_LOADED']);
+    expect(r.actions[1]).toEqual({
+      type: 'GET_WORKOUTS',
+      payload: { w1: expect.objectContaining({ _id: 'w1' }), w2: expect.objectContaining({}) },
+    });
+    await until(async () => (await db.all('workouts')).length === 3);
     await new Promise((done) => setTimeout(done, 50));
-    expect(await db.all('workouts')).toEqual([
-      expect.objectContaining({ _id: 'kept', is_published: true }),
+    expect(await db.byId('workouts', 'kept')).toMatchObject({ is_published: true });
+    expect(await db.byId('workouts', 'w3')).toBeNull();
+  });
+
+  it('a map of only bad programmes is an empty catalogue that un-publishes nothing', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [
+      { _id: 'kept', name: 'Fica', name_trans: '{}', is_published: true },
     ]);
+    server.answer(() => ({
+      json: { success: 1, data: { workouts: { w1: { duracao: 'long' } } } },
+    }));
+    const r = recorder();
+    await fetchWorkouts()(r.dispatch);
+    expect(r.actions[1]).toEqual({ type: 'GET_WORKOUTS', payload: {} });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await db.byId('workouts', 'kept')).toMatchObject({ is_published: true });
   });
 
   it('a reply that arrives after sign-out writes nothing', async () => {

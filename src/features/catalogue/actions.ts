@@ -1,3 +1,4 @@
+import { mayReplaceStored, type ListReading } from '@/core/api/listReply';
 import { DATABASE_NAME, getLocalDatabase, type LocalDatabase } from '@/core/database';
 import { replyOf, type ApiResult } from '@/core/http';
 import { currentSession, isCurrentSession } from '@/core/session';
@@ -82,12 +83,13 @@ export async function checkWorkoutNotComeApi(
 
 /**
  * Copies the catalogue into the local "workouts" rows, one transaction per programme, then starts
- * the un-publishing pass. Only the catalogue's columns change: `is_completed` and `text_intro`
- * of an existing row stay.
+ * the un-publishing pass (left out for a catalogue that is not whole). Only the catalogue's
+ * columns change: `is_completed` and `text_intro` of an existing row stay.
  */
 export async function setWorkoutsLocally(
   map: WorkoutsMap,
   ticket = currentSession(),
+  whole = true,
 ): Promise<void> {
   const db = await getLocalDatabase();
   consoleLog('path', DATABASE_NAME);
@@ -105,6 +107,7 @@ export async function setWorkoutsLocally(
       }),
     );
   }
+  if (!whole) return;
   void checkWorkoutNotComeApi(map, db, ticket).catch((error) =>
     consoleLog('unpublish failed', error),
   );
@@ -117,15 +120,20 @@ export const fetchWorkouts = () => async (dispatch: AppDispatch) => {
   const result = await fetchAllWorkoutsEssentials();
   if (!isCurrentSession(ticket)) return;
   const reply = replyOf(result);
-  const map = reply?.success ? readWorkoutsMap(reply.data?.workouts) : null;
-  if (!map) {
+  const reading = reply?.success ? readWorkoutsMap(reply.data?.workouts) : null;
+  if (!reading) {
     consoleLog('erro get workouts', failureSummary(result));
     dispatch(workoutLoaded());
     return;
   }
+  const map = reading.records;
   dispatch(getWorkouts(map));
   dispatch(workoutLoaded());
-  void setWorkoutsLocally(map, ticket).catch((error) => consoleLog('store workouts failed', error));
+  // A programme left out of the reading must not un-publish its local row; an empty catalogue
+  // from the server does un-publish them all.
+  void setWorkoutsLocally(map, ticket, mayReplaceStored(reading, { emptyIsTruth: true })).catch(
+    (error) => consoleLog('store workouts failed', error),
+  );
 };
 
 const dayRow = (day: WorkoutDay, id: string, workoutId: string) => ({
@@ -293,13 +301,16 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
     const reply = await postCategoriesWorkouts();
     if (!isCurrentSession(ticket)) return;
     if (isRefused(reply)) return;
-    const list = readCategoryList(isRecord(reply) ? reply.categories : undefined);
-    if (!list) throw new BadList('categories');
-    for (const record of list) {
+    const reading = readCategoryList(isRecord(reply) ? reply.categories : undefined);
+    if (!reading) throw new BadList('categories');
+    for (const record of reading.records) {
       if (!isCurrentSession(ticket)) return;
       await db.write((tx) => tx.upsert('categories_workouts', categoryRow(record)));
     }
-    dispatch(categoriesWorkoutsLoaded([...list]));
+    // A reply with no readable record leaves the stored rows on screen.
+    const list = reading.records.length > 0 ? [...reading.records] : await categoryRows();
+    if (!isCurrentSession(ticket)) return;
+    dispatch(categoriesWorkoutsLoaded(list));
     dispatch(loadedCategoriesWorkouts());
   } catch (error) {
     if (!isCurrentSession(ticket)) return;
@@ -325,13 +336,31 @@ export const loadCategoriesWorkoutsLocally = () => async (dispatch: AppDispatch)
   await dispatch(getCategoriesWorkouts());
 };
 
-async function storedList<T>(key: typeof STORAGE_KEYS.trainers | typeof STORAGE_KEYS.modalities) {
+type ListKey = typeof STORAGE_KEYS.trainers | typeof STORAGE_KEYS.modalities;
+
+async function storedList<T>(key: ListKey) {
   try {
     return (await readJson(key)) as T[] | null;
   } catch (error) {
     consoleLog(`${key} read failed`, error);
     return null;
   }
+}
+
+/**
+ * What a list reply puts on screen and in its stored copy. A whole, non-empty list replaces the
+ * copy. One with left-out records is shown but replaces no copy (it becomes the copy only when
+ * there is none); one with no records leaves the list on screen and the copy as they are.
+ */
+async function keepListReply<T>(
+  key: ListKey,
+  reading: ListReading<T>,
+): Promise<{ show: T[] | null; write: boolean }> {
+  if (mayReplaceStored(reading)) return { show: [...reading.records], write: true };
+  if (reading.records.length === 0) return { show: null, write: false };
+  const stored = await storedList<T>(key);
+  const hasCopy = Array.isArray(stored) && stored.length > 0;
+  return { show: [...reading.records], write: !hasCopy };
 }
 
 /**
@@ -351,17 +380,17 @@ export const getTrainersServer = () => (dispatch: AppDispatch) => {
   };
   const handled = postTrainers().then(async (reply) => {
     if (!isCurrentSession(ticket) || isRefused(reply)) return;
-    const list = readTrainerList(isRecord(reply) ? reply.trainers : undefined);
-    if (!list) return fallback(new BadList('trainers'));
-    const copy = [...list];
+    const reading = readTrainerList(isRecord(reply) ? reply.trainers : undefined);
+    if (!reading) return fallback(new BadList('trainers'));
+    const { show, write } = await keepListReply(STORAGE_KEYS.trainers, reading);
     try {
-      await writeJson(STORAGE_KEYS.trainers, copy);
+      if (write && show) await writeJson(STORAGE_KEYS.trainers, show);
     } catch (error) {
       consoleLog('@kovra:trainers write failed', error);
       return;
     }
     if (!isCurrentSession(ticket)) return;
-    dispatch(TrainersLoaded(copy));
+    if (show) dispatch(TrainersLoaded(show));
     dispatch(loadedTrainers());
   }, fallback);
   return { handled };
@@ -377,16 +406,16 @@ export const loadTrainersLocally = () => async (dispatch: AppDispatch) => {
 
 export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
   const ticket = currentSession();
-  let list: Modality[] | null = null;
+  let reading: ListReading<Modality> | null = null;
   try {
     dispatch(loadingModalities());
     const reply = await postModalities();
     if (!isCurrentSession(ticket)) return;
     if (isRefused(reply)) return;
-    list = readModalityList(isRecord(reply) ? reply.modalities : undefined);
-    if (!list) throw new BadList('modalities');
+    reading = readModalityList(isRecord(reply) ? reply.modalities : undefined);
+    if (!reading) throw new BadList('modalities');
     const db = await getLocalDatabase();
-    for (const record of list) {
+    for (const record of reading.records) {
       if (!isCurrentSession(ticket)) return;
       await db.write((tx) => tx.upsert('modalities', modalityRow(record)));
     }
@@ -400,15 +429,15 @@ export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
     dispatch(loadedModalities());
     return;
   }
-  const copy = [...list];
+  const { show, write } = await keepListReply(STORAGE_KEYS.modalities, reading);
   try {
-    await writeJson(STORAGE_KEYS.modalities, copy);
+    if (write && show) await writeJson(STORAGE_KEYS.modalities, show);
   } catch (error) {
     consoleLog('@kovra:modalities write failed', error);
     return;
   }
   if (!isCurrentSession(ticket)) return;
-  dispatch(ModalitiesLoaded(copy));
+  if (show) dispatch(ModalitiesLoaded(show));
   dispatch(loadedModalities());
 };
 

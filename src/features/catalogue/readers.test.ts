@@ -1,6 +1,8 @@
 import {
+  readCategoryList,
   readDaysList,
   readExerciseMedia,
+  readModalityList,
   readTrainerList,
   readWorkoutDay,
   readWorkoutsMap,
@@ -11,7 +13,7 @@ describe('readWorkoutsMap', () => {
     const map = readWorkoutsMap({
       b: { name: 'B' },
       a: { _id: 'a', idworkout: '', name: 'A', warmingup: 1, workoutDurations: { name: '30' } },
-    });
+    })?.records;
     expect(Object.keys(map ?? {})).toEqual(['b', 'a']);
     expect(map?.b).toMatchObject({ _id: 'b', idworkout: 'b' });
     expect(map?.a).toMatchObject({ _id: 'a', idworkout: 'a', warmingup: 1 });
@@ -20,11 +22,64 @@ describe('readWorkoutsMap', () => {
   it.each([
     ['a list', []],
     ['a text', 'x'],
-    ['modalities as a text', { a: { name: 'A', modalities: 'Yoga' } }],
-    ['a label without a text name', { a: { name: 'A', trainers: [{ name: 3 }] } }],
-    ['a warm-up flag that is a text', { a: { name: 'A', warmingup: 'yes' } }],
-  ])('refuses %s', (_case, value) => {
+    ['nothing', null],
+  ])('refuses %s as the map itself', (_case, value) => {
     expect(readWorkoutsMap(value)).toBeNull();
+  });
+});
+
+// One bad record among good ones: the bad one is left out, the good ones keep their order and
+// the fields no reader knows; a reply of only bad records is a reply with no records.
+describe.each([
+  {
+    reader: 'categories',
+    read: readCategoryList,
+    good: [
+      { _id: 'c1', name: 'Em Casa', slug: 'em-casa', extra: 'kept' },
+      { _id: 'c2', name: 'Na Academia', slug: 'academia' },
+    ],
+    bad: { _id: 'c3', name: 'Sem slug' },
+  },
+  {
+    reader: 'trainers',
+    read: readTrainerList,
+    good: [
+      { _id: 't1', name: 'Mari', slug: 'mari-morvane', bioItems: { instagram: '@mari' } },
+      { _id: 't2', name: 'Lia', extra: 'kept' },
+    ],
+    bad: { _id: 't3', name: 'Ana', bioItems: { instagram: 1 } },
+  },
+  {
+    reader: 'modalities',
+    read: readModalityList,
+    good: [
+      { _id: 'm1', name: 'Yoga', slug: 'yoga', extra: 'kept' },
+      { _id: 'm2', name: 'Pilates', slug: 'pilates' },
+    ],
+    bad: { _id: '', name: 'Sem id', slug: 'x' },
+  },
+  {
+    reader: 'workouts map',
+    read: (value: unknown) => {
+      const reading = readWorkoutsMap(
+        Object.fromEntries((value as unknown[]).map((w, i) => [`k${i}`, w])),
+      );
+      return reading && { ...reading, records: Object.values(reading.records) };
+    },
+    good: [
+      { _id: 'w1', idworkout: 'w1', name: 'Glúteos', extra: 'kept' },
+      { _id: 'w2', idworkout: 'w2', name: 'Tabata' },
+    ],
+    bad: { _id: 'w3', name: 'Yoga', modalities: 'Yoga' },
+  },
+])('the $reader reader', ({ read, good, bad }) => {
+  it('leaves out the one bad record and keeps the others whole, in order', () => {
+    expect(read([good[0], bad, good[1]])).toEqual({ records: good, leftOut: 1 });
+  });
+
+  it('reads a reply of only bad records as no records', () => {
+    expect(read([bad, 'x', null])).toEqual({ records: [], leftOut: 3 });
+    expect(read([])).toEqual({ records: [], leftOut: 0 });
   });
 });
 
@@ -46,10 +101,14 @@ describe('days', () => {
   });
 });
 
-it('reads trainers with and without bio items, and refuses a junk instagram', () => {
-  const mari = { _id: 't1', name: 'Mari', slug: 'mari-morvane', bioItems: { instagram: '@mari' } };
-  expect(readTrainerList([mari, { _id: 't2', name: 'Lia' }])).toHaveLength(2);
-  expect(readTrainerList([{ ...mari, bioItems: { instagram: 1 } }])).toBeNull();
+it.each([
+  ['a text', 'x'],
+  ['an object', { trainers: [] }],
+  ['nothing', undefined],
+])('a list reader refuses %s in place of the list', (_case, value) => {
+  expect(readCategoryList(value)).toBeNull();
+  expect(readTrainerList(value)).toBeNull();
+  expect(readModalityList(value)).toBeNull();
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import { readListReply, readMapReply } from '@/core/api/listReply';
 import { isRecord } from '@/core/utils/records';
 
 import type {
@@ -7,11 +8,10 @@ import type {
   Workout,
   WorkoutCategory,
   WorkoutDay,
-  WorkoutsMap,
 } from './types';
 
-// One reader per record kind. A value whose fields have the wrong types reads as null, and the
-// caller treats the whole reply as failed, so a junk reply never replaces what is stored.
+// One reader per record kind: a value whose fields have the wrong types reads as null. In a list
+// reply such a record is left out and the others are kept (see core/api/listReply).
 
 type Rec = Record<string, unknown>;
 
@@ -54,17 +54,8 @@ export function readWorkout(value: unknown, key?: string): Workout | null {
   return { ...(value as Workout), _id: id, idworkout };
 }
 
-/** A workouts map in the reply's key order, or null when any entry is not a Workout. */
-export function readWorkoutsMap(value: unknown): WorkoutsMap | null {
-  if (!isRecord(value)) return null;
-  const map: WorkoutsMap = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const workout = readWorkout(entry, key);
-    if (!workout) return null;
-    map[key] = workout;
-  }
-  return map;
-}
+/** A workouts map in the reply's key order; an entry that is not a Workout is left out. */
+export const readWorkoutsMap = (value: unknown) => readMapReply(value, readWorkout, 'workouts');
 
 const isEquipment = (v: unknown) =>
   v === null || (isRecord(v) && isText(v._id) && isText(v.name) && optText(v.thumbUrl));
@@ -87,7 +78,10 @@ export function readWorkoutDay(value: unknown): WorkoutDay | null {
   return ok ? { ...(value as WorkoutDay), _id: id } : null;
 }
 
-/** A days list in server order, or null when any element is not a WorkoutDay. */
+/**
+ * A days list in server order, or null when any element is not a WorkoutDay. Unlike the other
+ * lists a bad day is not left out: a day's position in the list is its day index everywhere.
+ */
 export function readDaysList(value: unknown): WorkoutDay[] | null {
   if (!Array.isArray(value)) return null;
   const days: WorkoutDay[] = [];
@@ -102,17 +96,6 @@ export function readDaysList(value: unknown): WorkoutDay[] | null {
 /** The introduction text of a programme (HTML), or null. */
 export function readIntroText(value: unknown): string | null {
   return isText(value) ? value : null;
-}
-
-function listOf<T>(value: unknown, read: (v: unknown) => T | null): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const entry of value) {
-    const record = read(entry);
-    if (!record) return null;
-    out.push(record);
-  }
-  return out;
 }
 
 export function readCategory(value: unknown): WorkoutCategory | null {
@@ -153,9 +136,11 @@ export function readModality(value: unknown): Modality | null {
   return ok ? ({ ...value } as Modality) : null;
 }
 
-export const readCategoryList = (value: unknown) => listOf(value, readCategory);
-export const readTrainerList = (value: unknown) => listOf(value, readTrainer);
-export const readModalityList = (value: unknown) => listOf(value, readModality);
+export const readCategoryList = (value: unknown) =>
+  readListReply(value, readCategory, 'categories');
+export const readTrainerList = (value: unknown) => readListReply(value, readTrainer, 'trainers');
+export const readModalityList = (value: unknown) =>
+  readListReply(value, readModality, 'modalities');
 
 /** An exercise media record ("/get/training/"); every field is optional but must be typed. */
 export function readExerciseMedia(value: unknown): ExerciseMedia | null {

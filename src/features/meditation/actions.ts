@@ -6,8 +6,13 @@ import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import { storage } from '@/platform/storage';
 
-import { type CatalogueRequest, fetchMeditationsApi, fetchMeditationsIntroTextsApi } from './api';
-import { readMeditationCatalogue } from './types';
+import {
+  type CatalogueRequest,
+  fetchMeditationsApi,
+  fetchMeditationsIntroTextsApi,
+  readCatalogueReply,
+  readMeditationCatalogue,
+} from './api';
 
 export const loadingMeditations = () => ({ type: T.LOADING_MEDITATIONS });
 export const meditationsLoaded = () => ({ type: T.MEDITATIONS_LOADED });
@@ -49,16 +54,22 @@ export const getMeditationsData = (body: CatalogueRequest) => async (dispatch: A
   const reply = replyOf(res);
   if (!isCurrentSession(ticket)) return;
   if (reply && reply.success) {
-    const catalogue = readMeditationCatalogue(isRecord(reply.data) ? { ...reply.data } : null);
-    if (catalogue) {
+    const data = isRecord(reply.data) ? { ...reply.data } : null;
+    const reading = readCatalogueReply(data);
+    if (reading) {
+      // The copy is the reply's data whole. One with audios that failed their reader (or none
+      // at all) is shown, but a stored copy is not replaced by it.
+      const whole = reading.leftOut === 0 && reading.audios > 0;
       try {
-        await storage.setItem(STORAGE_KEYS.meditation, JSON.stringify(catalogue));
+        if (whole || !(await storedCatalogue())) {
+          await storage.setItem(STORAGE_KEYS.meditation, JSON.stringify(data));
+        }
       } catch (error) {
         // The reply is good even when the copy could not be kept.
         consoleLog('store meditation failed', errorText(error));
       }
       if (!isCurrentSession(ticket)) return;
-      dispatch(saveMeditations(catalogue));
+      dispatch(saveMeditations(reading.catalogue));
     } else {
       consoleLog('getMeditationsData: unexpected catalogue');
     }

@@ -12,7 +12,7 @@ import { recordingDispatch } from '@/core/store/testing';
 
 import { buildServer } from '../../../local-api/src/server';
 import { fetchMeditationsIntroTexts, getMeditationsData } from './actions';
-import { readMeditationCatalogue } from './types';
+import { readMeditationCatalogue } from './api';
 
 let server: FastifyInstance;
 let address: string;

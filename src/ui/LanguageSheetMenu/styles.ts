@@ -1,24 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 // The sheet's own purple, a shade apart from the primary.
-export const SHEET_PURPLE = '#4c369f';
-export const CLOSE_COLOR = '#163567';
+export const SHEET_PURPLE = colors.accent;
+export const CLOSE_COLOR = colors.link;
 
 export const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: 'transparent' },
   header: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 20,
     paddingBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
   headerShadow: {
-    shadowColor: '#333',
+    shadowColor: colors.greyDark,
     shadowOffset: { width: -1, height: -3 },
     shadowRadius: 2,
     shadowOpacity: 0.4,
@@ -45,14 +46,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { backgroundColor: '#FFF', paddingVertical: 20 },
+  content: { backgroundColor: colors.white, paddingVertical: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: normalize(20),
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
   lastRow: { borderBottomWidth: 0 },
   radio: {
@@ -60,7 +61,7 @@ export const styles = StyleSheet.create({
     height: normalize(20),
     borderRadius: normalize(20) / 2,
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: colors.greyDark,
     marginRight: normalize(15),
   },
   radioMarked: { backgroundColor: SHEET_PURPLE },

@@ -39,7 +39,7 @@ describe('Carousel', () => {
     expect(first).toMatchObject({
       opacity: 1,
       transform: [{ scale: 1.2 }],
-      backgroundColor: '#fff',
+      backgroundColor: '#FFF',
     });
   });
 

@@ -1,4 +1,5 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@/platform/bottom-sheet';
+import { colors } from '@/ui/theme/colors';
 
 /**
  * The black backdrop of a sheet that opens at its first snap point and closes at -1. It dims
@@ -12,7 +13,7 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       enableTouchThrough
       pressBehavior="none"
-      style={[props.style, { backgroundColor: '#000' }]}
+      style={[props.style, { backgroundColor: colors.black }]}
     />
   );
 }

@@ -3,3 +3,4 @@ export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { SnackbarContext, useSnackbar } from './SnackbarContext';
 export type { SnackbarContextValue, SnackbarOptions, SnackbarType } from './SnackbarContext';
+export { DropDownAlert, renderDropDownAlert } from './DropDownAlert';

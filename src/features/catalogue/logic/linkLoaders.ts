@@ -16,7 +16,7 @@ export async function loadLinkedWorkout(idWorkout: unknown): Promise<LinkOutcome
   if (!id) return { kind: 'missing' };
   const reply = replyOf(await fetchAllTreinosByIds({ _ids: [id], defaultFormatId: 1 }));
   const map = reply?.success
-    ? readWorkoutsMap((reply.data as { workouts?: unknown } | null)?.workouts)
+    ? readWorkoutsMap((reply.data as { workouts?: unknown } | null)?.workouts)?.records
     : null;
   const record = map && Object.hasOwn(map, id) ? map[id] : null;
   return record ? { kind: 'found', record } : { kind: 'missing' };

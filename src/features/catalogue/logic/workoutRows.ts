@@ -11,7 +11,7 @@ export function workoutRowsOf(result: ApiResult<unknown> | HttpError | null | un
   const data = reply.data as { workouts?: unknown } | null | undefined;
   if (data?.workouts === undefined || data?.workouts === null) return [];
   const map = readWorkoutsMap(data.workouts);
-  return map ? Object.values(map) : null;
+  return map ? Object.values(map.records) : null;
 }
 
 const names = (labels: readonly NamedLabel[] | null | undefined) =>

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store';
 
-import { type MeditationCatalogue, readMeditationCatalogue } from '../types';
+import { readMeditationCatalogue } from '../api';
+import type { MeditationCatalogue } from '../types';
 
 /** The slice's catalogue, read through the catalogue reader. */
 export function useCatalogue(): MeditationCatalogue | null {

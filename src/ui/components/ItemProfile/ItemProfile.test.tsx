@@ -16,12 +16,12 @@ describe('ItemProfile', () => {
       <ItemProfile testID="row" name="Alterar Linguagem" value="Português" onPress={onPress} />,
     );
     expect(StyleSheet.flatten(screen.getByText('Português').props.style)).toMatchObject({
-      color: '#666',
+      color: '#666666',
       fontFamily: 'Roboto-Regular',
     });
     fireEvent.press(screen.getByText('Alterar Linguagem'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(rowStyle()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#a5a0b6' });
+    expect(rowStyle()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#A5A0B6' });
   });
 
   it('without a value shows only the arrow; without onPress a tap does nothing', () => {

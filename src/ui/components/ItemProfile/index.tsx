@@ -4,6 +4,7 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { globalStyles } from '@/ui/styles/globalStyles';
 
 import { itemProfileStyles as styles, ROW_ICON_SIZE } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 export type ItemProfileProps = {
   name: string;
@@ -25,7 +26,7 @@ export function ItemProfile({ name, icon, value, end, onPress, testID }: ItemPro
       <View style={styles.group}>
         {icon ? (
           <View style={styles.iconBox}>
-            <GlyphIcon name={icon} size={ROW_ICON_SIZE} color="#48399b" />
+            <GlyphIcon name={icon} size={ROW_ICON_SIZE} color={colors.primary} />
           </View>
         ) : null}
         <Text style={[globalStyles.RobotoBlack, styles.label]}>{name}</Text>
@@ -34,7 +35,7 @@ export function ItemProfile({ name, icon, value, end, onPress, testID }: ItemPro
         {value !== undefined ? (
           <Text style={[globalStyles.RobotoBlack, styles.value]}>{value}</Text>
         ) : null}
-        <GlyphIcon name="icon_arrow_right" size={ROW_ICON_SIZE} color="#48399b" />
+        <GlyphIcon name="icon_arrow_right" size={ROW_ICON_SIZE} color={colors.primary} />
       </View>
     </TouchableOpacity>
   );

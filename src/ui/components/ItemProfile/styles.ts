@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles/normalize';
+import { colors } from '@/ui/theme/colors';
 
 const { width } = Dimensions.get('window');
 
@@ -12,11 +13,11 @@ export const itemProfileStyles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: normalize(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#a5a0b6',
+    borderBottomColor: colors.borderGrey,
   },
   end: { borderBottomWidth: 0 },
   group: { flexDirection: 'row' },
   iconBox: { width: width * 0.08, marginRight: normalize(20) },
   label: { fontSize: normalize(13) },
-  value: { fontSize: normalize(13), color: '#666', marginRight: normalize(15) },
+  value: { fontSize: normalize(13), color: colors.grey, marginRight: normalize(15) },
 });

@@ -5,6 +5,7 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { globalStyles } from '@/ui/styles/globalStyles';
 
 import { itemProfileSwitchStyles as styles, SWITCH_ROW_ICON_SIZE, SWITCH_TINT } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 export type ItemProfileSwitchProps = {
   name: string;
@@ -35,7 +36,7 @@ export function ItemProfileSwitch({
       <View style={styles.group}>
         {icon ? (
           <View style={styles.iconBox}>
-            <GlyphIcon name={icon} size={SWITCH_ROW_ICON_SIZE} color="#48399b" />
+            <GlyphIcon name={icon} size={SWITCH_ROW_ICON_SIZE} color={colors.primary} />
           </View>
         ) : null}
         <Text style={[globalStyles.RobotoBlack, styles.label]}>{name}</Text>

@@ -1,11 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles/normalize';
+import { colors } from '@/ui/theme/colors';
 
 const { width } = Dimensions.get('window');
 
 export const SWITCH_ROW_ICON_SIZE = width * 0.05;
-export const SWITCH_TINT = '#48399b';
+export const SWITCH_TINT = colors.primary;
 
 export const itemProfileSwitchStyles = StyleSheet.create({
   row: {
@@ -14,7 +15,7 @@ export const itemProfileSwitchStyles = StyleSheet.create({
     alignItems: 'center',
     padding: normalize(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#a5a0b6',
+    borderBottomColor: colors.borderGrey,
   },
   end: { borderBottomWidth: 0 },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -22,7 +22,7 @@ describe('HeaderCommunityBasic', () => {
     expect(StyleSheet.flatten(screen.getByText('Notificações').props.style)).toMatchObject({
       fontFamily: 'Roboto-Bold',
       fontSize: moderateScale(25),
-      color: '#fff',
+      color: '#FFF',
     });
   });
 

@@ -7,6 +7,7 @@ import { AvatarImage } from '@/ui/media/AvatarImage';
 import { moderateScale } from '@/ui/theme/scale';
 
 import { communityHeaderStyles as styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 // Route names of the two shortcuts; the caller decides how to move.
 export const COMMUNITY_HEADER_ROUTES = {
@@ -43,7 +44,7 @@ export function HeaderCommunityBasic({
             accessibilityRole="button"
             accessibilityLabel="Voltar"
           >
-            <IconMoon name="arrow_left" size={sizes.small} color="#FFF" />
+            <IconMoon name="arrow_left" size={sizes.small} color={colors.white} />
           </Pressable>
         ) : null}
         <Text size="headingRobotoTitle" style={styles.title}>
@@ -58,7 +59,7 @@ export function HeaderCommunityBasic({
             testID="community-header-friends"
             accessibilityRole="button"
           >
-            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color="#fff" />
+            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color={colors.white} />
           </Pressable>
           <Pressable
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.myData)}

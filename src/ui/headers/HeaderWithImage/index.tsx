@@ -9,6 +9,7 @@ import {
   HEADER_IMAGE_DEFAULT_HEIGHT,
   headerWithImageStyles as styles,
 } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 // The two navigation calls the header needs; any navigation handle of a stack has them.
 export type BackNavigation = {
@@ -60,7 +61,7 @@ export function HeaderWithImage({
           testID="header-back"
           accessibilityLabel="Voltar"
         >
-          <GlyphIcon name="arrow_left" size={BACK_ICON_SIZE} color="#48399b" />
+          <GlyphIcon name="arrow_left" size={BACK_ICON_SIZE} color={colors.primary} />
         </NativeTouchable>
       )}
     </View>

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 
@@ -16,7 +17,7 @@ export const headerWithImageStyles = StyleSheet.create({
     width: width * 0.077,
     height: width * 0.077,
     borderRadius: 100,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
-export const SPINNER_COLOR = '#48399b';
+export const SPINNER_COLOR = colors.primary;
 export const SPINNER_SIZE = 35;
 
 export const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { GlyphIcon } from '@/ui/icons';
 import { AvatarImage } from '../AvatarImage';
 
 import { ARROW_COLOR, ARROW_SIZE, styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 // The little of a stack navigator the bar uses.
 export type HeaderNoImageNavigation = {
@@ -20,7 +21,7 @@ export type HeaderNoImageProps = {
   backTo?: string;
 };
 
-const ripple = { color: 'rgba(0, 0, 0, 0.15)', borderless: false };
+const ripple = { color: colors.shadow15, borderless: false };
 // Android draws its ripple; elsewhere a press dims the button.
 const feedback =
   (base: object) =>

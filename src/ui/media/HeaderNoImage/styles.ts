@@ -1,10 +1,11 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 const BUTTON = width * 0.077;
 
 export const ARROW_SIZE = height * 0.019;
-export const ARROW_COLOR = '#48399b';
+export const ARROW_COLOR = colors.primary;
 
 export const styles = StyleSheet.create({
   row: {
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -28,7 +29,7 @@ export const styles = StyleSheet.create({
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: '#999',
+    backgroundColor: colors.placeholder,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.6 },

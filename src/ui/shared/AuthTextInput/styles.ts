@@ -1,24 +1,25 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const { width } = Dimensions.get('window');
 
-export const ERROR_ICON_COLOR = '#cc0000';
+export const ERROR_ICON_COLOR = colors.error;
 export const ERROR_ICON_SIZE = 20;
 
 export const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     width: width - 40,
-    backgroundColor: '#e3e3e3',
+    backgroundColor: colors.backgroundGreyMediumDark,
     borderRadius: 6,
     marginBottom: 10,
     alignItems: 'center',
   },
   input: {
     ...StyleSheet.flatten(globalStyles.RobotoBoldBlack),
-    color: '#5f5f5f',
+    color: colors.textInput,
     fontSize: normalize(18),
     // The field fills the box and indents its text inside: a margin would push the field, and
     // the web focus ring with it, 10 px past the box's right edge.

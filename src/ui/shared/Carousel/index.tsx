@@ -11,6 +11,7 @@ import {
 import { normalize } from '@/ui/styles';
 
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 export type CarouselItem = { id: string | number; text: string };
 
@@ -39,8 +40,8 @@ export function currentPage(offsetX: number, contentWidth: number, pages: number
 export function Carousel({
   items,
   itemsPerInterval = 1,
-  colorBullet = '#fff',
-  textColor = '#fff',
+  colorBullet = colors.white,
+  textColor = colors.white,
   textSize = 18,
 }: CarouselProps) {
   const perPage = itemsPerInterval > 0 ? itemsPerInterval : 1;

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { styles, VIEW_BOX } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 // Wordmark letters along the left, then the drop with its smile cut out at the right; together
 // they span the full width and the top 25 units.
@@ -20,9 +21,9 @@ export function LogoKovraWhite(props: SvgProps) {
   return (
     <View style={styles.box}>
       <Svg width="100%" height="100%" viewBox={VIEW_BOX} {...props}>
-        <Path d={WORDMARK} fill="#000" fillRule="evenodd" />
-        <Path d={EMBLEM} fill="#141312" fillRule="evenodd" />
-        <Path testID="logo-overlay" d={WORDMARK + EMBLEM} fill="#fff" fillRule="evenodd" />
+        <Path d={WORDMARK} fill={colors.black} fillRule="evenodd" />
+        <Path d={EMBLEM} fill={colors.ink} fillRule="evenodd" />
+        <Path testID="logo-overlay" d={WORDMARK + EMBLEM} fill={colors.white} fillRule="evenodd" />
       </Svg>
     </View>
   );

@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     paddingRight: scale(12),
     paddingBottom: scale(12),
     paddingLeft: isIOS ? scale(20) : scale(12),
-    shadowColor: '#00000060',
+    shadowColor: colors.shade38,
     shadowOffset: { width: 0, height: 12 },
     shadowOpacity: 0.58,
     shadowRadius: 16,

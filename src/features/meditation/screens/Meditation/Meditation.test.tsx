@@ -58,6 +58,44 @@ describe('the meditation intro', () => {
     expect(screen.getByText('Duração: 12 minutos')).toBeTruthy();
   });
 
+  describe('with a reply that holds one audio without a duration', () => {
+    const day = (id: string, duration: number | null) => ({
+      ...intro,
+      id,
+      name: `Dia ${id} - Respirar`,
+      duration,
+    });
+    const reply = {
+      categories: [{ id: 'c1', name: '21 dias' }],
+      meditations: { c1: [intro, day('1', 10), day('2', null), day('3', 10)] },
+      version: 2,
+    };
+    const answer = () =>
+      (jest.requireMock('../../api').fetchMeditationsApi as jest.Mock).mockResolvedValueOnce({
+        status: 200,
+        headers: {},
+        data: { success: 1, data: reply },
+      });
+    const stored = async () =>
+      JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.meditation)) ?? 'null');
+
+    it('shows the intro and keeps the reply whole as the copy when none was stored', async () => {
+      answer();
+      await open();
+      expect(screen.getByTestId('meditation-start')).toHaveTextContent('INICIAR PROGRAMA');
+      expect(screen.getByText('Duração: 12 minutos')).toBeTruthy();
+      expect(await stored()).toEqual(reply);
+    });
+
+    it('does not replace a stored copy', async () => {
+      await AsyncStorage.setItem(STORAGE_KEYS.meditation, JSON.stringify(CATALOGUE));
+      answer();
+      await open();
+      expect(screen.getByTestId('meditation-start')).toBeTruthy();
+      expect(await stored()).toEqual(CATALOGUE);
+    });
+  });
+
   it('keeps its spinner without a catalogue anywhere', async () => {
     await open();
     expect(screen.getByTestId('meditation-loading')).toBeTruthy();

@@ -1,18 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-export type AlertType = 'error' | 'success' | 'info' | 'warn';
-export type AlertMessage = { type: AlertType; title: string; message: string; at: number };
+import type { AlertMessage, AlertType } from '@/core/contexts/alertMessage';
+import { colors } from '@/ui/theme/colors';
 
 const COLORS: Record<AlertType, string> = {
-  error: '#CC3232',
-  success: '#32A54A',
-  info: '#2B73B6',
-  warn: '#CD853F',
+  error: colors.alertError,
+  success: colors.alertSuccess,
+  info: colors.alertInfo,
+  warn: colors.alertWarn,
 };
 const VISIBLE_MS = 3000;
 
 type Props = { alert: AlertMessage | null; onClose(): void };
+
+/** Draws the global context's alert with the drop-down below. */
+export const renderDropDownAlert = (alert: AlertMessage | null, onClose: () => void) => (
+  <DropDownAlert alert={alert} onClose={onClose} />
+);
 
 // Drops in from the top, stays a moment and goes back up; a tap closes it at once.
 export function DropDownAlert({ alert, onClose }: Props) {
@@ -49,6 +54,6 @@ export function DropDownAlert({ alert, onClose }: Props) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 40, padding: 16 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  title: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
+  message: { color: colors.textOnPrimary, fontSize: 14, marginTop: 4 },
 });
