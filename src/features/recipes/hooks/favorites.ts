@@ -77,7 +77,7 @@ export function useFavorite(recipe: RecipeRecord | null, store: FavoritesStore =
       });
   }, [guard, store, recipeId]);
 
-  const toggle = useCallback(() => {
+  const favoriteRecipe = useCallback(() => {
     if (!ready || !recipe) return;
     const next = toggleFavorite(held.current, recipe);
     held.current = next.favorites;
@@ -87,7 +87,7 @@ export function useFavorite(recipe: RecipeRecord | null, store: FavoritesStore =
     store.write(next.favorites).catch((error) => consoleLog('write favourites', error));
   }, [ready, recipe, store]);
 
-  return { ready, marked, toggle };
+  return { ready, marked, favoriteRecipe };
 }
 
 /**

@@ -177,7 +177,7 @@ export function PersonalInfo() {
     sheetAddressRef.current?.show();
   };
 
-  const onSubmitName = () => {
+  const handleOnSubmitFormEditName = () => {
     if (!nameForm.isFormValid()) return;
     void save(
       'name',
@@ -190,7 +190,7 @@ export function PersonalInfo() {
       },
     );
   };
-  const onSubmitNickname = () => {
+  const handleOnSubmitFormEditNickname = () => {
     if (!nicknameForm.isFormValid()) return;
     void save(
       'nickname',
@@ -199,7 +199,7 @@ export function PersonalInfo() {
       closeNickname,
     );
   };
-  const onSubmitPassword = () => {
+  const handleOnSubmitFormEditPassword = () => {
     if (!passwordForm.isFormValid()) return;
     void save(
       'password',
@@ -208,7 +208,7 @@ export function PersonalInfo() {
       closePassword,
     );
   };
-  const onSubmitBirthday = () => {
+  const handleOnSubmitFormBirthDate = () => {
     if (!birthdayForm.isFormValid()) return;
     void save(
       'birthday',
@@ -217,7 +217,7 @@ export function PersonalInfo() {
       () => sheetBirthDayChoose.current?.hide(),
     );
   };
-  const onSubmitLevel = () => {
+  const handleOnSubmitFormLevel = () => {
     const level = Number(levelForm.formData.level);
     void save(
       'level',
@@ -226,7 +226,7 @@ export function PersonalInfo() {
       () => sheetLevelRef.current?.hide(),
     );
   };
-  const onSubmitMeasure = () => {
+  const handleOnSubmitFormMeasure = () => {
     const next = answersWithUnits(answers.current(), Number(measureForm.formData.measure));
     // No pair chosen yet: nothing to save.
     if (!next) {
@@ -240,7 +240,7 @@ export function PersonalInfo() {
       () => sheetMeasureRef.current?.hide(),
     );
   };
-  const onSubmitAddress = () => {
+  const handleOnSubmitFormAddress = () => {
     if (!addressForm.isFormValid()) return;
     const { city, state, country } = addressForm.formData;
     void save(
@@ -251,7 +251,7 @@ export function PersonalInfo() {
     );
   };
 
-  const onGoToConfirmPhoneNumber = async () => {
+  const handleOnGoToConfirmPhoneNumber = async () => {
     const { country, ddi, phoneNumber } = phoneForm.formData;
     const valid = isValidPhoneFor(country, phoneNumber);
     if (!phoneForm.isFormValid()) return;
@@ -279,7 +279,7 @@ export function PersonalInfo() {
     );
   };
 
-  const onDeleteAccount = async () => {
+  const handleOnDeleteAccount = async () => {
     const latest = userRef.current;
     if (!latest || busy.delete) return;
     setFlag('delete', true);
@@ -330,14 +330,23 @@ export function PersonalInfo() {
       isVisibleModalEditPassword={visible.password}
       isVisibleModalDeleteAccount={visible.del}
       saveErrors={saveErrors}
-      formDataInputToModalEdit={{ ...nameForm, onSubmit: onSubmitName }}
-      formDataInputToModalEditNickname={{ ...nicknameForm, onSubmit: onSubmitNickname }}
-      formDataInputToModalEditPassword={{ ...passwordForm, onSubmit: onSubmitPassword }}
-      formDataInputToBirthDate={{ ...birthdayForm, onSubmit: onSubmitBirthday }}
-      formDataInputToLevel={{ ...levelForm, onSubmit: onSubmitLevel }}
-      formDataInputToMeasure={{ ...measureForm, onSubmit: onSubmitMeasure }}
-      formDataInputToPhoneInput={{ ...phoneForm, onSubmit: () => void onGoToConfirmPhoneNumber() }}
-      formDataInputToAddressInput={{ ...addressForm, onSubmit: onSubmitAddress }}
+      formDataInputToModalEdit={{ ...nameForm, onSubmit: handleOnSubmitFormEditName }}
+      formDataInputToModalEditNickname={{
+        ...nicknameForm,
+        onSubmit: handleOnSubmitFormEditNickname,
+      }}
+      formDataInputToModalEditPassword={{
+        ...passwordForm,
+        onSubmit: handleOnSubmitFormEditPassword,
+      }}
+      formDataInputToBirthDate={{ ...birthdayForm, onSubmit: handleOnSubmitFormBirthDate }}
+      formDataInputToLevel={{ ...levelForm, onSubmit: handleOnSubmitFormLevel }}
+      formDataInputToMeasure={{ ...measureForm, onSubmit: handleOnSubmitFormMeasure }}
+      formDataInputToPhoneInput={{
+        ...phoneForm,
+        onSubmit: () => void handleOnGoToConfirmPhoneNumber(),
+      }}
+      formDataInputToAddressInput={{ ...addressForm, onSubmit: handleOnSubmitFormAddress }}
       onBack={() => navigation.goBack()}
       onPickerImageLibrary={() => void avatar.onPickerImageLibrary()}
       onOpenModalEditName={() => show('name', true)}
@@ -351,7 +360,7 @@ export function PersonalInfo() {
         show('del', true);
       }}
       onCloseModalDeleteAccount={() => show('del', false)}
-      onDeleteAccount={() => void onDeleteAccount()}
+      onDeleteAccount={() => void handleOnDeleteAccount()}
       onOpenBottomSheetBirthDate={openBirthday}
       onOpenBottomSheetAddress={openAddress}
       onOpenBottomSheetLevel={() => sheetLevelRef.current?.show()}

@@ -45,6 +45,7 @@ export function Login({ navigation }: Props) {
     control,
     handleSubmit,
     getValues,
+    setFocus,
     formState: { errors },
   } = useForm<Fields>({
     defaultValues: { email: '', password: '' },
@@ -98,6 +99,8 @@ export function Login({ navigation }: Props) {
       screen: AUTH_ROUTES.ForgotPassword,
     });
 
+  // The button, the password's "go" key and Enter in a browser all submit.
+  const submit = () => void handleSubmit(onSubmit)();
   const hasError = Boolean(errors.email || errors.password);
   const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
 
@@ -119,6 +122,11 @@ export function Login({ navigation }: Props) {
             placeholderTextColor="#999"
             autoCapitalize="none"
             keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocus('password')}
             style={border(Boolean(errors.email))}
             testID="login-email"
           />
@@ -130,6 +138,10 @@ export function Login({ navigation }: Props) {
             placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={submit}
             style={border(Boolean(errors.password))}
             testID="login-password"
           />
@@ -137,7 +149,7 @@ export function Login({ navigation }: Props) {
           <TouchableOpacity
             style={[styles.submit, hasError && styles.disabled]}
             disabled={hasError}
-            onPress={() => void handleSubmit(onSubmit)()}
+            onPress={submit}
             accessibilityRole="button"
             testID="login-submit"
           >

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
@@ -43,6 +43,9 @@ export function Register({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // Each field's "next" goes on to the following one; the last one's "go" (Enter) registers.
+  const passwordField = useRef<TextInput>(null);
+  const nameField = useRef<TextInput>(null);
   const guard = useReplyGuard();
 
   const fields = { name, email, password };
@@ -137,6 +140,11 @@ export function Register({ navigation }: Props) {
             placeholderTextColor="#999"
             keyboardType="email-address"
             autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={email}
             onChangeText={(text: string) => setEmail(text.trim())}
             onBlur={leave('email')}
@@ -148,6 +156,12 @@ export function Register({ navigation }: Props) {
             placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => nameField.current?.focus()}
+            ref={passwordField}
             value={password}
             onChangeText={setPassword}
             onBlur={leave('password')}
@@ -158,6 +172,11 @@ export function Register({ navigation }: Props) {
           <AuthTextInput
             placeholder="Nome"
             placeholderTextColor="#999"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="go"
+            onSubmitEditing={() => void registerAccount()}
+            ref={nameField}
             value={name}
             onChangeText={setName}
             onBlur={leave('name')}
