@@ -11,6 +11,7 @@ import {
   fetchAllWorkoutsEssentials,
   fetchDaysFromWorkoutApi,
   fetchSingleIntroTextWorkoutApi,
+  fetchWorkoutSettingsApi,
   postCategoriesWorkouts,
   postModalities,
   postTrainers,
@@ -28,6 +29,7 @@ import type {
   DaysRequest,
   IntroTextRequest,
   Modality,
+  SettingsRequest,
   Trainer,
   Workout,
   WorkoutCategory,
@@ -142,6 +144,8 @@ const dayRow = (day: WorkoutDay, id: string, workoutId: string) => ({
   settings: day.settings,
   order_int: day.order_int,
   duration: day.duration,
+  // Kept so that stored days can be shown offline with their weeks.
+  weekDay: day.weekDay === null || day.weekDay === undefined ? undefined : String(day.weekDay),
   workouts_workoutDay: workoutId,
 });
 
@@ -179,25 +183,29 @@ export async function updateOrCreateDaySingle(day: unknown): Promise<boolean> {
   return true;
 }
 
-/** The days fetch of one programme: its list replaces that programme's only. */
-export const fetchWorkoutDays = (request: DaysRequest) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
-  dispatch(workoutDaysLoading());
-  const result = await fetchDaysFromWorkoutApi({ ...request });
-  if (!isCurrentSession(ticket)) return;
-  // No reply at all ends the fetch quietly.
-  if (result.status === undefined) return;
-  const reply = replyOf(result);
-  const days = reply?.success ? readDaysList(reply.days) : null;
-  if (days) {
-    const id = String(request._idWorkout);
-    void setWorkoutDaysLocally(id, days, ticket).catch((error) =>
-      consoleLog('store days failed', error),
-    );
-    dispatch(getWorkoutDays({ [id]: days }));
-  }
-  dispatch(workoutDaysLoaded());
-};
+/**
+ * The days fetch of one programme: its list replaces that programme's only. Resolves whether
+ * the server's days arrived; a failure (no reply included) still ends the loading.
+ */
+export const fetchWorkoutDays =
+  (request: DaysRequest) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const ticket = currentSession();
+    dispatch(workoutDaysLoading());
+    const result = await fetchDaysFromWorkoutApi({ ...request });
+    if (!isCurrentSession(ticket)) return false;
+    const reply = result.status === undefined ? null : replyOf(result);
+    const days = reply?.success ? readDaysList(reply.days) : null;
+    if (days) {
+      const id = String(request._idWorkout);
+      void setWorkoutDaysLocally(id, days, ticket).catch((error) =>
+        consoleLog('store days failed', error),
+      );
+      dispatch(getWorkoutDays({ [id]: days }));
+    }
+    dispatch(workoutDaysLoaded());
+    return days !== null;
+  };
 
 /** Publishes the cached introductions of every local row (empty where a row has none). */
 export const getWorkoutsIntroTextsLocally = () => async (dispatch: AppDispatch) => {
@@ -244,6 +252,42 @@ export const fetchSingleWorkoutIntroTexts =
     );
     dispatch(setWorkoutsIntroTexts({ [id]: text }));
     dispatch(workoutIntroTextsLoaded());
+  };
+
+export const workoutsSettingsLoading = () => ({ type: T.WORKOUTS_LOADING_SETTINGS });
+export const workoutsSettingsLoaded = () => ({ type: T.WORKOUTS_SETTINGS_LOADED });
+export const setWorkoutSettingsSingle = (payload: { id: string; data: string }) => ({
+  type: T.WORKOUTS_SETTINGS_SINGLE,
+  payload,
+});
+
+/**
+ * One programme's settings: kept in its local row (when the row exists) and in the store's
+ * settings map. A reply without a settings text changes nothing.
+ */
+export const fetchWorkoutsSettings =
+  (request: SettingsRequest) => async (dispatch: AppDispatch) => {
+    const ticket = currentSession();
+    dispatch(workoutsSettingsLoading());
+    const result = await fetchWorkoutSettingsApi({ ...request });
+    if (!isCurrentSession(ticket)) return;
+    const reply = replyOf(result);
+    const data = isRecord(reply?.data) ? reply.data : null;
+    const settings = reply?.success && typeof data?.settings === 'string' ? data.settings : null;
+    if (settings !== null) {
+      const id = String(request.idWorkout);
+      try {
+        const db = await getLocalDatabase();
+        if (await db.byId('workouts', id)) {
+          await db.write((tx) => tx.upsert('workouts', { _id: id, settings }));
+        }
+      } catch (error) {
+        consoleLog('store settings failed', error);
+      }
+      if (!isCurrentSession(ticket)) return;
+      dispatch(setWorkoutSettingsSingle({ id, data: settings }));
+    }
+    dispatch(workoutsSettingsLoaded());
   };
 
 // The catalogue lists: categories, trainers and modalities.
