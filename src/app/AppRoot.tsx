@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
@@ -90,19 +91,22 @@ export function AppRoot() {
   return (
     // Bottom sheets and swipeable rows need the gesture root above every screen.
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <UserProvider deps={userDeps}>
-          <GlobalProvider renderAlert={renderDropDownAlert}>
-            <TrainingProvider>
-              <CommunityProvider>
-                <SnackBarProvider>
-                  <App />
-                </SnackBarProvider>
-              </CommunityProvider>
-            </TrainingProvider>
-          </GlobalProvider>
-        </UserProvider>
-      </Provider>
+      {/* Screens translate through this instance; handing it down also sets it up at start. */}
+      <I18nextProvider i18n={translation}>
+        <Provider store={store}>
+          <UserProvider deps={userDeps}>
+            <GlobalProvider renderAlert={renderDropDownAlert}>
+              <TrainingProvider>
+                <CommunityProvider>
+                  <SnackBarProvider>
+                    <App />
+                  </SnackBarProvider>
+                </CommunityProvider>
+              </TrainingProvider>
+            </GlobalProvider>
+          </UserProvider>
+        </Provider>
+      </I18nextProvider>
     </GestureHandlerRootView>
   );
 }

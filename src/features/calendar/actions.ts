@@ -1,6 +1,6 @@
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
-import { isAcceptedReply } from '@/core/http';
+import { type ApiResult, isAcceptedReply, replyOutcome } from '@/core/http';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
@@ -25,7 +25,6 @@ import {
   type ReplayResult,
   sendingFirst,
   settleUploaded,
-  workoutUploadVerdict,
 } from './outbox/pendingUploads';
 import { readMeditationHistory, readScheduleList, readWorkoutHistory } from './readers';
 import type { ScheduleRequest, UserKeys } from './types';
@@ -39,6 +38,7 @@ export const scheduleAdded = () => ({ type: T.SCHEDULE_ADDED });
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const bodyOf = (res: { data?: unknown }) => (isRecord(res.data) ? res.data : {});
+const statusOf = (result: ApiResult) => ('status' in result ? result.status : undefined);
 const keysOf = (keys: UserKeys): UserKeys => ({ idUser: keys.idUser, token: keys.token });
 
 function logWriteFailure(label: string) {
@@ -141,18 +141,17 @@ export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDi
   const result = await sendingFirst(item, () => addEventScheduleAllApi(request));
   await Promise.all([written, queued]);
   if (!isCurrentSession(ticket)) return;
-  const verdict = workoutUploadVerdict(result);
-  if (verdict === 'accepted') {
+  const outcome = replyOutcome(result);
+  if (outcome === 'accepted') {
     await settleUploaded(item, ticket).catch(logWriteFailure('settle workout day'));
     void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
     void dispatch(saveSchedulePending());
-  } else if (verdict === 'unreachable') {
+  } else if (outcome === 'noReply') {
     await saveWorkoutCompletedLocally(request, ticket).catch(logWriteFailure('store workout day'));
-    consoleLog('saveSchedule: not uploaded, kept for later', {
-      status: 'status' in result ? result.status : undefined,
-    });
+    consoleLog('saveSchedule: not uploaded, kept for later', { status: statusOf(result) });
   } else {
     // A refusal is the server's answer; sending it again would not change it.
+    consoleLog('saveSchedule: refused; dropped', { status: statusOf(result) });
     await removeUpload(item, ticket).catch(logWriteFailure('unqueue workout day'));
   }
 };
@@ -178,18 +177,21 @@ export const saveScheduleMeditation =
     };
     consoleLog('saveScheduleMeditation', request);
     const queued = enqueueUpload(item, ticket).catch(logWriteFailure('queue meditation'));
-    try {
-      await sendingFirst(item, () => sendScheduleMeditation({ ...request }));
-      consoleLog('saveScheduleMeditation success');
-      await queued;
-      if (!isCurrentSession(ticket)) return;
-      await removeUpload(item, ticket).catch(logWriteFailure('unqueue meditation'));
-      void dispatch(saveSchedulePending());
-    } catch (error) {
-      consoleLog('saveScheduleMeditation error', errorText(error));
-      await queued;
-      consoleLog('saveScheduleMeditation queued');
+    const result = await sendingFirst(item, () => sendScheduleMeditation({ ...request }));
+    await queued;
+    const outcome = replyOutcome(result);
+    if (outcome === 'noReply') {
+      consoleLog('saveScheduleMeditation queued', { status: statusOf(result) });
+      return;
     }
+    if (!isCurrentSession(ticket)) return;
+    consoleLog(
+      outcome === 'accepted'
+        ? 'saveScheduleMeditation success'
+        : 'saveScheduleMeditation refused; dropped',
+    );
+    await removeUpload(item, ticket).catch(logWriteFailure('unqueue meditation'));
+    if (outcome === 'accepted') void dispatch(saveSchedulePending());
   };
 
 /**

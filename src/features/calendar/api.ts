@@ -36,12 +36,10 @@ export const requestScheduleByMeditation = (keys: UserKeys): Promise<AxiosRespon
     timeout: HISTORY_TIMEOUT_MS,
   });
 
-export const sendScheduleMeditation = (
-  request: Record<string, unknown>,
-): Promise<AxiosResponse<unknown>> =>
-  sharedHttpClient.post(SCHEDULE_PATHS.saveMeditation, { ...request });
-
 // Through the wrapper: these never reject; callers test what they resolve.
+
+export const sendScheduleMeditation = (request: Record<string, unknown>) =>
+  postJson(SCHEDULE_PATHS.saveMeditation, { ...request });
 
 export const addEventScheduleAllApi = (request: ScheduleRequest | Record<string, unknown>) =>
   postJson(SCHEDULE_PATHS.saveAll, request as Record<string, unknown>);

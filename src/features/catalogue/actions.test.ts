@@ -198,7 +198,7 @@ describe('fetchWorkoutDays', () => {
     await until(
       async () => (await db.where('workoutsdays', { workouts_workoutDay: 'w1' })).length === 2,
     );
-    expect(await db.byId('workoutsdays', 'w1-d1')).toMatchObject({ name: 'Novo', weekDay: null });
+    expect(await db.byId('workoutsdays', 'w1-d1')).toMatchObject({ name: 'Novo', weekDay: '1' });
     expect(await db.byId('workoutsdays', 'w2-d1')).toMatchObject({ workouts_workoutDay: 'w2' });
   });
 
@@ -218,7 +218,11 @@ describe('fetchWorkoutDays', () => {
       { json: { success: 1, days: 'x' } },
       ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
     ],
-    ['no reply', { hang: true as const }, ['WORKOUT_DAYS_LOADING_SETTINGS']],
+    [
+      'no reply',
+      { hang: true as const },
+      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
+    ],
   ])(
     '%s keeps the days as they were',
     async (_case, answer, types) => {
@@ -244,7 +248,7 @@ describe('updateOrCreateDaySingle', () => {
     const db = await getLocalDatabase();
     expect(await db.byId('workoutsdays', 'd9')).toMatchObject({
       name: 'Sozinho',
-      weekDay: null,
+      weekDay: '1',
       workouts_workoutDay: 'w1',
     });
     await setWorkoutDaysLocally('w1', [

@@ -142,6 +142,8 @@ const dayRow = (day: WorkoutDay, id: string, workoutId: string) => ({
   settings: day.settings,
   order_int: day.order_int,
   duration: day.duration,
+  // Kept so that stored days can be shown offline with their weeks.
+  weekDay: day.weekDay === null || day.weekDay === undefined ? undefined : String(day.weekDay),
   workouts_workoutDay: workoutId,
 });
 
@@ -179,25 +181,29 @@ export async function updateOrCreateDaySingle(day: unknown): Promise<boolean> {
   return true;
 }
 
-/** The days fetch of one programme: its list replaces that programme's only. */
-export const fetchWorkoutDays = (request: DaysRequest) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
-  dispatch(workoutDaysLoading());
-  const result = await fetchDaysFromWorkoutApi({ ...request });
-  if (!isCurrentSession(ticket)) return;
-  // No reply at all ends the fetch quietly.
-  if (result.status === undefined) return;
-  const reply = replyOf(result);
-  const days = reply?.success ? readDaysList(reply.days) : null;
-  if (days) {
-    const id = String(request._idWorkout);
-    void setWorkoutDaysLocally(id, days, ticket).catch((error) =>
-      consoleLog('store days failed', error),
-    );
-    dispatch(getWorkoutDays({ [id]: days }));
-  }
-  dispatch(workoutDaysLoaded());
-};
+/**
+ * The days fetch of one programme: its list replaces that programme's only. Resolves whether
+ * the server's days arrived; a failure (no reply included) still ends the loading.
+ */
+export const fetchWorkoutDays =
+  (request: DaysRequest) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const ticket = currentSession();
+    dispatch(workoutDaysLoading());
+    const result = await fetchDaysFromWorkoutApi({ ...request });
+    if (!isCurrentSession(ticket)) return false;
+    const reply = result.status === undefined ? null : replyOf(result);
+    const days = reply?.success ? readDaysList(reply.days) : null;
+    if (days) {
+      const id = String(request._idWorkout);
+      void setWorkoutDaysLocally(id, days, ticket).catch((error) =>
+        consoleLog('store days failed', error),
+      );
+      dispatch(getWorkoutDays({ [id]: days }));
+    }
+    dispatch(workoutDaysLoaded());
+    return days !== null;
+  };
 
 /** Publishes the cached introductions of every local row (empty where a row has none). */
 export const getWorkoutsIntroTextsLocally = () => async (dispatch: AppDispatch) => {

@@ -1,7 +1,7 @@
 import { getLocalDatabase, type Row } from '@/core/database';
 import { postJson, replyOf } from '@/core/http';
 import { isRecord } from '@/core/utils/records';
-import type { ExerciseMedia } from '@/features/catalogue';
+import type { ExerciseMedia, WorkoutDay } from '@/features/catalogue';
 
 export type { ExerciseMedia };
 
@@ -69,4 +69,26 @@ export async function setSingleTrainingLocally(id: string, list: ExerciseMedia[]
     videoUrl: media.videoUrl ?? '',
     audioUrl: media.audioUrl ?? '',
   });
+}
+
+/** A programme's days stored by an earlier visit, in order of play; empty when there are none. */
+export async function getWorkoutDaysLocally(workoutId: string): Promise<WorkoutDay[]> {
+  try {
+    const db = await getLocalDatabase();
+    const rows = await db.where('workoutsdays', { workouts_workoutDay: workoutId });
+    const ordered = rows.every((r) => typeof r.order_int === 'number')
+      ? [...rows].sort((a, b) => (a.order_int as number) - (b.order_int as number))
+      : rows;
+    return ordered.map((r) => ({
+      _id: r._id,
+      name: r.name,
+      settings: r.settings ?? '',
+      order_int: r.order_int ?? undefined,
+      duration: r.duration ?? undefined,
+      weekDay: r.weekDay ?? undefined,
+      workouts_workoutDay: r.workouts_workoutDay,
+    }));
+  } catch {
+    return [];
+  }
 }

@@ -165,6 +165,7 @@ export const en: Dictionary = {
   calendar: {
     deleteFailed: 'The event could not be deleted. Please try again.',
     saveFailed: 'The event was not saved. Check your connection and try again.',
+    reviewFailed: 'The details of this day could not be loaded.',
   },
   completion: {
     captureFailed: 'The picture could not be made. Please try again.',

@@ -169,6 +169,7 @@ export const es: Dictionary = {
   calendar: {
     deleteFailed: 'No fue posible borrar el evento. Inténtalo de nuevo.',
     saveFailed: 'El evento no se guardó. Verifica tu conexión e inténtalo de nuevo.',
+    reviewFailed: 'No fue posible cargar los detalles de este día.',
   },
   completion: {
     captureFailed: 'No fue posible crear la imagen. Inténtalo de nuevo.',

@@ -174,6 +174,7 @@ export const pt = {
   calendar: {
     deleteFailed: 'Não foi possível apagar o evento. Tente novamente.',
     saveFailed: 'O evento não foi salvo. Verifique sua conexão e tente novamente.',
+    reviewFailed: 'Não foi possível carregar os detalhes deste dia.',
   },
   completion: {
     captureFailed: 'Não foi possível criar a imagem. Tente de novo.',

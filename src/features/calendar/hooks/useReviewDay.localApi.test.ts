@@ -10,20 +10,31 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { buildServer } from '../../../../local-api/src/server';
 import type { ScheduleEntry } from '../types';
-import { loadReviewDay, type ReviewState } from './useReviewDay';
+import { fetchInfoDay, type ReviewState } from './useReviewDay';
 
 // The review's load against the local stand-in of the server, over a real socket.
 const DAY = '65000000000000000000a301';
 let server: FastifyInstance;
 const asked: string[] = [];
+// Set per test: how "/get/days/by/id" answers instead of the server.
+type Mode = 'drop' | 'html' | { code: number; body: unknown } | null;
+let dayAnswer: Mode = null;
 
 beforeAll(async () => {
   server = await buildServer({
     seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
     apiToken: appConfig.tokenAPI,
   });
-  server.addHook('preValidation', async (request) => {
-    if (!request.url.startsWith('/__')) asked.push(request.url);
+  server.addHook('preValidation', async (request, reply) => {
+    if (request.url.startsWith('/__')) return;
+    asked.push(request.url);
+    if (!request.url.startsWith('/get/days/by/id') || !dayAnswer) return;
+    if (dayAnswer === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (dayAnswer === 'html') return reply.code(200).type('text/html').send('<html>down</html>');
+    return reply.code(dayAnswer.code).send(dayAnswer.body);
   });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   sharedHttpClient.defaults.baseURL = address;
@@ -32,6 +43,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   asked.length = 0;
+  dayAnswer = null;
   resetSqlJsDatabases();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -47,7 +59,7 @@ const entry = (over: Partial<ScheduleEntry> = {}): ScheduleEntry => ({
 
 async function load(item: ScheduleEntry | undefined) {
   let state: Partial<ReviewState> = {};
-  await loadReviewDay(item, (patch) => (state = { ...state, ...patch }));
+  await fetchInfoDay(item, (patch) => (state = { ...state, ...patch }));
   return state;
 }
 
@@ -61,6 +73,7 @@ describe('loading a reviewed day', () => {
     });
     expect(first.circuits).toBeGreaterThan(0);
     expect(first.exercises).toBeGreaterThan(0);
+    expect(first).toMatchObject({ loaded: true, failed: false });
     expect(asked).toEqual(['/get/days/by/id']);
     expect(await (await getLocalDatabase()).byId('workoutsdays', DAY)).toBeTruthy();
     const again = await load(entry());
@@ -82,5 +95,42 @@ describe('loading a reviewed day', () => {
     for (const key of ['item', 'completion', 'duracao', 'dayName', 'circuits'] as const) {
       expect(key in state).toBe(present.includes(key));
     }
+    // The load still ends, and says it could not find everything.
+    expect(state).toMatchObject({ loaded: true, failed: true });
+  });
+
+  it.each([
+    ['no answer', 'drop' as const],
+    ['a server error page', { code: 500, body: '<html>error</html>' }],
+    ['a maintenance page with status 200', 'html' as const],
+    ['an empty body', { code: 200, body: {} }],
+    ['a null day', { code: 200, body: { success: 1, day: null } }],
+    ['a day of the wrong shape', { code: 200, body: { success: 1, day: { _id: 7 } } }],
+    ['a refusal', { code: 200, body: { success: 0, error: 'no' } }],
+  ])('when the day request meets %s the load ends with what is known', async (_how, mode) => {
+    dayAnswer = mode;
+    const state = await load(entry());
+    expect(state).toMatchObject({
+      completion: '30/12/2026 | 07:05 PM',
+      duracao: '00:42:10',
+      loaded: true,
+      failed: true,
+    });
+    expect(state.circuits ?? null).toBeNull();
+    expect(await (await getLocalDatabase()).byId('workoutsdays', DAY)).toBeNull();
+  });
+
+  it('an empty day plan counts 0 circuits and 0 exercises, and the load is complete', async () => {
+    await (
+      await getLocalDatabase()
+    ).upsert('workoutsdays', [
+      { _id: DAY, name: 'Dia 1', settings: '[]', workouts_workoutDay: 'w' },
+    ]);
+    expect(await load(entry())).toMatchObject({
+      circuits: 0,
+      exercises: 0,
+      loaded: true,
+      failed: false,
+    });
   });
 });

@@ -22,8 +22,10 @@ import type { ScheduleRequest } from '../types';
 const ANA = { id: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana', tokenJwt: 'local.jwt.ana' };
 const WORKOUT = '6500000000000000000000a3';
 let server: FastifyInstance;
-// Set per test: decides whether a request to the API fails before it is handled.
-let failIf: ((path: string, seen: number) => 'status' | 'drop' | null) | null = null;
+// Set per test: decides whether a request to the API is answered before it is handled: a
+// dropped connection, a 500, a maintenance page with status 200, or a reply of its own.
+type Answer = 'status' | 'drop' | 'html' | { code: number; body: Record<string, unknown> };
+let failIf: ((path: string, seen: number) => Answer | null) | null = null;
 const passed: { path: string; body: Record<string, unknown> }[] = [];
 const seenByPath = new Map<string, number>();
 
@@ -43,6 +45,8 @@ beforeAll(async () => {
       return reply.hijack();
     }
     if (failure === 'status') return reply.code(500).send({ success: 0, error: 'busy' });
+    if (failure === 'html') return reply.code(200).type('text/html').send('<html>down</html>');
+    if (failure) return reply.code(failure.code).send(failure.body);
     passed.push({ path, body: request.body as Record<string, unknown> });
   });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
@@ -167,6 +171,108 @@ describe('saveSchedule', () => {
     const rows = await (await getLocalDatabase()).all('schedules');
     expect(rows.filter((x) => x._id.startsWith('day')).every((x) => x.uploadedServer)).toBe(true);
   }, 30000);
+});
+
+describe('one entry, newest write only', () => {
+  const planned = (extra: Partial<ScheduleRequest> = {}) =>
+    finishedDay(9, { status: 'scheduled', action: 'add', idscheduled: 'plan9', ...extra });
+  const completed = () => planned({ status: 'completed', action: 'edit' });
+  const serverStatus = async () => (await serverList()).find((e) => e._id === 'plan9')?.status;
+  const sentStatuses = () =>
+    passed.filter((p) => p.path === '/set/schedule/all').map((p) => p.body.status);
+
+  it('a day planned offline and then completed online stays completed after the replay', async () => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'drop' : null);
+    await saveSchedule(planned())(recorder().dispatch);
+    failIf = null;
+    await saveSchedule(completed())(recorder().dispatch);
+    await replayPendingUploads();
+    expect(sentStatuses()).toEqual(['completed']);
+    expect(await serverStatus()).toBe('completed');
+    expect(await queue()).toEqual([]);
+  });
+
+  it('of two writes queued offline for one entry only the newer is sent', async () => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'status' : null);
+    await saveSchedule(planned())(recorder().dispatch);
+    await saveSchedule(completed())(recorder().dispatch);
+    expect((await queue()).map((i: { objSend: ScheduleRequest }) => i.objSend.status)).toEqual([
+      'completed',
+    ]);
+    failIf = null;
+    await replayPendingUploads();
+    expect(sentStatuses()).toEqual(['completed']);
+    expect(await serverStatus()).toBe('completed');
+  });
+
+  it('the same day queued twice waits once', async () => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'drop' : null);
+    await saveSchedule(finishedDay(4))(recorder().dispatch);
+    await saveSchedule(finishedDay(4))(recorder().dispatch);
+    expect(await queue()).toHaveLength(1);
+  });
+});
+
+describe('what a reply means for a queued write', () => {
+  const queuedDay = async (n: number) => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'drop' : null);
+    await saveSchedule(finishedDay(n))(recorder().dispatch);
+    expect(await queue()).toHaveLength(1);
+  };
+
+  it.each([
+    ['a refusal in the body', { code: 200, body: { success: 0, message: 'no' } }, 0],
+    ['a refusing status', { code: 400, body: { error: 'bad request' } }, 0],
+    ['a 429', { code: 429, body: { error: 'slow down' } }, 1],
+    ['a 408', { code: 408, body: {} }, 1],
+    ['a maintenance page with status 200', 'html' as const, 1],
+  ])(
+    'on replay, %s: the day stays queued only when it must be sent again',
+    async (_case, answer, left) => {
+      await queuedDay(5);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      failIf = (path) => (path === '/set/schedule/all' ? answer : null);
+      await replayPendingUploads();
+      expect(await queue()).toHaveLength(left);
+      expect(log.mock.calls.some(([label]) => String(label).includes('refused'))).toBe(left === 0);
+      // A refusal is not sent again at the next replay.
+      failIf = null;
+      passed.length = 0;
+      await replayPendingUploads();
+      expect(passed.filter((p) => p.path === '/set/schedule/all')).toHaveLength(left);
+    },
+  );
+
+  it('a maintenance page at the first send keeps the day for later', async () => {
+    failIf = (path) => (path === '/set/schedule/all' ? 'html' : null);
+    await saveSchedule(finishedDay(6))(recorder().dispatch);
+    expect(await queue()).toHaveLength(1);
+    expect(await row('day6')).toMatchObject({ uploadedServer: false });
+  });
+
+  it('success: true is an acceptance', async () => {
+    failIf = (path) =>
+      path === '/set/schedule/all' ? { code: 200, body: { success: true } } : null;
+    await saveSchedule(finishedDay(7))(recorder().dispatch);
+    expect(await queue()).toEqual([]);
+    expect(await row('day7')).toMatchObject({ uploadedServer: true });
+  });
+
+  it('a meditation accepted at its first send leaves the queue empty', async () => {
+    await saveScheduleMeditation(meditation(5))(recorder().dispatch);
+    expect(await queue()).toEqual([]);
+    expect(passed.filter((p) => p.path === '/set/schedule/meditation')).toHaveLength(1);
+  });
+
+  it('a meditation refused at its first send is dropped, one with no reply waits', async () => {
+    failIf = (path) =>
+      path === '/set/schedule/meditation' ? { code: 200, body: { success: 0 } } : null;
+    await saveScheduleMeditation(meditation(6))(recorder().dispatch);
+    expect(await queue()).toEqual([]);
+    failIf = (path) => (path === '/set/schedule/meditation' ? 'html' : null);
+    await saveScheduleMeditation(meditation(7))(recorder().dispatch);
+    expect(await queue()).toHaveLength(1);
+  });
 });
 
 describe('replayPendingUploads', () => {

@@ -37,19 +37,36 @@ export async function readUploads(): Promise<PendingUpload[]> {
   return Array.isArray(list) ? list.filter(isPendingUpload) : [];
 }
 
-/** Appends an item unless the same one waits already; nothing for an ended session. */
+/** The entry an item writes: its address and `idscheduled`; null for an item without one. */
+export function entryOf(item: PendingUpload): string | null {
+  const id = item.objSend.idscheduled;
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  return `${item.url} ${String(id)}`;
+}
+
+const sameEntry = (a: PendingUpload, b: PendingUpload) => {
+  const entry = entryOf(a);
+  return entry !== null && entry === entryOf(b);
+};
+
+/**
+ * Appends an item; an older item that writes the same entry goes, since only the newest write
+ * of an entry may reach the server. The same item waiting already is kept once. Nothing for an
+ * ended session.
+ */
 export function enqueueUpload(item: PendingUpload, ticket: number): Promise<boolean> {
   return serial(async () => {
     if (!isCurrentSession(ticket)) return false;
     const stored = (await readJson(KEY)) ?? [];
     const key = itemKey(item);
     if (stored.some((other) => isPendingUpload(other) && itemKey(other) === key)) return true;
-    await writeJson(KEY, [...stored, withoutToken(item)]);
+    const kept = stored.filter((other) => !isPendingUpload(other) || !sameEntry(other, item));
+    await writeJson(KEY, [...kept, withoutToken(item)]);
     return true;
   });
 }
 
-/** Removes the oldest copy of an item the server accepted. */
+/** Removes an item that has had its answer (the server took it, or refused it). */
 export function removeUpload(item: PendingUpload, ticket: number): Promise<void> {
   return serial(async () => {
     if (!isCurrentSession(ticket)) return;

@@ -1,46 +1,15 @@
-import { type ApiResult, isApiResponse } from '@/core/http';
+import { replyOutcome, type ReplyOutcome } from '@/core/http';
 import { currentSession, isCurrentSession } from '@/core/session';
 import { type PendingUpload, readUser } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
-import { isRecord } from '@/core/utils/records';
 
 import { addEventScheduleAllApi, SCHEDULE_PATHS, sendScheduleMeditation } from '../api';
 import { markUploaded } from '../localSchedules';
 import { itemKey, readUploads, removeUpload } from './outbox';
 
-/** accepted: the server keeps it; refused: it answered no; unreachable: try again later. */
-export type UploadVerdict = 'accepted' | 'refused' | 'unreachable';
-
-const RETRY_STATUSES = new Set([408, 429]);
-
-/** How a workout-day upload ended: only a reply with `success` set is an acceptance. */
-export function workoutUploadVerdict(result: ApiResult): UploadVerdict {
-  if (isApiResponse(result)) {
-    const body = result.data;
-    return isRecord(body) && (body.success === 1 || body.success === true) ? 'accepted' : 'refused';
-  }
-  const { status } = result;
-  // No answer, or an error that names no reason: the server never took it. A 5xx is a server
-  // that could not take it now, whatever its body says.
-  if (status === undefined || result.data === undefined) return 'unreachable';
-  if (status >= 500 || RETRY_STATUSES.has(status)) return 'unreachable';
-  return 'refused';
-}
-
-async function sendMeditation(body: Record<string, unknown>): Promise<UploadVerdict> {
-  try {
-    await sendScheduleMeditation(body);
-    return 'accepted';
-  } catch (error) {
-    consoleLog('saveScheduleMeditation replay failed', error);
-    return 'unreachable';
-  }
-}
-
-const SENDERS: Record<string, (body: Record<string, unknown>) => Promise<UploadVerdict>> = {
-  [SCHEDULE_PATHS.saveAll]: async (body) =>
-    workoutUploadVerdict(await addEventScheduleAllApi(body)),
-  [SCHEDULE_PATHS.saveMeditation]: sendMeditation,
+const SENDERS: Record<string, (body: Record<string, unknown>) => Promise<ReplyOutcome>> = {
+  [SCHEDULE_PATHS.saveAll]: async (body) => replyOutcome(await addEventScheduleAllApi(body)),
+  [SCHEDULE_PATHS.saveMeditation]: async (body) => replyOutcome(await sendScheduleMeditation(body)),
 };
 
 // Items whose first send is still under way; a replay leaves them to it.
@@ -91,13 +60,15 @@ async function replayOnce(): Promise<ReplayResult> {
     // Unknown addresses are never sent to, and another person's items are not sent with this
     // person's token.
     if (!send || inFlight.has(key) || String(item.objSend.idUser) !== String(userId)) continue;
-    const verdict = await send({ ...item.objSend, token });
-    if (verdict === 'unreachable') break;
-    if (verdict === 'refused') {
-      consoleLog('pending upload refused; kept', { url: item.url });
+    const outcome = await send({ ...item.objSend, token });
+    if (outcome === 'noReply') break;
+    if (!isCurrentSession(ticket)) break;
+    if (outcome === 'refused') {
+      // The server's answer; sending it again would not change it.
+      consoleLog('pending upload refused; dropped', { url: item.url });
+      await removeUpload(item, ticket);
       continue;
     }
-    if (!isCurrentSession(ticket)) break;
     await settleUploaded(item, ticket);
     accepted += 1;
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { DaySchema } from '@/features/catalogue';
+import { useReplyGuard } from '@/core/replyGuard';
 import { appState } from '@/platform/app-state';
 
 import { monotonicNow } from '../logic/countIn';
@@ -15,6 +16,9 @@ import {
 
 type Command = Exclude<PlayerAction['type'], 'tick'>;
 
+/** A wake-up this close before the moment it was set for counts as on time. */
+export const EARLY_MS = 5;
+
 /**
  * Binds the player machine to real time: one timer to the next whole second or deadline, and
  * a look at the clock whenever the app comes back to the foreground.
@@ -28,32 +32,43 @@ export function useTrainingPlayer(plan: DaySchema, clock: () => number = monoton
     () => initialState(day, clock()),
   );
   const [now, setNow] = useState(clock);
-  const alive = useRef(true);
+  // Bumped by every wake-up, so the next timer is set even when nothing visible changed.
+  const [beat, setBeat] = useState(0);
+  const guard = useReplyGuard();
+  const last = useRef(now);
+  const target = useRef<number | null>(null);
 
-  const wake = useCallback(() => {
-    if (!alive.current) return;
-    const t = clock();
-    setNow(t);
-    dispatch({ type: 'tick', now: t });
+  // Timers may fire a little early: such a wake-up acts at the moment it was set for, and the
+  // time handed on never goes back.
+  const read = useCallback(() => {
+    let t = clock();
+    const aim = target.current;
+    if (aim !== null && t < aim && aim - t <= EARLY_MS) t = aim;
+    t = Math.max(t, last.current);
+    last.current = t;
+    return t;
   }, [clock]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const wake = useCallback(() => {
+    if (!guard.isOpen()) return;
+    const t = read();
+    target.current = null;
+    setNow(t);
+    setBeat((b) => b + 1);
+    dispatch({ type: 'tick', now: t });
+  }, [guard, read]);
 
   useEffect(() => {
     if (state.finished) return undefined;
-    const t = clock();
+    const t = last.current;
     let at = t + 1000;
     if (state.runningSince !== null) at = t + 1000 - (clockElapsedAt(state, t) % 1000);
     const deadline = nextDeadline(day, state);
     if (deadline !== null) at = Math.min(at, deadline);
-    const id = setTimeout(wake, Math.max(0, at - t));
+    target.current = at;
+    const id = setTimeout(wake, Math.max(0, at - clock()));
     return () => clearTimeout(id);
-  }, [state, now, day, clock, wake]);
+  }, [state, now, beat, day, clock, wake]);
 
   useEffect(
     () =>
@@ -65,12 +80,12 @@ export function useTrainingPlayer(plan: DaySchema, clock: () => number = monoton
 
   const send = useCallback(
     (type: Command) => {
-      if (!alive.current) return;
-      const t = clock();
+      if (!guard.isOpen()) return;
+      const t = read();
       setNow(t);
       dispatch({ type, now: t } as PlayerAction);
     },
-    [clock],
+    [guard, read],
   );
 
   return { day, state, now, send };

@@ -17,7 +17,7 @@ import {
 
 import { useGlobal } from '@/core/contexts/GlobalContext';
 import { UserContext } from '@/core/contexts/UserContext';
-import { getCurrentLocale, translation } from '@/core/i18n';
+import { getCurrentLocale, i18n, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
 import {
   CuePlayer,
@@ -34,10 +34,13 @@ import type { ScheduleEntry } from '../../types';
 
 type Params = { ReviewCompletedScreen: { item?: ScheduleEntry } | undefined };
 
-function CountValue({ value, testID }: { value: number | null; testID: string }) {
+type CountProps = { value: number | null; loading: boolean; testID: string };
+
+// A spinner only while the load runs: a count that never comes is shown empty, and 0 as 0.
+function CountValue({ value, loading, testID }: CountProps) {
   return (
     <View style={styles.countValue}>
-      {!value ? <ActivityIndicator size="small" color="#48399b" /> : null}
+      {loading && value === null ? <ActivityIndicator size="small" color="#48399b" /> : null}
       <Text style={globalStyles.RobotoBlack} testID={testID}>
         {value === null ? '' : String(value)}
       </Text>
@@ -112,13 +115,22 @@ export function ReviewCompleted() {
           </View>
           <View style={styles.row}>
             <Text style={globalStyles.RobotoBoldBlack}>Circuitos:</Text>
-            <CountValue value={review.circuits} testID="review-circuits" />
+            <CountValue value={review.circuits} loading={!review.loaded} testID="review-circuits" />
           </View>
           <View style={styles.row}>
             <Text style={globalStyles.RobotoBoldBlack}>Exercícios:</Text>
-            <CountValue value={review.exercises} testID="review-exercises" />
+            <CountValue
+              value={review.exercises}
+              loading={!review.loaded}
+              testID="review-exercises"
+            />
           </View>
         </View>
+        {review.failed ? (
+          <Text style={[globalStyles.RobotoBlack, styles.failed]} testID="review-failed">
+            {i18n.t('calendar.reviewFailed')}
+          </Text>
+        ) : null}
         <ShareInviteButtons
           onShare={share}
           shareDisabled={!review.item}
@@ -135,6 +147,7 @@ export function ReviewCompleted() {
 }
 
 const styles = StyleSheet.create({
+  failed: { textAlign: 'center', marginHorizontal: 20, marginTop: 12 },
   scroll: { paddingBottom: 40 },
   header: { paddingHorizontal: 15, paddingTop: 45 },
   back: {

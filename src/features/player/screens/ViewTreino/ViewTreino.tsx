@@ -4,20 +4,56 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { getLocalDatabase, type ScheduleRow } from '@/core/database';
 import { getCurrentLocale, translation } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { capitalize, consoleLog, getStringShortcodeLocale } from '@/core/utils';
 import {
+  type DaysRequest,
   fetchSingleWorkoutIntroTexts,
-  fetchWorkoutDays,
+  type IntroTextRequest,
   useTraining,
   type WorkoutDay,
 } from '@/features/catalogue';
 import { Button, colors, globalStyles, HeaderWithImage, TitleInfo } from '@/ui';
 
-import { ModalConfirmRestart } from './ModalConfirmRestart';
+import { loadProgrammeDays } from '../../actions';
 import { RowItem } from '../../components/RowItem';
-import { TextIntro } from './TextIntro';
 import { programmeFacts, resumeFrom, showsRestart, startLabel } from '../../logic/resumeRule';
+import { ModalConfirmRestart } from './ModalConfirmRestart';
+import { TextIntro } from './TextIntro';
+
+export const DAYS_FAILED_TEXT = 'Não foi possível carregar os dias deste programa.';
+
+export type ViewTreinoProps = {
+  workoutsDays: Record<string, unknown>;
+  onFetchIntroTexts(request: IntroTextRequest): void;
+  /** Resolves whether the programme has days to show. */
+  onFetchWorkoutDays(request: DaysRequest): Promise<boolean>;
+};
+
+/**
+ * The programme view connected to the store: its days and its two dispatching inputs. When the
+ * server's days do not come, the days stored by an earlier visit are published instead.
+ */
+export function ViewTreino() {
+  const dispatch = useAppDispatch();
+  const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
+  const onFetchIntroTexts = useCallback(
+    (request: IntroTextRequest) => void dispatch(fetchSingleWorkoutIntroTexts(request)),
+    [dispatch],
+  );
+  const onFetchWorkoutDays = useCallback(
+    (request: DaysRequest) => dispatch(loadProgrammeDays(request)),
+    [dispatch],
+  );
+  return (
+    <ProgrammeView
+      workoutsDays={workoutsDays}
+      onFetchIntroTexts={onFetchIntroTexts}
+      onFetchWorkoutDays={onFetchWorkoutDays}
+    />
+  );
+}
 
 const names = (list: unknown): string[] =>
   Array.isArray(list)
@@ -29,11 +65,9 @@ const names = (list: unknown): string[] =>
     : [];
 
 // The first screen of a chosen programme: its facts, introduction and the day to go on with.
-export function ViewTreino() {
+function ProgrammeView({ workoutsDays, onFetchIntroTexts, onFetchWorkoutDays }: ViewTreinoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const training = useTraining();
-  const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
   const workout = training?.workout ?? null;
   const isRestarting = training?.isRestarting ?? false;
 
@@ -42,7 +76,10 @@ export function ViewTreino() {
   const [resumeDay, setResumeDay] = useState<WorkoutDay | null>(null);
   const [firstDay, setFirstDay] = useState(false);
   const [restartVisible, setRestartVisible] = useState(false);
-  const alive = useRef(true);
+  const [daysFailed, setDaysFailed] = useState(false);
+  const guard = useReplyGuard();
+  // Every resume lookup applies what it finds (they agree); only the latest days fetch counts.
+  const lookups = useReplyGuard();
   const trainingRef = useRef(training);
   useEffect(() => {
     trainingRef.current = training;
@@ -50,22 +87,34 @@ export function ViewTreino() {
 
   const raw = workout ? workoutsDays[workout._id] : undefined;
   const days = Array.isArray(raw) ? (raw as WorkoutDay[]) : null;
-  const loading = days === null;
+  const loading = days === null && !daysFailed;
+
+  const fetchDays = useCallback(() => {
+    if (!workout) return;
+    const ticket = guard.begin();
+    void onFetchWorkoutDays({ _idWorkout: workout._id }).then((ok) => {
+      if (ticket.isCurrent() && !ok) setDaysFailed(true);
+    });
+  }, [guard, onFetchWorkoutDays, workout]);
+
+  const retryDays = () => {
+    setDaysFailed(false);
+    fetchDays();
+  };
+
+  const mountScreen = () => {
+    const t = trainingRef.current;
+    if (!workout) return;
+    t?.handleLockChanges(false);
+    onFetchIntroTexts({ _id: workout._id });
+    fetchDays();
+    t?.handleWorkout(workout);
+  };
 
   // Start: reset the per-workout fields, then fetch the days and the introduction.
   useEffect(() => {
-    alive.current = true;
-    const t = trainingRef.current;
-    t?.resetValues();
-    if (workout) {
-      t?.handleLockChanges(false);
-      void dispatch(fetchSingleWorkoutIntroTexts({ _id: workout._id }));
-      void dispatch(fetchWorkoutDays({ _idWorkout: workout._id }));
-      t?.handleWorkout(workout);
-    }
-    return () => {
-      alive.current = false;
-    };
+    trainingRef.current?.resetValues();
+    mountScreen();
     // Runs once per programme view: each push of the route makes a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,6 +122,7 @@ export function ViewTreino() {
   const checkIfWasDone = useCallback(
     async (list: WorkoutDay[]) => {
       if (!workout) return;
+      const ticket = lookups.begin();
       const idworkout = String(workout.idworkout ?? workout._id);
       let rows: ScheduleRow[] = [];
       try {
@@ -84,7 +134,7 @@ export function ViewTreino() {
       } catch (error) {
         consoleLog('checkIfWasDone', error);
       }
-      if (!alive.current) return;
+      if (!ticket.isAlive()) return;
       const t = trainingRef.current;
       const { resume, idscheduled } = resumeFrom(rows, idworkout, list, !!isRestarting);
       if (resume) {
@@ -100,7 +150,7 @@ export function ViewTreino() {
       consoleLog('hasScheduledOrIncompleted', pending.length);
       if (idscheduled) t?.handleIdscheduled(idscheduled);
     },
-    [workout, isRestarting],
+    [lookups, workout, isRestarting],
   );
 
   // The days step: again whenever the days or the resume day index change.
@@ -155,6 +205,11 @@ export function ViewTreino() {
         <TitleInfo title={title} headline={headline} />
         {loading ? (
           <ActivityIndicator size={45} color={colors.primary} testID="view-treino-loading" />
+        ) : !days ? (
+          <View style={styles.failed} testID="view-treino-failed">
+            <Text style={[globalStyles.RobotoBlack, styles.failedText]}>{DAYS_FAILED_TEXT}</Text>
+            <Button title="Tentar novamente" onPress={retryDays} testID="view-treino-retry" />
+          </View>
         ) : (
           <View style={styles.box}>
             <RowItem
@@ -176,7 +231,7 @@ export function ViewTreino() {
           </View>
         )}
         {workout ? <TextIntro _id={workout._id} /> : null}
-        {!loading ? (
+        {days ? (
           <View style={styles.actions}>
             <Button
               title={label}
@@ -211,4 +266,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 20, paddingHorizontal: 10 },
   actions: { marginHorizontal: 20, marginVertical: 30, gap: 20 },
   restart: { textAlign: 'center', textDecorationLine: 'underline' },
+  failed: { marginHorizontal: 20, gap: 16 },
+  failedText: { textAlign: 'center' },
 });
