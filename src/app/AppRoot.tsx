@@ -35,6 +35,7 @@ import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
+import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
 
 attachDevInspector();
@@ -48,6 +49,7 @@ configureLinking({ isSecretParam: isSecretLinkParam, takesLinksWhileRunning: IS_
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
+exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
   readUser,
@@ -66,7 +68,7 @@ export const userDeps: UserSessionDeps = {
       idUser: String(body.idUser ?? ''),
       token: body.token as string,
     }),
-  deleteAllDataLocal: deleteAllLocal,
+  deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
   claimLocalData,
   removeDocuments: removeAllPhotoFiles,
   sendPendingUploads: replayPendingUploads,
