@@ -8,6 +8,7 @@ import { ENVIRONMENT_KEY } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { colors, globalStyles, Text } from '@/ui';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
@@ -53,7 +54,7 @@ export function AdminArea() {
   const next = environment ? otherEnvironment(environment) : null;
   return (
     <View style={styles.root} testID="admin-area">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <View style={styles.column}>
         {next ? (
           <Pressable

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 import { FormTextInput } from '@/ui/shared';
 
@@ -54,7 +55,7 @@ export function Contato() {
 
   return (
     <View style={globalStyles.container} testID="contact">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
         <FormTextInput<ContactForm>

@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { overTheAir } from '@/platform/updates';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
@@ -51,7 +52,7 @@ export function Updates() {
 
   return (
     <View style={globalStyles.container} testID="updates">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Versão do app</Text>
         <Text style={globalStyles.h4} testID="updates-version">
