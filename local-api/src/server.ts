@@ -98,16 +98,17 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
     const fault = faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.reset) {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
     if (fault.noReply) {
       // Hold the socket open until reset or close; the client must give up on its own.
       await new Promise<void>((resolve) => hanging.add(resolve));
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.reset) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
