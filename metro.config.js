@@ -1,6 +1,7 @@
 // Metro: the default Expo config, plus wasm as an asset for expo-sqlite on the web.
 const path = require('node:path');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -12,4 +13,6 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-module.exports = config;
+// Session replay of the crash reports is not used: its packages resolve to nothing, in every
+// bundle.
+module.exports = withSentryResolver(config, false);

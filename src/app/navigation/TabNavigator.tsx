@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
@@ -8,6 +10,7 @@ import { Progress, useOnboardingGate } from '@/features/progress';
 import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
+import { tabBarLayout } from './tabBarLayout';
 import type { TabParamList } from './types';
 import { colors } from '@/ui/theme/colors';
 
@@ -45,7 +48,9 @@ const TABS = [
 export function TabNavigator() {
   const { height } = useWindowDimensions();
   useOnboardingGate();
-  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
+  // The system's bottom bar (edge-to-edge Android, the home indicator) stays clear.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bar = tabBarLayout(height, Platform.OS, bottomInset);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -60,7 +65,8 @@ export function TabNavigator() {
           backgroundColor: colors.white,
           borderTopWidth: 1,
           borderTopColor: colors.greyTab,
-          height: barHeight,
+          height: bar.height,
+          paddingBottom: bar.paddingBottom,
         },
       }}
     >
