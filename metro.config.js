@@ -13,6 +13,12 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Inline requires: a module runs when first used, not when its importer loads, so the start
+// runs only what the first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // Session replay of the crash reports is not used: its packages resolve to nothing, in every
 // bundle.
 module.exports = withSentryResolver(config, false);

@@ -10,7 +10,7 @@ const { result } = concurrently(
     {
       name: 'api',
       command: 'npx tsx local-api/src/main.ts',
-      env: { LOCAL_API_PORT: String(LOCAL_API_PORT) },
+      env: { LOCAL_API_PORT: String(LOCAL_API_PORT), LOCAL_API_MODE: 'development' },
     },
     {
       name: 'app',

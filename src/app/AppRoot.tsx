@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
@@ -32,6 +33,7 @@ import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
+import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
 
 attachDevInspector();
@@ -43,6 +45,7 @@ sharedHttpClient.defaults.timeout = 3000;
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
+exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
   readUser,
@@ -61,7 +64,7 @@ export const userDeps: UserSessionDeps = {
       idUser: String(body.idUser ?? ''),
       token: body.token as string,
     }),
-  deleteAllDataLocal: deleteAllLocal,
+  deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
   claimLocalData,
   removeDocuments: removeAllPhotoFiles,
   sendPendingUploads: replayPendingUploads,
@@ -86,19 +89,22 @@ export function AppRoot() {
   return (
     // Bottom sheets and swipeable rows need the gesture root above every screen.
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <UserProvider deps={userDeps}>
-          <GlobalProvider renderAlert={renderDropDownAlert}>
-            <TrainingProvider>
-              <CommunityProvider>
-                <SnackBarProvider>
-                  <App />
-                </SnackBarProvider>
-              </CommunityProvider>
-            </TrainingProvider>
-          </GlobalProvider>
-        </UserProvider>
-      </Provider>
+      {/* Screens translate through this instance; handing it down also sets it up at start. */}
+      <I18nextProvider i18n={translation}>
+        <Provider store={store}>
+          <UserProvider deps={userDeps}>
+            <GlobalProvider renderAlert={renderDropDownAlert}>
+              <TrainingProvider>
+                <CommunityProvider>
+                  <SnackBarProvider>
+                    <App />
+                  </SnackBarProvider>
+                </CommunityProvider>
+              </TrainingProvider>
+            </GlobalProvider>
+          </UserProvider>
+        </Provider>
+      </I18nextProvider>
     </GestureHandlerRootView>
   );
 }
