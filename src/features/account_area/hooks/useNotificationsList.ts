@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserNotificationApi, setNotificationToReadApi } from '@/core/api/userApi';
+import {
+  getUserNotificationApi,
+  readNotificationsPage,
+  setNotificationToReadApi,
+} from '@/core/api/userApi';
 import { currentSession, isCurrentSession } from '@/core/session';
-import { communityApi } from '@/features/community';
 
 import {
   applyNotificationsPage,
@@ -30,9 +33,7 @@ export function useNotificationsList(idUser: string) {
     async (page: number) => {
       if (!idUser) return;
       const ticket = currentSession();
-      const reply = communityApi.readNotificationsPage(
-        await getUserNotificationApi({ idUser, page }),
-      );
+      const reply = readNotificationsPage(await getUserNotificationApi({ idUser, page }));
       if (!alive.current || !isCurrentSession(ticket)) return;
       if (reply?.success && reply.unreadIds.length > 0) {
         // Not waited for: a failure leaves them unread, to be marked on the next visit.
