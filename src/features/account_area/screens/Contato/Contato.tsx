@@ -12,7 +12,7 @@ import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 import { FormTextInput } from '@/ui/shared';
 
 import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { buildTicket } from '../../logic/ticket';
 
 type ContactForm = { assunto: string; mensagem: string };
@@ -23,7 +23,7 @@ export function Contato() {
   const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
   const session = useUserAuthenticated();
   const { t } = useTranslation();
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const [isSending, setSending] = useState(false);
   const [isSent, setSent] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -41,7 +41,7 @@ export function Contato() {
     const outcome = ticketOutcomeOf(
       await sendZendeskTicketApi(buildTicket(session?.user, assunto, mensagem)),
     );
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setSending(false);
     // Only a ticket the help desk created counts as sent; the texts stay for another try.
     if (outcome === 'accepted') setSent(true);
