@@ -61,6 +61,8 @@ export type NotificationRecord = {
   action: string;
   from: string;
   id_entity: string;
+  /** The member the notification was made for, when the server names her. */
+  idUser?: string;
 };
 
 /** A page of the notifications list. */

@@ -155,6 +155,7 @@ export function readNotification(value: unknown): NotificationRecord | null {
   if (!isRecord(value)) return null;
   const notificationId = notificationText(value._id);
   if (!notificationId) return null;
+  const owner = notificationText(value.idUser);
   return {
     _id: notificationId,
     created_at: notificationText(value.created_at),
@@ -163,6 +164,7 @@ export function readNotification(value: unknown): NotificationRecord | null {
     action: notificationText(value.action),
     from: notificationText(value.from),
     id_entity: notificationText(value.id_entity),
+    ...(owner ? { idUser: owner } : {}),
   };
 }
 
