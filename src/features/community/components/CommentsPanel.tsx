@@ -184,7 +184,7 @@ export function CommentsPanel({
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={() => void panel.refresh()}
-            tintColor="#48399b"
+            tintColor={colors.primary}
           />
         }
         onEndReachedThreshold={0.1}
@@ -192,7 +192,7 @@ export function CommentsPanel({
         ListFooterComponent={
           <View style={{ paddingBottom: keyboardUp ? 400 : 100 }}>
             {state.loading ? (
-              <ActivityIndicator size="large" color="#48399b" testID="comments-loading" />
+              <ActivityIndicator size="large" color={colors.primary} testID="comments-loading" />
             ) : null}
           </View>
         }

@@ -248,9 +248,9 @@ const styles = StyleSheet.create({
     borderRadius: width * 0.03,
     overflow: 'hidden',
   },
-  author: { fontSize: scale(11), color: '#666' },
+  author: { fontSize: scale(11), color: colors.grey },
   photos: { flexDirection: 'row', gap: scale(12), marginVertical: 10 },
   photo: { width: width * 0.2, height: width * 0.2 },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  likes: { color: '#48399b' },
+  likes: { color: colors.primary },
 });
