@@ -8,7 +8,12 @@ import { ShareInviteButtons } from './ShareInviteButtons';
 describe('ShareInviteButtons', () => {
   it('draws the invitation in the primary colour on the light screens, not in white', () => {
     render(
-      <ShareInviteButtons onShare={jest.fn()} shareDisabled={false} inviteText="Oi" testPrefix="t" />,
+      <ShareInviteButtons
+        onShare={jest.fn()}
+        shareDisabled={false}
+        inviteText="Oi"
+        testPrefix="t"
+      />,
     );
     const label = screen.getByText('Convide sua amiga para ser Kovra');
     const { color } = StyleSheet.flatten(label.props.style) as { color?: string };

@@ -30,7 +30,9 @@ export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPre
         type="text"
         // A text button on the light screen: the label takes the primary colour, not white.
         titleStyle={styles.inviteTitle}
-        iconRender={() => <GlyphIcon name="icon_profile2" size={normalize(16)} color={colors.primary} />}
+        iconRender={() => (
+          <GlyphIcon name="icon_profile2" size={normalize(16)} color={colors.primary} />
+        )}
         iconSpace={8}
         onPress={() => void shareInvitation(inviteText)}
         testID={`${testPrefix}-invite`}
