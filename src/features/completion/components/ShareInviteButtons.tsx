@@ -17,6 +17,7 @@ type Props = {
 
 /** "Compartilhar" and the invitation to a friend, as the finished-day screens show them. */
 export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPrefix }: Props) {
+  const shareWithAFriend = () => void shareInvitation(inviteText);
   return (
     <View style={styles.buttons}>
       <Button
@@ -34,7 +35,7 @@ export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPre
           <GlyphIcon name="icon_profile2" size={normalize(16)} color={colors.primary} />
         )}
         iconSpace={8}
-        onPress={() => void shareInvitation(inviteText)}
+        onPress={shareWithAFriend}
         testID={`${testPrefix}-invite`}
       />
     </View>

@@ -28,9 +28,7 @@ describe('Cronometro', () => {
     [31_500, ' 00:00'],
   ])('after %i ms shows %s', (elapsedMs, text) => {
     clock({ elapsedMs });
-    expect(screen.getByTestId('player-clock')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('player-clock').props.children).toBe(text);
   });
 
   it('calls terminou once, a second after 00:00, and never while held', () => {
