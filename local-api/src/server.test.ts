@@ -71,6 +71,7 @@ describe('local API', () => {
   it.each([
     [{ status: 503 }, 503, (body: string) => JSON.parse(body).success === 0],
     [{ malformed: true }, 200, (body: string) => body.endsWith('[')],
+    [{ body: { done: 1 } }, 200, (body: string) => JSON.parse(body).done === 1],
   ])('answers a fault %j', async (fault, status, check) => {
     await app.inject({
       method: 'POST',

@@ -104,6 +104,11 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.reset) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

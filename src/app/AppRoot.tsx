@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
-import { buildSettings } from '@/core/config';
+import { buildSettings, IS_DEVELOPMENT } from '@/core/config';
+import { isSecretLinkParam } from '@/core/log/redact';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import type { UserSessionDeps } from '@/core/contexts/userSession';
@@ -28,6 +29,7 @@ import { TrainingProvider } from '@/features/catalogue';
 import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';
+import { configureLinking } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
 import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
@@ -42,6 +44,8 @@ initFacebook(buildSettings.facebookAppId);
 // Exactly one common header; the base address is the splash's to set.
 sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 sharedHttpClient.defaults.timeout = 3000;
+// A sign-in redirect's token leaves the page address; test builds take links while running.
+configureLinking({ isSecretParam: isSecretLinkParam, takesLinksWhileRunning: IS_DEVELOPMENT });
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);

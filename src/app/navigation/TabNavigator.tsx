@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
@@ -8,8 +10,11 @@ import { Progress, useOnboardingGate } from '@/features/progress';
 import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
-import type { TabParamList } from './types';
 import { colors } from '@/ui/theme/colors';
+
+import { tabBarLayout } from './tabBarLayout';
+import { tabScene } from './tabScene';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,35 +22,49 @@ const ACTIVE = colors.primary;
 const INACTIVE = colors.textDark;
 
 const TABS = [
-  { name: 'Home', label: 'Treinos', glyph: 'icon_treinos', share: 0.027, component: Home },
+  {
+    name: 'Home',
+    label: 'Treinos',
+    glyph: 'icon_treinos',
+    share: 0.027,
+    component: tabScene(Home),
+  },
   {
     name: 'Receipt',
     label: 'Nutrição',
     glyph: 'icon_nutricao',
     share: 0.028,
-    component: RecipeNavigator,
+    component: tabScene(RecipeNavigator),
   },
-  { name: 'Calendar', label: 'Agenda', glyph: 'icon_planner', share: 0.025, component: Planner },
+  {
+    name: 'Calendar',
+    label: 'Agenda',
+    glyph: 'icon_planner',
+    share: 0.025,
+    component: tabScene(Planner),
+  },
   {
     name: 'Progress',
     label: 'Progresso',
     glyph: 'icon_progresso',
     share: 0.027,
-    component: Progress,
+    component: tabScene(Progress),
   },
   {
     name: 'Community',
     label: 'Nação',
     glyph: 'icon_nacao2',
     share: 0.025,
-    component: MyCommunityNavigationStack,
+    component: tabScene(MyCommunityNavigationStack),
   },
 ] as const;
 
 export function TabNavigator() {
   const { height } = useWindowDimensions();
   useOnboardingGate();
-  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
+  // The system's bottom bar (edge-to-edge Android, the home indicator) stays clear.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bar = tabBarLayout(height, Platform.OS, bottomInset);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -60,7 +79,8 @@ export function TabNavigator() {
           backgroundColor: colors.white,
           borderTopWidth: 1,
           borderTopColor: colors.greyTab,
-          height: barHeight,
+          height: bar.height,
+          paddingBottom: bar.paddingBottom,
         },
       }}
     >
