@@ -17,6 +17,8 @@ const JUMP_AFTER_MS = 1500;
 type Props = {
   daySelected: { dateString: string };
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Told when the detail sheet opens and closes. */
+  onDetailOpenChange?(open: boolean): void;
 };
 
 // Every cell has a fixed height, so rows are placed and the jump aimed without measuring.
@@ -25,7 +27,7 @@ export const CELL_SIZES = { header: normalize(28), row: normalize(60), emptyFoot
 type Section = DayObject & { key: string };
 
 /** The 51 days around the chosen day, one section each. */
-export function ListDaysSection({ daySelected, navigation }: Props) {
+export function ListDaysSection({ daySelected, navigation, onDetailOpenChange }: Props) {
   const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;
   const chosen = daySelected.dateString;
   const sections = useMemo<Section[]>(
@@ -88,7 +90,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
       ) : (
         <LoadingIndicator />
       )}
-      <EventDetailSheet ref={detail} />
+      <EventDetailSheet ref={detail} onOpenChange={onDetailOpenChange} />
     </View>
   );
 }

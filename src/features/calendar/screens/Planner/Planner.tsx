@@ -10,7 +10,7 @@ import { globalStyles, normalize } from '@/ui/styles';
 
 import { fetchSchedule } from '../../actions';
 import { CALENDAR_THEME } from '../../components/calendarLocale';
-import { buildMarks, localDayText, type DayMarks } from '../../logic/days';
+import { buildMarks, lightTodayDots, localDayText, type DayMarks } from '../../logic/days';
 import type { ScheduleEntry } from '../../types';
 
 // The day the app started on; the mark stays there if the app is left open past midnight.
@@ -26,7 +26,10 @@ export function Planner({ navigation }: Props) {
   const user = useUserAuthenticated()?.user ?? null;
   const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;
   const marks = useMemo(
-    () => (Array.isArray(list) ? buildMarks(list, APP_TODAY) : NO_MARKS),
+    () =>
+      Array.isArray(list)
+        ? lightTodayDots(buildMarks(list, APP_TODAY), APP_TODAY, CALENDAR_THEME.selectedDotColor)
+        : NO_MARKS,
     [list],
   );
   const fetched = useRef(false);
