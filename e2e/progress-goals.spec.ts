@@ -96,3 +96,21 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   expect(answers).toMatchObject({ objetivo: [2, 0, 1], pesoAtual: '65', pesoMeta: '60' });
   expect(pageErrors).toEqual([]);
 });
+
+test('a refused goals save keeps what she chose in the open modal', async ({ page, api }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('Progresso', { exact: true }).last().click();
+  await page.getByTestId('objetivos-edit').click();
+  await page.getByTestId('modal-objetivos-row-1').click();
+  await expect(page.getByTestId('modal-objetivos-row-1')).toHaveAttribute('aria-checked', 'true');
+  await api.fault({ method: 'POST', path: '/user/properties/save', status: 500, times: 1 });
+  await page.getByTestId('modal-objetivos-confirm').click();
+  await expect(page.getByTestId('modal-objetivos-failure')).toBeVisible();
+  // The record is refreshed after the refusal; the choice stays.
+  await page.waitForResponse((r) => r.url().includes('/user/get/updated/info')).catch(() => null);
+  await expect(page.getByTestId('modal-objetivos-row-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('modal-objetivos-confirm').click();
+  await expect(page.getByTestId('modal-objetivos')).toBeHidden();
+  await expect(page.getByTestId('objetivo-1')).toBeVisible();
+});
