@@ -103,13 +103,15 @@ test('a refused goals save keeps what she chose in the open modal', async ({ pag
   await page.getByText('Progresso', { exact: true }).last().click();
   await page.getByTestId('objetivos-edit').click();
   await page.getByTestId('modal-objetivos-row-1').click();
-  await expect(page.getByTestId('modal-objetivos-row-1')).toHaveAttribute('aria-checked', 'true');
+  const refreshes = async () =>
+    (await api.requests()).filter((r) => r.path === '/user/get/updated/info').length;
+  const before = await refreshes();
   await api.fault({ method: 'POST', path: '/user/properties/save', status: 500, times: 1 });
   await page.getByTestId('modal-objetivos-confirm').click();
   await expect(page.getByTestId('modal-objetivos-failure')).toBeVisible();
-  // The record is refreshed after the refusal; the choice stays.
-  await page.waitForResponse((r) => r.url().includes('/user/get/updated/info')).catch(() => null);
-  await expect(page.getByTestId('modal-objetivos-row-1')).toHaveAttribute('aria-checked', 'true');
+  // The record is refreshed after the refusal; the choice stays, so trying again saves it.
+  await expect.poll(refreshes).toBeGreaterThan(before);
+  await expect(page.getByTestId('objetivo-1')).toHaveCount(0);
   await page.getByTestId('modal-objetivos-confirm').click();
   await expect(page.getByTestId('modal-objetivos')).toBeHidden();
   await expect(page.getByTestId('objetivo-1')).toBeVisible();

@@ -160,3 +160,19 @@ test('the Home fills from the device copy after a reload with the local API down
   await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
   await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
 });
+
+test('right after signing in on a new phone, the programmes in progress are recognised', async ({
+  page,
+  api,
+}) => {
+  void api;
+  // A fresh browser: nothing stored but the signed-in person; no reload.
+  await signedIn(page, ANA_WITH_PHONE);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-home')).toBeVisible();
+  await expect(page.getByTestId('content-tab-my-programs')).toBeVisible();
+  await page.getByTestId('my-program-6500000000000000000000a3').click();
+  await expect(page.getByTestId('view-treino')).toBeVisible();
+  await expect(page.getByTestId('programme-start')).toContainText('Continuar Treino');
+  await expect(page.getByTestId('programme-start')).toContainText('Semana 1 - Dia 2');
+});

@@ -252,8 +252,9 @@ describe('fetchAllScheduleByWorkout', () => {
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     await until(() => r.types().includes('SCHEDULE_LOADED'));
     expect(r.actions.find((a) => a.type === 'GET_SCHEDULE')?.payload).toEqual([{ _id: 's1' }]);
+    // The rows are there by the time the list changes.
     const local = await db();
-    await until(async () => (await local.all('schedules')).length === 2);
+    expect(await local.all('schedules')).toHaveLength(2);
     expect(await local.byId('schedules', 's1')).toMatchObject({
       uploadedServer: true,
       catSchedule_schedules: '6',
@@ -380,7 +381,10 @@ describe('local writers', () => {
     expect(
       await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's3', idWorkout: 'no' }),
     ).toBe(true);
-    expect((await local.byId('schedules', 's3'))?.schedules_workouts).toBeNull();
+    // A programme the catalogue has not stored yet is linked by its id all the same.
+    expect((await local.byId('schedules', 's3'))?.schedules_workouts).toBe('no');
+    await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's4', idWorkout: '' });
+    expect((await local.byId('schedules', 's4'))?.schedules_workouts).toBeNull();
   });
 
   it('takes the id and the last-day flag under either of their names', async () => {

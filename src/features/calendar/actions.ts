@@ -84,13 +84,20 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
     }
     const groups = Object.keys(history);
     if (groups.length === 0 || !isCurrentSession(ticket)) return;
+    const writes: Promise<unknown>[] = [];
     for (const key of groups) {
       for (const entry of history[key]) {
-        void saveWorkoutCompletedLocally({ ...entry, uploadedServer: true }, ticket).catch(
-          logWriteFailure('store schedule'),
+        writes.push(
+          saveWorkoutCompletedLocally({ ...entry, uploadedServer: true }, ticket).catch(
+            logWriteFailure('store schedule'),
+          ),
         );
       }
     }
+    // The list is refreshed once the rows are written: the Home scan and the resume re-read
+    // the table when the list changes.
+    await Promise.all(writes);
+    if (!isCurrentSession(ticket)) return;
     void dispatch(fetchSchedule(keysOf(keys)));
   } catch (error) {
     consoleLog('fetchAllScheduleByWorkout error', errorText(error));
