@@ -171,8 +171,9 @@ test('right after signing in on a new phone, the programmes in progress are reco
   await page.goto('/');
   await expect(page.getByTestId('tabs-home')).toBeVisible();
   await expect(page.getByTestId('content-tab-my-programs')).toBeVisible();
-  await page.getByTestId('my-program-6500000000000000000000a3').click();
+  // Days 1 and 2 of "Glúteos em Casa" are done: it goes on with day 3, of week 2.
+  await page.getByTestId('my-program-6500000000000000000000a1').click();
   await expect(page.getByTestId('view-treino')).toBeVisible();
   await expect(page.getByTestId('programme-start')).toContainText('Continuar Treino');
-  await expect(page.getByTestId('programme-start')).toContainText('Semana 1 - Dia 2');
+  await expect(page.getByTestId('programme-start')).toContainText('Semana 2 - Dia 3');
 });

@@ -1,6 +1,7 @@
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
 import { type ApiResult, isAcceptedReply, replyOutcome } from '@/core/http';
+import { createReplyGuard } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
@@ -46,12 +47,11 @@ function logWriteFailure(label: string) {
 }
 
 // Several refreshes can overlap (start-up, the tab, a save); only the latest one's reply lands.
-let listRequests = 0;
+const listRequests = createReplyGuard();
 
 /** Refreshes the slice's list of entries. */
 export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
-  const request = ++listRequests;
+  const request = listRequests.begin();
   dispatch(loadingSchedule());
   let list;
   let failure: string | null = null;
@@ -62,7 +62,7 @@ export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) =
   } catch (error) {
     failure = errorText(error);
   }
-  if (!isCurrentSession(ticket) || request !== listRequests) return;
+  if (!request.isCurrent()) return;
   if (list) {
     dispatch(getSchedule(list));
   } else {

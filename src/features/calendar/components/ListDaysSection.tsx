@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { normalize } from '@/ui/styles';
 
 import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../logic/days';
 import { opensReview } from '../logic/entries';
+import type { CalendarStackParamList } from '../routes';
 import type { ScheduleEntry } from '../types';
 import { EventDetailSheet, type EventDetailSheetHandle } from './EventDetailSheet';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -16,7 +17,7 @@ const JUMP_AFTER_MS = 1500;
 
 type Props = {
   daySelected: { dateString: string };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<CalendarStackParamList>, 'navigate'>;
   /** Told when the detail sheet opens and closes. */
   onDetailOpenChange?(open: boolean): void;
 };
