@@ -34,7 +34,7 @@ export default defineConfig({
     {
       command: 'npx tsx local-api/src/main.ts',
       url: `${LOCAL_API_URL}/__requests`,
-      env: { LOCAL_API_PORT: String(LOCAL_API_PORT) },
+      env: { LOCAL_API_PORT: String(LOCAL_API_PORT), LOCAL_API_MODE: 'test' },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

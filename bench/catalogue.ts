@@ -17,7 +17,15 @@ import { LOCAL_API_PORT } from '../scripts/ports';
 const ROOT = resolve(__dirname, '..');
 const PROGRAMMES = 500;
 const EM_CASA = '614e51d3c1f57c82f070b510';
-const ANA = { id: '60a1b2c3d4e5f60718293a01', email: 'ana@kovra.app', nome: 'Ana Souza' };
+// Carla's level (beginner) lists the padded programmes, which copy the first seeded one.
+const CARLA = {
+  id: '60a1b2c3d4e5f60718293a03',
+  email: 'carla@kovra.app',
+  nome: 'Carla Dias',
+  token: 'local-token-carla',
+  tokenJwt: 'local.jwt.carla',
+};
+const SEEDED = 9;
 
 function serve(dist: string): Promise<Server> {
   const server = createServer((req, res) =>
@@ -36,6 +44,7 @@ const heapMb = (page: Page) =>
 async function scrollToEnd(page: Page, listTestId: string) {
   let blankSteps = 0;
   let steps = 0;
+  const seen = new Set<string>();
   for (;;) {
     const state = await page.evaluate((id) => {
       // The list's own element, or else the nearest scrolling box around its first row.
@@ -50,7 +59,10 @@ async function scrollToEnd(page: Page, listTestId: string) {
           el.scrollHeight > el.clientHeight + 1 &&
           /auto|scroll/.test(getComputedStyle(el).overflowY),
       ) as HTMLElement | undefined;
-      if (!scroller) return { done: true, blank: false };
+      const rows = [...document.querySelectorAll('[data-testid^="workout-row-"]')].map(
+        (el) => el.getAttribute('data-testid') ?? '',
+      );
+      if (!scroller) return { done: true, blank: false, rows };
       const box = scroller.getBoundingClientRect();
       // Probe points down the middle of the viewport: each must fall on a drawn row.
       let blank = false;
@@ -60,14 +72,15 @@ async function scrollToEnd(page: Page, listTestId: string) {
       }
       const done = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       scroller.scrollTop += scroller.clientHeight * 0.9;
-      return { done, blank };
+      return { done, blank, rows };
     }, listTestId);
+    for (const row of state.rows) seen.add(row);
     steps += 1;
     if (state.blank) blankSteps += 1;
     if (state.done || steps > 400) break;
     await page.waitForTimeout(16);
   }
-  return { steps, blankSteps };
+  return { steps, blankSteps, rowsSeen: seen.size };
 }
 
 async function main() {
@@ -76,6 +89,7 @@ async function main() {
   const api = await buildServer({
     seedDir: join(ROOT, 'local-api', 'fixtures'),
     apiToken: readBuildSettings(process.env).apiToken,
+    controlRoutes: true,
   });
   await api.listen({ host: '127.0.0.1', port: LOCAL_API_PORT });
   await api.inject({ method: 'POST', url: '/__bench/catalogue', payload: { count: PROGRAMMES } });
@@ -87,11 +101,11 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((user) => {
+    await page.addInitScript(({ token, tokenJwt, ...user }) => {
       localStorage.setItem('user', JSON.stringify({ ...user, tag: 'usuario' }));
-      localStorage.setItem('__kovra_secure:kovra.user.token', 'local-token-ana');
-      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', 'local.jwt.ana');
-    }, ANA);
+      localStorage.setItem('__kovra_secure:kovra.user.token', token);
+      localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', tokenJwt);
+    }, CARLA);
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId(`slider-category-${EM_CASA}`).waitFor({ timeout: 60_000 });
@@ -116,6 +130,15 @@ async function main() {
       `category list scroll: ${scroll.steps} steps, ${scroll.blankSteps} with a blank band`,
     );
     console.log(`JS heap before / after scrolling: ${before.toFixed(1)} / ${after.toFixed(1)} MiB`);
+    console.log(`category list rows seen while scrolling: ${scroll.rowsSeen}`);
+    // The padded programmes must all be listed and the list must really scroll, or the
+    // figures above describe a short list.
+    if (scroll.rowsSeen < PROGRAMMES - SEEDED || scroll.steps < 10) {
+      throw new Error(
+        `the list held ${scroll.rowsSeen} rows in ${scroll.steps} steps; ` +
+          `expected at least ${PROGRAMMES - SEEDED} rows over a scrolling list`,
+      );
+    }
   } finally {
     await browser.close();
     web.close();

@@ -17,9 +17,18 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
-const RUNS = 5;
+const RUNS = 7;
 
-type Figures = { name: string; gzipBytes: number; firstScreenMs: number };
+type Figures = {
+  name: string;
+  gzipBytes: number;
+  firstScreenGzipBytes: number;
+  firstScreenMs: number;
+  homeMs?: number;
+};
+
+// A member of the seed, kept as the app keeps a signed-in person in a browser.
+const ANA = { id: '60a1b2c3d4e5f60718293a01', email: 'ana@kovra.app', nome: 'Ana Souza' };
 
 function exportWeb(projectRoot: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -29,11 +38,13 @@ function exportWeb(projectRoot: string, outDir: string) {
   });
 }
 
+const jsDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
 function gzipSizeOfJs(dist: string): number {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+  return readdirSync(jsDir(dist))
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+    .reduce((sum, f) => sum + gzipOf(join(jsDir(dist), f)), 0);
 }
 
 function serve(dist: string): Promise<Server> {
@@ -43,38 +54,86 @@ function serve(dist: string): Promise<Server> {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-async function firstScreenMs(url: string, executablePath: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type Run = { ms: number; scripts: string[] };
+
+/** Opens the page in a fresh browser; resolves when `drawn` holds, with the scripts fetched. */
+async function timeTo(
+  url: string,
+  executablePath: string,
+  drawn: 'text' | 'home',
+  seed?: typeof ANA,
+): Promise<Run> {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    if (seed) {
+      await page.addInitScript((user) => {
+        localStorage.setItem('user', JSON.stringify({ ...user, tag: 'usuario' }));
+        localStorage.setItem('__kovra_secure:kovra.user.token', 'local-token-ana');
+        localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', 'local.jwt.ana');
+      }, seed);
+    }
+    const scripts: string[] = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.split('/').pop()!);
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    // The first screen is drawn when the root holds visible text.
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-      undefined,
-      { timeout: 60_000, polling: 'raf' },
-    );
-    times.push(await page.evaluate(() => performance.now()));
+    if (drawn === 'text') {
+      // The first screen is drawn when the root holds visible text.
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+    } else {
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-testid^="slider-category-"]'),
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+    }
+    return { ms: await page.evaluate(() => performance.now()), scripts: [...scripts] };
+  } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-async function measure(name: string, dist: string, executablePath: string): Promise<Figures> {
+async function measure(
+  name: string,
+  dist: string,
+  executablePath: string,
+  withHome: boolean,
+): Promise<Figures> {
   const server = await serve(dist);
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
   try {
+    const first: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) first.push(await timeTo(url, executablePath, 'text'));
+    const home: number[] = [];
+    if (withHome) {
+      for (let i = 0; i < RUNS; i += 1)
+        home.push((await timeTo(url, executablePath, 'home', ANA)).ms);
+    }
+    // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
+    const before = new Set(first[0].scripts.filter((f) => !f.startsWith('worker-')));
     return {
       name,
       gzipBytes: gzipSizeOfJs(dist),
-      firstScreenMs: await firstScreenMs(`http://127.0.0.1:${port}/`, executablePath),
+      firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(dist), f)), 0),
+      firstScreenMs: median(first.map((r) => r.ms)),
+      homeMs: withHome ? median(home) : undefined,
     };
   } finally {
     server.close();
   }
 }
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const executablePath = findChromium();
@@ -99,17 +158,22 @@ async function main() {
   });
   await api.listen({ host: '127.0.0.1', port: Number(process.env.LOCAL_API_PORT ?? 4010) });
   try {
-    const app = await measure('kovra', appDist, executablePath);
-    const minimal = await measure('minimal', minimalDist, executablePath);
+    const app = await measure('kovra', appDist, executablePath, true);
+    const minimal = await measure('minimal', minimalDist, executablePath, false);
     for (const f of [app, minimal]) {
       console.log(
-        `${f.name.padEnd(8)} js gzip ${(f.gzipBytes / 1024).toFixed(1)} KiB, ` +
+        `${f.name.padEnd(8)} js gzip ${kib(f.gzipBytes)} in all, ` +
+          `${kib(f.firstScreenGzipBytes)} before the first screen; ` +
           `first screen ${f.firstScreenMs.toFixed(0)} ms (median of ${RUNS})`,
       );
     }
     console.log(
       `ratio    js gzip ${(app.gzipBytes / minimal.gzipBytes).toFixed(2)}x, ` +
         `first screen ${(app.firstScreenMs / minimal.firstScreenMs).toFixed(2)}x`,
+    );
+    console.log(
+      `kovra    signed-in Home, first category card ${app.homeMs!.toFixed(0)} ms ` +
+        `(median of ${RUNS}), ${(app.homeMs! / app.firstScreenMs).toFixed(2)}x the Welcome`,
     );
   } finally {
     await api.close();

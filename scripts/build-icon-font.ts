@@ -27,7 +27,8 @@ type GlyphSpec = {
   defaultCode?: number;
 };
 
-// Order is the position in the table; fixed code points and widths first, icon_mente last.
+// Order is the position in the table; fixed code points and widths first, icon_mente last of
+// the table's own glyphs, then the ones that replace Font Awesome.
 const GLYPHS: GlyphSpec[] = [
   { name: 'kovra_verified', mdi: 'check-decagram', code: 0xe900, width: 759 },
   { name: 'icon_nacao2', mdi: 'account-group', code: 0xe901, width: 1082 },
@@ -90,6 +91,24 @@ const GLYPHS: GlyphSpec[] = [
   { name: 'icon_info', mdi: 'information-outline' },
   { name: 'icon_plus', mdi: 'plus' },
   { name: 'icon_mente', mdi: 'meditation', code: 0xe930, width: 1308, defaultCode: 0xe912 },
+  // Glyphs the screens once drew from Font Awesome, under its names with an "fa-" prefix.
+  { name: 'fa-android', mdi: 'android' },
+  { name: 'fa-apple', mdi: 'apple' },
+  { name: 'fa-arrow-left', mdi: 'arrow-left' },
+  { name: 'fa-arrow-right', mdi: 'arrow-right' },
+  { name: 'fa-backward', mdi: 'rewind' },
+  { name: 'fa-close', mdi: 'close' },
+  { name: 'fa-envelope', mdi: 'email' },
+  { name: 'fa-facebook', mdi: 'facebook' },
+  { name: 'fa-info-circle', mdi: 'information' },
+  { name: 'fa-music', mdi: 'music' },
+  { name: 'fa-pause', mdi: 'pause' },
+  { name: 'fa-play', mdi: 'play' },
+  { name: 'fa-share-square-o', mdi: 'share-outline' },
+  { name: 'fa-step-backward', mdi: 'skip-previous' },
+  { name: 'fa-step-forward', mdi: 'skip-next' },
+  { name: 'fa-times-circle', mdi: 'close-circle' },
+  { name: 'fa-user-friends', mdi: 'account-multiple' },
 ];
 
 function assignCodes(specs: GlyphSpec[]): number[] {

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { APP_FONTS, useAppFonts } from './fonts';
+import { APP_FONTS, FIRST_SCREEN_FONTS, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -30,6 +30,18 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(false);
     finish();
     await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it("waits only for the first screen's fonts, not for the later ones", async () => {
+    load.mockReset();
+    load.mockImplementation((fonts) =>
+      fonts === FIRST_SCREEN_FONTS ? Promise.resolve() : new Promise<void>(() => {}),
+    );
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
+    load.mockReset();
   });
 
   it('still lets the app draw when a font fails to load', async () => {

@@ -8,8 +8,10 @@ import { Progress, useOnboardingGate } from '@/features/progress';
 import { RecipeNavigator } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 
-import type { TabParamList } from './types';
 import { colors } from '@/ui/theme/colors';
+
+import { tabScene } from './tabScene';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,28 +19,40 @@ const ACTIVE = colors.primary;
 const INACTIVE = colors.textDark;
 
 const TABS = [
-  { name: 'Home', label: 'Treinos', glyph: 'icon_treinos', share: 0.027, component: Home },
+  {
+    name: 'Home',
+    label: 'Treinos',
+    glyph: 'icon_treinos',
+    share: 0.027,
+    component: tabScene(Home),
+  },
   {
     name: 'Receipt',
     label: 'Nutrição',
     glyph: 'icon_nutricao',
     share: 0.028,
-    component: RecipeNavigator,
+    component: tabScene(RecipeNavigator),
   },
-  { name: 'Calendar', label: 'Agenda', glyph: 'icon_planner', share: 0.025, component: Planner },
+  {
+    name: 'Calendar',
+    label: 'Agenda',
+    glyph: 'icon_planner',
+    share: 0.025,
+    component: tabScene(Planner),
+  },
   {
     name: 'Progress',
     label: 'Progresso',
     glyph: 'icon_progresso',
     share: 0.027,
-    component: Progress,
+    component: tabScene(Progress),
   },
   {
     name: 'Community',
     label: 'Nação',
     glyph: 'icon_nacao2',
     share: 0.025,
-    component: MyCommunityNavigationStack,
+    component: tabScene(MyCommunityNavigationStack),
   },
 ] as const;
 

@@ -109,13 +109,11 @@ export const editPasswordUserApi = (body: { _id: string; newPassword: string }, 
  * The recovery's new password. The administrator password comes from the build settings here,
  * so no screen ever holds it.
  */
+export const redefinePasswordReply = (body: { _id: string; newPassword: string }) =>
+  postJson('/user/reset/password', { ...body, adminPassword: buildSettings.resetAdminPassword });
+
 export const redefinePasswordApi = (body: { _id: string; newPassword: string }) =>
-  bodyForm(
-    postJson('/user/reset/password', {
-      ...body,
-      adminPassword: buildSettings.resetAdminPassword,
-    }),
-  );
+  bodyForm(redefinePasswordReply(body));
 
 export const sendSmsApi = (body: { phone: string; text: string }) =>
   postJson('/service/send/sms', body);
@@ -130,8 +128,11 @@ export const userAllTokenApi = (body: { idUser: string }) =>
     (ApiReply & { tokens?: DeviceLoginToken[] }) | string | number | undefined
   >;
 
+export const deleteTokenReply = (body: { idUser: string; idToken: string[] }) =>
+  deleteJson('/user/delete/token/login', body);
+
 export const deleteTokenApi = (body: { idUser: string; idToken: string[] }) =>
-  bodyForm(deleteJson('/user/delete/token/login', body));
+  bodyForm(deleteTokenReply(body));
 
 export const getUserFollowersApi = (body: { idUser: string }) =>
   postJson('/get/total/followers', body);

@@ -86,6 +86,7 @@ export {
   checkWorkoutNotComeApi,
   fetchSingleWorkoutIntroTexts,
   fetchWorkoutDays,
+  fetchWorkoutsSettings,
   fetchWorkouts,
   getWorkoutDays,
   getWorkouts,

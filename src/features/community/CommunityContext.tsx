@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { UserContext } from '@/core/contexts/UserContext';
-import { currentSession, isCurrentSession, useOnSessionEnd } from '@/core/session';
+import { useReplyGuard } from '@/core/replyGuard';
+import { useOnSessionEnd } from '@/core/session';
 
 import { getAllCategoriesForum, getFollowing, readCategories, readFollowingIds } from './api';
 import type { ActivityRecord, ForumCategory, ForumTopic } from './types';
@@ -53,18 +54,21 @@ export function CommunityProvider({ children }: { children?: ReactNode }) {
     }, []),
   );
 
+  const followingGuard = useReplyGuard();
+  const categoriesGuard = useReplyGuard();
+
   const fetchFollowingFromUsers = useCallback(async () => {
     if (!userId) return;
-    const ticket = currentSession();
+    const ticket = followingGuard.begin();
     const ids = readFollowingIds(await getFollowing({ idUser: userId }));
-    if (ids && isCurrentSession(ticket)) setFollowing(ids);
-  }, [userId]);
+    if (ids && ticket.isCurrent()) setFollowing(ids);
+  }, [userId, followingGuard]);
 
   const fetchCategoriesForum = useCallback(async () => {
-    const ticket = currentSession();
+    const ticket = categoriesGuard.begin();
     const list = readCategories(await getAllCategoriesForum({ type: 'forum' }));
-    if (list && isCurrentSession(ticket)) setCategoriesForum(list);
-  }, []);
+    if (list && ticket.isCurrent()) setCategoriesForum(list);
+  }, [categoriesGuard]);
 
   const handleReloadTopics = useCallback((reload: boolean) => setReloadTopics(reload), []);
   const handleShowFormSearch = useCallback(() => setShowFormSearch((v) => !v), []);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
-import { sharedHttpClient } from '@/core/http';
+import { sharedHttpClient, isAcceptedReply } from '@/core/http';
 
 import { buildServer } from '../../../local-api/src/server';
 import * as api from './api';
@@ -120,7 +120,7 @@ describe('forum requests', () => {
     expect(api.successfulReply(four)).toBeNull();
     const first = api.readTopicsPage(await api.getForumTopics({ idUser: ANA, page: 1 }));
     const others = first!.topics.find((t) => t.user[0]?._id !== ANA)!;
-    expect(api.isAccepted(await api.deleteTopicForum({ idUser: ANA, _idTopic: others._id }))).toBe(
+    expect(isAcceptedReply(await api.deleteTopicForum({ idUser: ANA, _idTopic: others._id }))).toBe(
       false,
     );
   });
@@ -137,7 +137,7 @@ describe('comments, likes and reports', () => {
       from: 'forum',
       imageSource: PIXEL,
     });
-    expect(api.isAccepted(sent)).toBe(true);
+    expect(isAcceptedReply(sent)).toBe(true);
     const list = api.readComments(
       await api.getCommentsFromPost({ idUser: ANA, idActivity: topic, from: 'forum', page: 1 }),
     )!;
@@ -147,7 +147,7 @@ describe('comments, likes and reports', () => {
     const other = list.find((c) => c.users_idusers._id !== ANA)!;
 
     expect(
-      api.isAccepted(
+      isAcceptedReply(
         await api.handleLikeAction({
           idUser: ANA,
           idActivity: other._id,
@@ -157,7 +157,7 @@ describe('comments, likes and reports', () => {
       ),
     ).toBe(true);
     expect(
-      api.isAccepted(
+      isAcceptedReply(
         await api.addDenunciate({
           idUser: ANA,
           idEntity: other._id,
@@ -167,10 +167,10 @@ describe('comments, likes and reports', () => {
       ),
     ).toBe(true);
     expect(
-      api.isAccepted(await api.deleteCommentsFromPost({ idUser: ANA, idComment: other._id })),
+      isAcceptedReply(await api.deleteCommentsFromPost({ idUser: ANA, idComment: other._id })),
     ).toBe(false);
     expect(
-      api.isAccepted(await api.deleteCommentsFromPost({ idUser: ANA, idComment: mine._id })),
+      isAcceptedReply(await api.deleteCommentsFromPost({ idUser: ANA, idComment: mine._id })),
     ).toBe(true);
 
     const after = api.readComments(
@@ -202,6 +202,6 @@ describe('comments, likes and reports', () => {
       from: 'forum',
       reason: 'Chato' as api.ReportReason,
     });
-    expect(api.isAccepted(reply)).toBe(false);
+    expect(isAcceptedReply(reply)).toBe(false);
   });
 });

@@ -151,16 +151,6 @@ export function successfulReply(result: ApiResult | null | undefined): ApiReply 
   return reply && isTrue(reply.success) ? reply : null;
 }
 
-/**
- * Whether a write (like, report, delete, comment) was taken: a 2xx reply that does not say
- * no. The server sends `success` 1 for these; a reply without the field still counts, so an
- * answer the app never read before is not taken for a refusal.
- */
-export function isAccepted(result: ApiResult | null | undefined): boolean {
-  const reply = replyOf(result);
-  return !!reply && reply.success !== 0 && reply.success !== false;
-}
-
 export function readFollowingIds(result: ApiResult): string[] | null {
   return readIds(successfulReply(result)?.users);
 }

@@ -1,5 +1,7 @@
 import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
 
+import { initFacebook } from '@/platform/facebook';
+
 import { facebookLogin } from './index';
 import { facebookLogin as webFacebookLogin } from './index.web';
 
@@ -7,6 +9,7 @@ type GraphCallback = (error?: unknown, result?: unknown) => void;
 const mockGraph: { path?: string; config?: unknown; callback?: GraphCallback } = {};
 
 jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
   AppEventsLogger: { logEvent: jest.fn() },
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
@@ -23,6 +26,14 @@ jest.mock('react-native-fbsdk-next', () => ({
 }));
 
 describe('Facebook Login on the phone', () => {
+  it('is available only once the SDK was set up with an app id', () => {
+    expect(facebookLogin.isAvailable).toBe(false);
+    expect(initFacebook('')).toBe(false);
+    expect(facebookLogin.isAvailable).toBe(false);
+    expect(initFacebook('123456')).toBe(true);
+    expect(facebookLogin.isAvailable).toBe(true);
+  });
+
   it('asks Graph "/me" for the given fields', async () => {
     const pending = facebookLogin.fetchProfile('email,name');
     expect(GraphRequest).toHaveBeenCalledTimes(1);

@@ -6,6 +6,8 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { isFacebookReady } from '@/platform/facebook';
+
 import type { FacebookLogin, FacebookLoginOutcome, FacebookProfile } from './types';
 
 export type { FacebookLogin, FacebookLoginOutcome, FacebookProfile };
@@ -17,7 +19,10 @@ export class GraphError extends Error {
 }
 
 export const facebookLogin: FacebookLogin = {
-  isAvailable: true,
+  // Only with the build's Facebook app id: without it the SDK throws on the first call.
+  get isAvailable() {
+    return isFacebookReady();
+  },
   async logIn(permissions) {
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: Boolean(result?.isCancelled) };

@@ -11,7 +11,7 @@ export type FacebookProfile = {
 export type FacebookLoginOutcome = { isCancelled: boolean };
 
 export type FacebookLogin = {
-  /** False where the SDK cannot run (the browser). */
+  /** False where the SDK cannot run: the browser, or a build with no Facebook app id. */
   readonly isAvailable: boolean;
   /** Opens the log-in with the given permissions; rejects when it fails. */
   logIn(permissions: string[]): Promise<FacebookLoginOutcome>;

@@ -4,4 +4,8 @@ export function initFacebook(appId: string): boolean {
   return false;
 }
 
+export function isFacebookReady(): boolean {
+  return false;
+}
+
 export function facebookLogOut(): void {}

@@ -25,6 +25,12 @@ const loopbackFetch = ((url: string, init?: { signal?: AbortSignal }) =>
 
 const web = createWebFiles(loopbackFetch);
 
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(200),
+]);
+const PAGE = '<!doctype html><title>Not found</title><p>This page does not exist.</p>';
+
 describe('web files', () => {
   // A loopback server whose answers the tests choose: whole bodies, bodies cut short of the
   // announced length, and bodies that stop sending.
@@ -40,8 +46,15 @@ describe('web files', () => {
         res.statusCode = 404;
         res.end('no');
       } else if (req.url === '/whole') {
-        res.setHeader('content-length', '3');
-        res.end('img');
+        res.setHeader('content-type', 'image/png');
+        res.setHeader('content-length', String(PNG.length));
+        res.end(PNG);
+      } else if (req.url === '/page') {
+        res.setHeader('content-type', 'text/html; charset=utf-8');
+        res.end(PAGE);
+      } else if (req.url === '/page-untyped') {
+        res.setHeader('content-type', 'application/octet-stream');
+        res.end(PAGE.repeat(4));
       } else if (req.url === '/cut') {
         res.setHeader('content-length', '10');
         res.write('img');
@@ -74,7 +87,7 @@ describe('web files', () => {
       onProgress: (written) => progress.push(written),
     });
     expect(status).toBe(200);
-    expect(progress).toEqual([3]);
+    expect(progress).toEqual([PNG.length]);
     await web.move('/kovra-cache/a.part', '/kovra-cache/a.png');
     expect(await web.exists('/kovra-cache/a.part')).toBe(false);
     expect(web.displayUri('/kovra-cache/a.png')).toBe('blob:page/1');
@@ -84,8 +97,18 @@ describe('web files', () => {
   it.each([
     ['cut short of its announced length', '/cut', {}],
     ['that stops sending', '/stall', { stallMs: 200 }],
+    ['that is an HTML page answered with 200', '/page', {}],
+    ['that is a page sent as bytes', '/page-untyped', {}],
+    ['that is a picture where a video was asked', '/whole', { kind: 'video' as const }],
   ])('fails a body %s and keeps nothing', async (_case, path, options) => {
     await expect(web.download(`${base}${path}`, '/kovra-cache/b.part', options)).rejects.toThrow();
     expect(await web.exists('/kovra-cache/b.part')).toBe(false);
+  });
+
+  it('refuses to keep an error page as a photo', async () => {
+    await expect(web.saveDocument(`${base}/page`, '/kovra-cache/photo.jpg')).rejects.toThrow(
+      /not-media/,
+    );
+    expect(await web.exists('/kovra-cache/photo.jpg')).toBe(false);
   });
 });

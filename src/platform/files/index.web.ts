@@ -1,3 +1,10 @@
+import {
+  contentTypeProblem,
+  HEAD_BYTES,
+  kindOfPath,
+  mediaProblem,
+  type DownloadKind,
+} from './media';
 import { DownloadFailed, isWhole, stallGuard } from './transfer';
 import type { DocumentFilesApi, DownloadOptions, FilesApi } from './types';
 
@@ -71,6 +78,16 @@ function toBase64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
+// Keeps a body only when it is the media asked for; an error page answered with 200 is refused.
+async function checkMedia(response: Response, blob: Blob | null, kind: DownloadKind | null) {
+  const said = contentTypeProblem(response.headers.get('content-type'), kind);
+  if (said) throw new DownloadFailed('not-media', `${response.url}: ${said}`);
+  if (!blob) return;
+  const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+  const problem = mediaProblem(head, blob.size, kind);
+  if (problem) throw new DownloadFailed('not-media', `${response.url}: ${problem}`);
+}
+
 const objectUrls = new Map<string, string>();
 let noted = false;
 
@@ -153,6 +170,13 @@ export function createWebFiles(
           void response.body?.cancel().catch(() => undefined);
           return response.status;
         }
+        const kind = options.kind ?? kindOfPath(to);
+        try {
+          await checkMedia(response, null, kind);
+        } catch (error) {
+          void response.body?.cancel().catch(() => undefined);
+          throw error;
+        }
         const blob = await readBody(response, {
           ...options,
           onProgress: (written, total) => {
@@ -160,6 +184,7 @@ export function createWebFiles(
             options.onProgress?.(written, total);
           },
         });
+        await checkMedia(response, blob, kind);
         stored.set(to, blob);
         return response.status;
       } catch (error) {
@@ -212,6 +237,7 @@ export function createWebFiles(
         const response = await fetchImpl(source);
         if (!response.ok) throw new Error(`files (web): cannot read ${response.status}`);
         blob = await response.blob();
+        await checkMedia(response, blob, 'picture');
       }
       if (isDocument(to)) await inStore('readwrite', (store) => store.put(blob, to));
       forget(to);

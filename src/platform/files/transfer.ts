@@ -1,5 +1,5 @@
 export class DownloadFailed extends Error {
-  constructor(reason: 'stalled' | 'incomplete', detail: string) {
+  constructor(reason: 'stalled' | 'incomplete' | 'not-media', detail: string) {
     super(`download ${reason}: ${detail}`);
     this.name = 'DownloadFailed';
   }

@@ -1,4 +1,11 @@
+import type { DownloadKind } from './media';
+
+export type { DownloadKind };
+
 export type DownloadOptions = {
+  // What the file must hold; by default what the destination's name says (".mp4" a video),
+  // and any of video, audio or picture when it says nothing.
+  kind?: DownloadKind;
   // Ends the transfer as failed when no bytes arrived for this long.
   stallMs?: number;
   // Bytes written so far and the announced total (null when the server named none).
@@ -11,7 +18,8 @@ export type FilesApi = {
   cacheDirectory(): string;
   exists(path: string): Promise<boolean>;
   // Downloads `url` into `to` and resolves the HTTP status; rejects when no reply came, when
-  // the transfer stalled or when the body is shorter than the length the server announced.
+  // the transfer stalled, when the body is shorter than the length the server announced, or
+  // when it is not the media asked for (an error page answered with 200).
   // A non-2xx reply or a broken transfer may leave a partial file at `to`.
   download(url: string, to: string, options?: DownloadOptions): Promise<number>;
   // Renames within one folder, replacing what `to` held.

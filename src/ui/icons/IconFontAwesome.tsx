@@ -1,14 +1,35 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
+import { GlyphIcon } from './GlyphIcon';
 import { sizes as iconSizes } from './sizes';
 
 export const sizes = iconSizes;
 
-export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+// The Font Awesome names the screens use, drawn from the app's own icon font (glyph "fa-<name>"),
+// so no second icon font is shipped or waited for.
+export const FONT_AWESOME_NAMES = [
+  'android',
+  'apple',
+  'arrow-left',
+  'arrow-right',
+  'backward',
+  'close',
+  'envelope',
+  'facebook',
+  'info-circle',
+  'music',
+  'pause',
+  'play',
+  'share-square-o',
+  'step-backward',
+  'step-forward',
+  'times-circle',
+  'user-friends',
+] as const;
+
+export type FontAwesomeName = (typeof FONT_AWESOME_NAMES)[number];
 
 export type IconFontAwesomeProps = {
   name: FontAwesomeName;
@@ -18,7 +39,6 @@ export type IconFontAwesomeProps = {
   testID?: string;
 };
 
-// Font Awesome 4 names ("info-circle", "arrow-right", ...).
 export function IconFontAwesome({
   name,
   size = sizes.small,
@@ -26,7 +46,5 @@ export function IconFontAwesome({
   style,
   testID,
 }: IconFontAwesomeProps) {
-  return <FontAwesome name={name} size={size} color={color} style={style} testID={testID} />;
+  return <GlyphIcon name={`fa-${name}`} size={size} color={color} style={style} testID={testID} />;
 }
-
-export default IconFontAwesome;

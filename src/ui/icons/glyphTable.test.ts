@@ -8,6 +8,7 @@ import {
   ICON_FONT_FAMILY,
   iconFontSelection,
 } from './glyphTable';
+import { FONT_AWESOME_NAMES } from './IconFontAwesome';
 
 type FontFacts = { unitsPerEm: number; advance: Map<number, number> };
 
@@ -94,12 +95,15 @@ describe('glyph table', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(codes).size).toBe(codes.length);
     for (const code of codes) expect(code >= 0xe000 && code <= 0xf8ff).toBe(true);
-    for (const name of names) expect(name).toMatch(/^([a-z0-9_]+|icon-(search|star|trash))$/);
+    for (const name of names) {
+      expect(name).toMatch(/^([a-z0-9_]+|icon-(search|star|trash)|fa-[a-z-]+)$/);
+    }
   });
 
   it('holds every drawn glyph in the table and in the built font', () => {
     const { advance } = readFont(FONT);
-    const missing = DRAWN_GLYPHS.filter((n) => {
+    const drawn = [...DRAWN_GLYPHS, ...FONT_AWESOME_NAMES.map((n) => `fa-${n}`)];
+    const missing = drawn.filter((n) => {
       const code = glyphCode(n);
       return code === undefined || !advance.has(code);
     });

@@ -128,7 +128,7 @@ describe('AuthTextInput', () => {
   it('shows the error glyph only when named', () => {
     const view = render(<AuthTextInput />);
     expect(screen.queryByTestId('auth-input-error')).toBeNull();
-    view.rerender(<AuthTextInput iconError="exclamation-circle" />);
+    view.rerender(<AuthTextInput iconError="close" />);
     expect(screen.getByTestId('auth-input-error')).toBeTruthy();
   });
 });

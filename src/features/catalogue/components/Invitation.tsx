@@ -64,11 +64,11 @@ export function ButtonMeditation({
       testID="button-meditation"
       accessibilityRole="button"
     >
-      <IconMoon name="icon_mente" size={moderateScale(25)} color="#fff" />
+      <IconMoon name="icon_mente" size={moderateScale(25)} color={colors.white} />
       <Text size={TextSize.headingTitle} style={[styles.meditationText, textStyle]}>
         {text}
       </Text>
-      <IconMoon name="icon_arrow_right" size={moderateScale(25)} color="#fff" />
+      <IconMoon name="icon_arrow_right" size={moderateScale(25)} color={colors.white} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ export function ButtonMeditation({
 const styles = StyleSheet.create({
   banner: { marginVertical: 16 },
   bannerPicture: { width: '100%', height: W * 0.56 },
-  legal: { fontSize: normalize(9), color: '#666', paddingHorizontal: 15, marginTop: 4 },
+  legal: { fontSize: normalize(9), color: colors.grey, paddingHorizontal: 15, marginTop: 4 },
   meditation: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 18,
   },
-  meditationText: { color: '#fff' },
+  meditationText: { color: colors.white },
 });

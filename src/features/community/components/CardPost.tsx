@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { isAcceptedReply } from '@/core/http';
 import { UserContext } from '@/core/contexts/UserContext';
 import { getStringShortcodeLocale } from '@/core/utils/text';
 import { Text } from '@/ui/components/Text';
@@ -11,7 +12,7 @@ import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
-import { handleLikeAction, isAccepted } from '../api';
+import { handleLikeAction } from '../api';
 import { useCommunityUserId } from '../CommunityContext';
 import { useLikeToggle } from '../hooks/useLikeToggle';
 import type { ActivityRecord } from '../types';
@@ -46,7 +47,7 @@ export function CardPost({
 
   const sendLike = useCallback(
     async (likeType: 0 | 1) =>
-      isAccepted(
+      isAcceptedReply(
         await handleLikeAction({ idUser, idActivity: item._id, from: 'schedule', type: likeType }),
       ),
     [idUser, item._id],

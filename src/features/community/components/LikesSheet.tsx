@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import {
   BottomSheet,
   BottomSheetView,
@@ -34,13 +35,7 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
   const { following, fetchFollowingFromUsers } = useCommunityContext();
   // One follow request per member at a time.
   const [pending, setPending] = useState<string[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const guard = useReplyGuard();
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -64,11 +59,12 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
 
   const toggleFollow = async (memberId: string, followed: boolean) => {
     if (pending.includes(memberId) || !idUser) return;
+    const ticket = guard.begin();
     setPending((p) => [...p, memberId]);
     const body = { idUser, userIdFollowing: memberId };
     await (followed ? handleRemoveFollowing(body) : handleAddFollowing(body));
     await fetchFollowingFromUsers();
-    if (mounted.current) setPending((p) => p.filter((x) => x !== memberId));
+    if (ticket.isAlive()) setPending((p) => p.filter((x) => x !== memberId));
   };
 
   const renderHeader = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '@/core/session';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import { fetchActivitiesFromType, readActivitiesPage } from '../api';
 import { applyFeedPage, canLoadMoreFeed, INITIAL_FEED, type FeedState } from '../logic/feedPaging';
@@ -17,25 +17,22 @@ export function useActivityFeed(type: FeedType, idUser: string, following: strin
     followingRef.current = following;
   }, [state, following]);
   // Only the reply to the latest request is applied; none after unmount.
-  const seq = useRef(0);
+  const guard = useReplyGuard();
 
   const load = useCallback(
     async (page: number) => {
-      const mine = ++seq.current;
-      const ticket = currentSession();
+      const ticket = guard.begin();
       const result = await fetchActivitiesFromType(type, idUser, page, followingRef.current);
-      if (mine !== seq.current || !isCurrentSession(ticket)) return;
+      if (!ticket.isCurrent()) return;
       setState((s) => applyFeedPage(s, page, readActivitiesPage(result)));
     },
-    [type, idUser],
+    [type, idUser, guard],
   );
 
   useEffect(() => {
     void load(1);
-    return () => {
-      seq.current += 1;
-    };
-  }, [load]);
+    return () => guard.drop();
+  }, [load, guard]);
 
   const refresh = useCallback(() => {
     setState((s) => ({ ...s, refreshing: true, page: 1 }));

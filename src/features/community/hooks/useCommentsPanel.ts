@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAcceptedReply } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
+
 import {
   addCommentsFromPost,
   addDenunciate,
@@ -8,7 +11,6 @@ import {
   getCommentsFromPost,
   getSingleComments,
   handleLikeAction,
-  isAccepted,
   readComments,
   type ReportReason,
 } from '../api';
@@ -47,42 +49,42 @@ export function useCommentsPanel({
   useEffect(() => {
     stateRef.current = state;
   }, [state]);
-  const mounted = useRef(true);
-  // Each list request carries a number; only the reply to the latest one is applied.
-  const seq = useRef(0);
+  // Only the reply to the latest list request is applied.
+  const guard = useReplyGuard();
   const onPostedRef = useRef(onPosted);
   useEffect(() => {
     onPostedRef.current = onPosted;
   }, [onPosted]);
 
-  const patch = useCallback((next: Partial<CommentsPanelState>) => {
-    if (!mounted.current) return;
-    setState((s) => ({ ...s, ...next }));
-  }, []);
+  const patch = useCallback(
+    (next: Partial<CommentsPanelState>) => {
+      if (!guard.isOpen()) return;
+      setState((s) => ({ ...s, ...next }));
+    },
+    [guard],
+  );
 
   const fetchPage = useCallback(
     async (page: number): Promise<void> => {
-      const mine = ++seq.current;
+      const ticket = guard.begin();
       patch({ loading: true });
       const result = onlyComments
         ? await getSingleComments({ idUser: userId, idComment: idPost })
         : await getCommentsFromPost({ idUser: userId, idActivity: idPost, from, page });
-      if (!mounted.current || mine !== seq.current) return;
+      if (!ticket.isCurrent()) return;
       const comments = readComments(result);
       setState((s) => {
         const paging = comments ? applyCommentsPage(s, page, comments) : s;
         return { ...s, ...paging, loading: false };
       });
     },
-    [from, idPost, onlyComments, userId, patch],
+    [from, idPost, onlyComments, userId, patch, guard],
   );
 
   useEffect(() => {
-    mounted.current = true;
+    // The first page starts with the panel; its spinner shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (idPost && userId) void fetchPage(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchPage, idPost, userId]);
 
   const loadMore = useCallback(() => {
@@ -116,7 +118,7 @@ export function useCommentsPanel({
             from,
             imageSource,
           });
-      if (!isAccepted(result)) return false;
+      if (!isAcceptedReply(result)) return false;
       await fetchPage(1);
       onPostedRef.current?.();
       return true;
@@ -128,19 +130,19 @@ export function useCommentsPanel({
   const remove = useCallback(
     async (comment: CommentRecord): Promise<boolean> => {
       const result = await deleteCommentsFromPost({ idUser: userId, idComment: comment._id });
-      if (!isAccepted(result)) return false;
-      if (mounted.current) {
+      if (!isAcceptedReply(result)) return false;
+      if (guard.isOpen()) {
         setState((s) => ({ ...s, data: withoutComment(s.data, comment._id) }));
       }
       await fetchPage(1);
       return true;
     },
-    [fetchPage, userId],
+    [fetchPage, userId, guard],
   );
 
   const report = useCallback(
     async (comment: CommentRecord, reason: ReportReason): Promise<boolean> =>
-      isAccepted(
+      isAcceptedReply(
         await addDenunciate({ idUser: userId, idEntity: comment._id, from: 'forum', reason }),
       ),
     [userId],
@@ -148,7 +150,7 @@ export function useCommentsPanel({
 
   const like = useCallback(
     async (idComment: string, type: 0 | 1): Promise<boolean> =>
-      isAccepted(
+      isAcceptedReply(
         await handleLikeAction({ idUser: userId, idActivity: idComment, from: 'comments', type }),
       ),
     [userId],

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { isAcceptedReply } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
 
-import { addTopic, successfulReply, readMediaId, uploadImageToMedias } from '../api';
+import { addTopic, readMediaId, uploadImageToMedias } from '../api';
 
 export type CreateOutcome = 'created' | 'uploadFailed' | 'refused';
 
@@ -11,14 +13,8 @@ type Photo = { uri: string; path: string };
 /** Uploads the photos one after another, then posts the topic with their ids in photo order. */
 export function useCreateTopic(idUser: string) {
   const [isCreatingTopic, setCreating] = useState(false);
-  const mounted = useRef(true);
+  const guard = useReplyGuard();
   const running = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const create = useCallback(
     async (
@@ -29,6 +25,7 @@ export function useCreateTopic(idUser: string) {
     ): Promise<CreateOutcome | null> => {
       if (running.current) return null;
       running.current = true;
+      const ticket = guard.begin();
       setCreating(true);
       try {
         const medias: string[] = [];
@@ -45,22 +42,20 @@ export function useCreateTopic(idUser: string) {
           if (!idMedia) return 'uploadFailed';
           medias.push(idMedia);
         }
-        const reply = successfulReply(
-          await addTopic({
-            idUser,
-            title,
-            text,
-            categories,
-            medias: photos.length ? medias : null,
-          }),
-        );
-        return reply ? 'created' : 'refused';
+        const reply = await addTopic({
+          idUser,
+          title,
+          text,
+          categories,
+          medias: photos.length ? medias : null,
+        });
+        return isAcceptedReply(reply) ? 'created' : 'refused';
       } finally {
         running.current = false;
-        if (mounted.current) setCreating(false);
+        if (ticket.isAlive()) setCreating(false);
       }
     },
-    [idUser],
+    [idUser, guard],
   );
 
   return { isCreatingTopic, create };

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleAddFollowing, handleRemoveFollowing, isAccepted } from '../api';
+import { isAcceptedReply } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
+
+import { handleAddFollowing, handleRemoveFollowing } from '../api';
 import { useCommunityContext } from '../CommunityContext';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -18,14 +21,8 @@ export function useFollowMember(
   const inContext = !!memberId && following.includes(memberId);
   const [wanted, setWanted] = useState<boolean | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const guard = useReplyGuard();
   const once = useSingleFlight();
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   // Once the context's list agrees, it is the truth again.
   useEffect(() => {
     if (wanted !== null && !busy.current && wanted === inContext) setWanted(null);
@@ -36,21 +33,22 @@ export function useFollowMember(
     if (!memberId || !idUser) return;
     once(async () => {
       busy.current = true;
+      const ticket = guard.begin();
       const next = !shown;
       setWanted(next);
       const body = { idUser, userIdFollowing: memberId };
       const result = next ? await handleAddFollowing(body) : await handleRemoveFollowing(body);
-      const accepted = isAccepted(result);
+      const accepted = isAcceptedReply(result);
       if (accepted) await fetchFollowingFromUsers();
       busy.current = false;
-      if (!alive.current) return;
+      if (!ticket.isAlive()) return;
       if (!accepted) {
         setWanted(null);
         return;
       }
       onAccepted?.(next);
     });
-  }, [memberId, idUser, once, shown, fetchFollowingFromUsers, onAccepted]);
+  }, [memberId, idUser, once, shown, fetchFollowingFromUsers, onAccepted, guard]);
 
   return [shown, press];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '@/core/session';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import { getForumTopics, getForumTopicsByFilter, readTopicsPage } from '../api';
 import {
@@ -49,16 +49,14 @@ export function useForumList({ idUser, following }: { idUser: string; following:
     stateRef.current = state;
     followingRef.current = following;
   }, [state, following]);
-  const mounted = useRef(true);
   // The latest list request; a reply to an earlier one (another filter, an older page) is
   // dropped, so what is drawn always belongs to the filter in force.
-  const seq = useRef(0);
+  const guard = useReplyGuard();
   const moreInFlight = useRef(false);
 
   const load = useCallback(
     async (kind: Load, filter: ForumFilter, page: number) => {
-      const mine = ++seq.current;
-      const ticket = currentSession();
+      const ticket = guard.begin();
       const flag = BUSY[kind];
       setState((s) => ({
         ...s,
@@ -71,24 +69,17 @@ export function useForumList({ idUser, following }: { idUser: string; following:
         request.kind === 'all'
           ? await getForumTopics(request.body)
           : await getForumTopicsByFilter(request.body);
-      if (!mounted.current || !isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       const reply = readTopicsPage(result);
       setState((s) => {
         const stopped = flag ? { [flag]: false } : {};
-        if (mine !== seq.current) return { ...s, ...stopped };
+        if (!ticket.isCurrent()) return { ...s, ...stopped };
         const paging = reply ? applyTopicsPage(s, page, reply) : {};
         return { ...s, ...paging, ...stopped };
       });
     },
-    [idUser],
+    [idUser, guard],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // The first listing starts with the screen; its spinner shows at once.

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '@/core/session';
+import { isAcceptedReply } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import {
   getAllFollowingUsersData,
   getSearchUsersData,
   handleAddFollowing,
   handleRemoveFollowing,
-  isAccepted,
   readMembers,
 } from '../api';
 import { useCommunityContext } from '../CommunityContext';
@@ -21,49 +21,41 @@ export function useFriends(idUser: string) {
   const [textSearchLocal, setTextSearchLocal] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   // The list or search asked last is the one shown.
-  const seq = useRef(0);
+  const guard = useReplyGuard();
   const toggling = useRef(false);
-  useEffect(
-    () => () => {
-      seq.current += 1;
-    },
-    [],
-  );
 
   const handleOnGetAllFollowingData = useCallback(async () => {
-    const mine = ++seq.current;
-    const ticket = currentSession();
+    const ticket = guard.begin();
     setIsLoading(true);
     const users = readMembers(await getAllFollowingUsersData({ idUser }));
-    if (mine !== seq.current || !isCurrentSession(ticket)) return;
+    if (!ticket.isCurrent()) return;
     setIsLoading(false);
     if (users) {
       setFollowingData(users);
       setLoaded(users);
     }
-  }, [idUser]);
+  }, [idUser, guard]);
 
   const handleOnSearchUsersData = useCallback(
     async (term: string | null) => {
       if (!term) return;
-      const mine = ++seq.current;
-      const ticket = currentSession();
+      const ticket = guard.begin();
       setIsLoading(true);
       setTextSearchLocal(term);
       const users = readMembers(await getSearchUsersData({ idUser, term }));
-      if (mine !== seq.current || !isCurrentSession(ticket)) return;
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
       if (users) setFollowingData(users);
     },
-    [idUser],
+    [idUser, guard],
   );
 
   const handleOnCleanSearch = useCallback(() => {
-    seq.current += 1;
+    guard.drop();
     setIsLoading(false);
     setTextSearchLocal(null);
     setFollowingData(loaded);
-  }, [loaded]);
+  }, [loaded, guard]);
 
   const handleOnClickFollowBtn = useCallback(
     async (isFollowing: boolean, memberId: string) => {
@@ -75,7 +67,7 @@ export function useFriends(idUser: string) {
         : await handleAddFollowing(body);
       toggling.current = false;
       // A refused toggle changes nothing: the lists stay as the server has them.
-      if (!isAccepted(result)) return;
+      if (!isAcceptedReply(result)) return;
       handleOnCleanSearch();
       void fetchFollowingFromUsers();
       await handleOnGetAllFollowingData();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getUserActivitiesApi, getUserFollowersApi } from '@/core/api/userApi';
 import { getCurrentLocale } from '@/core/i18n/getCurrentLocale';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import { readActivitiesPage, successfulReply } from '../api';
 import {
@@ -38,27 +38,23 @@ export function useProfilePage(memberId: string) {
   const [loadingMore, setLoadingMore] = useState(false);
   const pagingRef = useRef(INITIAL_PROFILE_PAGING);
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Counts: only the latest reply counts. Pages: every page asked for is appended.
+  const countsGuard = useReplyGuard();
+  const pagesGuard = useReplyGuard();
 
   const refreshCounts = useCallback(async () => {
     if (!memberId) return;
-    const ticket = currentSession();
+    const ticket = countsGuard.begin();
     const read = readCounts(await getUserFollowersApi({ idUser: memberId }));
-    if (read && alive.current && isCurrentSession(ticket)) setCounts(read);
-  }, [memberId]);
+    if (read && ticket.isCurrent()) setCounts(read);
+  }, [memberId, countsGuard]);
 
   const loadPage = useCallback(
     async (page: number) => {
       if (!memberId) return;
-      const ticket = currentSession();
+      const ticket = pagesGuard.begin();
       const result = await getUserActivitiesApi({ idUser: memberId, page });
-      if (!alive.current || !isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       const next = applyProfilePage(
         pagingRef.current,
         readActivitiesPage(result),
@@ -68,15 +64,15 @@ export function useProfilePage(memberId: string) {
       pagingRef.current = next;
       setPaging(next);
     },
-    [memberId],
+    [memberId, pagesGuard],
   );
 
   useEffect(() => {
     void (async () => {
       await Promise.all([refreshCounts(), loadPage(1)]);
-      if (alive.current) setLoading(false);
+      if (pagesGuard.isOpen()) setLoading(false);
     })();
-  }, [refreshCounts, loadPage]);
+  }, [refreshCounts, loadPage, pagesGuard]);
 
   const more = useCallback(() => {
     if (busy.current || !canLoadMoreProfile(pagingRef.current)) return;
@@ -84,9 +80,9 @@ export function useProfilePage(memberId: string) {
     setLoadingMore(true);
     void loadPage(pagingRef.current.lastPage + 1).finally(() => {
       busy.current = false;
-      if (alive.current) setLoadingMore(false);
+      if (pagesGuard.isOpen()) setLoadingMore(false);
     });
-  }, [loadPage]);
+  }, [loadPage, pagesGuard]);
 
   return { counts, paging, loading, loadingMore, more, refreshCounts };
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { isAcceptedReply } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import {
   addDenunciate,
   deleteTopicForum,
   getLikesFromTopic,
   handleLikeAction,
-  isAccepted,
   readLikes,
   type ReportReason,
 } from '../api';
@@ -15,41 +17,39 @@ import type { ForumTopic, LikeEntry } from '../types';
 export function useTopicActions(topic: ForumTopic | null, idUser: string) {
   const [objLikes, setObjLikes] = useState<LikeEntry[] | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
-  const mounted = useRef(true);
+  const likesGuard = useReplyGuard();
+  const guard = useReplyGuard();
   const topicId = topic?._id ?? '';
 
   useEffect(() => {
-    mounted.current = true;
-    if (topicId && idUser) {
-      void getLikesFromTopic({ idUser, _id: topicId }).then((result) => {
-        const likes = readLikes(result);
-        if (likes && mounted.current) setObjLikes(likes);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [topicId, idUser]);
+    if (!topicId || !idUser) return;
+    const ticket = likesGuard.begin();
+    void getLikesFromTopic({ idUser, _id: topicId }).then((result) => {
+      const likes = readLikes(result);
+      if (likes && ticket.isCurrent()) setObjLikes(likes);
+    });
+  }, [topicId, idUser, likesGuard]);
 
   const like = useCallback(
     async (type: 0 | 1) =>
-      isAccepted(await handleLikeAction({ idUser, idActivity: topicId, from: 'forum', type })),
+      isAcceptedReply(await handleLikeAction({ idUser, idActivity: topicId, from: 'forum', type })),
     [idUser, topicId],
   );
 
   const report = useCallback(
     async (reason: ReportReason) =>
-      isAccepted(await addDenunciate({ idUser, idEntity: topicId, from: 'forum', reason })),
+      isAcceptedReply(await addDenunciate({ idUser, idEntity: topicId, from: 'forum', reason })),
     [idUser, topicId],
   );
 
   /** Deletes the own topic; `isDeleting` drops again when the server refused. */
   const remove = useCallback(async () => {
+    const ticket = guard.begin();
     setIsDeleting(true);
-    const deleted = isAccepted(await deleteTopicForum({ idUser, _idTopic: topicId }));
-    if (!deleted && mounted.current) setIsDeleting(false);
+    const deleted = isAcceptedReply(await deleteTopicForum({ idUser, _idTopic: topicId }));
+    if (!deleted && ticket.isAlive()) setIsDeleting(false);
     return deleted;
-  }, [idUser, topicId]);
+  }, [idUser, topicId, guard]);
 
   return { objLikes, isDeleting, like, report, remove };
 }

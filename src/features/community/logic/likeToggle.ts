@@ -1,3 +1,5 @@
+import { createReplyGuard } from '@/core/replyGuard';
+
 // A like shown at once and kept in step with the server: at most one request in flight, and
 // presses made meanwhile collapse into the one state wanted last. A refusal (or no reply)
 // puts back what the server last accepted.
@@ -24,17 +26,19 @@ export function createLikeToggle(
   let confirmed = { ...initial };
   let shown = { ...initial };
   let inFlight = false;
-  let disposed = false;
+  // Closed at dispose; a reply of an ended session is not drawn either.
+  const guard = createReplyGuard();
   let sender = send;
 
   const show = (next: LikeState) => {
     shown = next;
-    if (!disposed) onChange(next);
+    if (guard.isOpen()) onChange(next);
   };
 
   async function flush() {
-    if (inFlight || disposed || shown.liked === confirmed.liked) return;
+    if (inFlight || !guard.isOpen() || shown.liked === confirmed.liked) return;
     inFlight = true;
+    const ticket = guard.begin();
     const wanted = shown.liked;
     let ok = false;
     try {
@@ -43,7 +47,7 @@ export function createLikeToggle(
       ok = false;
     }
     inFlight = false;
-    if (disposed) return;
+    if (!ticket.isAlive()) return;
     if (ok) {
       confirmed = { liked: wanted, likes: Math.max(0, confirmed.likes + (wanted ? 1 : -1)) };
       // A press made while this one was on its way is sent next.
@@ -59,7 +63,7 @@ export function createLikeToggle(
 
   return {
     press() {
-      if (disposed) return;
+      if (!guard.isOpen()) return;
       show({
         liked: !shown.liked,
         likes: Math.max(0, shown.likes + (shown.liked ? -1 : 1)),
@@ -71,7 +75,7 @@ export function createLikeToggle(
     },
     current: () => shown,
     dispose() {
-      disposed = true;
+      guard.close();
     },
   };
 }

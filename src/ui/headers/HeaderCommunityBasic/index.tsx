@@ -1,13 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { IconMoon, sizes } from '@/ui/icons/IconMoon';
 import { AvatarImage } from '@/ui/media/AvatarImage';
+import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
 import { communityHeaderStyles as styles } from './styles';
-import { colors } from '@/ui/theme/colors';
 
 // Route names of the two shortcuts; the caller decides how to move.
 export const COMMUNITY_HEADER_ROUTES = {
@@ -59,7 +59,7 @@ export function HeaderCommunityBasic({
             testID="community-header-friends"
             accessibilityRole="button"
           >
-            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color={colors.white} />
+            <IconFontAwesome name="user-friends" size={moderateScale(16)} color={colors.white} />
           </Pressable>
           <Pressable
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.myData)}

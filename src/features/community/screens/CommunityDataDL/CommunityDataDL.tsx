@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
+
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { resolveCommunityLink } from '../../logic/resolveLink';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
@@ -27,19 +29,14 @@ export function CommunityDataDL({ navigation, route }: { navigation: Navigation;
   const id = route.params?.idNotification;
   // Resolved once per link: coming back here must not open the target again.
   const resolvedFor = useRef<unknown>(undefined);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const guard = useReplyGuard();
 
   useEffect(() => {
     if (!idUser || resolvedFor.current === id) return;
     resolvedFor.current = id;
+    const ticket = guard.begin();
     void resolveCommunityLink(id, idUser).then((target) => {
-      if (!alive.current) return;
+      if (!ticket.isCurrent()) return;
       switch (target.kind) {
         case 'activity':
           handleSetScheduleSingle(target.activity);
@@ -62,7 +59,7 @@ export function CommunityDataDL({ navigation, route }: { navigation: Navigation;
           );
       }
     });
-  }, [id, idUser, navigation, handleSetForumSingle, handleSetScheduleSingle]);
+  }, [id, idUser, navigation, handleSetForumSingle, handleSetScheduleSingle, guard]);
 
   return <CommunityDataDLContainer />;
 }

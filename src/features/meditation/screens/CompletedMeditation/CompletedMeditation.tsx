@@ -94,10 +94,10 @@ export function CompletedMeditation({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  big: { color: '#FFF', fontSize: 24, textAlign: 'center' },
+  big: { color: colors.white, fontSize: 24, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   button: {
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     height: 60,
     borderRadius: 10,
     alignItems: 'center',
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: 'BebasNeue',
-    color: '#FFF',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: normalize(26),
     textAlign: 'center',
   },
-  saved: { color: '#FFF', fontSize: 16, textAlign: 'center' },
+  saved: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
-import { IconFontAwesome, Text } from '@/ui';
+import { IconFontAwesome, Text, colors } from '@/ui';
 
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
@@ -75,7 +75,7 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
           testID="meditation-share-close"
           accessibilityRole="button"
         >
-          <IconFontAwesome name="times-circle" size={25} color="#000" />
+          <IconFontAwesome name="times-circle" size={25} color={colors.black} />
         </Pressable>
         <Pressable
           style={styles.shareNow}
@@ -97,14 +97,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.light20,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
   heading: { width: '95%', alignSelf: 'center', paddingTop: 15, marginBottom: 15 },
-  hello: { color: '#FFF', fontWeight: 'bold', fontSize: 20, width: '100%', textAlign: 'center' },
-  line: { color: '#FFF', fontSize: 17, textAlign: 'center' },
+  hello: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    width: '100%',
+    textAlign: 'center',
+  },
+  line: { color: colors.white, fontSize: 17, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   logos: {
     flexDirection: 'row',
@@ -115,10 +121,10 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 5, right: 5 },
   shareNow: {
-    backgroundColor: '#983b70',
+    backgroundColor: colors.plum,
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareNowText: { color: '#FFF', fontWeight: 'bold', fontSize: 18 },
+  shareNowText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
 });

@@ -117,7 +117,7 @@ export function ShareImage({ navigation, route }: Props) {
   const inner = { width: width - 2 * FRAME_BORDER, height: frameHeight - 2 * FRAME_BORDER };
   return (
     <View style={styles.root} testID="share-progress">
-      <HeaderNoImage navigation={navigation as never} />
+      <HeaderNoImage navigation={navigation as never} avatarTo="App.MyData" />
       <View style={[styles.content, { height: height * 0.8 }]}>
         <View
           ref={frame}

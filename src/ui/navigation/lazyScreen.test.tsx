@@ -1,0 +1,45 @@
+import { transformSync } from '@babel/core';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen as lazyScreenWeb } from './lazyScreen.web';
+
+const plugin = require.resolve('../../../scripts/babel-plugin-lazy-screen.js');
+
+function transform(code: string): string {
+  return transformSync(code, { plugins: [plugin], babelrc: false, configFile: false })!.code!;
+}
+
+describe('lazyScreen on the phone', () => {
+  it.each([
+    [
+      'turns the import of a lazyScreen loader into a require',
+      "lazyScreen(() => import('@/features/x'), 'X');",
+      "lazyScreen(() => require('@/features/x'), 'X');",
+    ],
+    [
+      'leaves every other import() alone',
+      "load(() => import('@/features/x'));",
+      "load(() => import('@/features/x'));",
+    ],
+  ])('%s', (_name, code, expected) => {
+    expect(transform(code)).toBe(expected);
+  });
+});
+
+describe('lazyScreen in the browser', () => {
+  it('shows the loading state, then the screen, and keeps one component across calls', async () => {
+    const Hello = ({ who }: { who: string }) => <Text>Olá {who}</Text>;
+    let release: (m: { Hello: typeof Hello }) => void = () => {};
+    const load = jest.fn(() => new Promise<{ Hello: typeof Hello }>((ok) => (release = ok)));
+    const getComponent = lazyScreenWeb(load, 'Hello');
+    const Screen = getComponent();
+    expect(getComponent()).toBe(Screen);
+
+    render(<Screen who="Ana" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    release({ Hello });
+    expect(await screen.findByText('Olá Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
