@@ -157,6 +157,7 @@ export function readNotification(value: unknown): NotificationRecord | null {
   if (!isRecord(value)) return null;
   const notificationId = id(value._id);
   if (!notificationId) return null;
+  const owner = id(value.idUser);
   return {
     _id: notificationId,
     created_at: text(value.created_at),
@@ -165,6 +166,7 @@ export function readNotification(value: unknown): NotificationRecord | null {
     action: text(value.action),
     from: text(value.from),
     id_entity: text(value.id_entity),
+    ...(owner ? { idUser: owner } : {}),
   };
 }
 

@@ -70,4 +70,6 @@ export type NotificationRecord = {
   action: string;
   from: string;
   id_entity: string;
+  /** The member the notification was made for, when the server names her. */
+  idUser?: string;
 };

@@ -55,6 +55,7 @@ export function CardPost({
   const [like, pressLike] = useLikeToggle(
     { liked: item.userLiked, likes: item.totalLikes },
     sendLike,
+    item._id,
   );
   const [following, pressFollow] = useFollowMember(idUser, member._id);
   const showFollow = type !== 'user' && member._id !== idUser;

@@ -42,6 +42,7 @@ export function CommentBox({
   const [like, pressLike] = useLikeToggle(
     { liked: comment.userLiked, likes: comment.totalLikes },
     send,
+    comment._id,
   );
   const author = comment.users_idusers;
   const openProfile = () =>

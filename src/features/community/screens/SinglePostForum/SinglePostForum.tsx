@@ -20,7 +20,7 @@ import { CommentsPanel } from '../../components/CommentsPanel';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { HeaderCommunity } from '../../components/HeaderCommunity';
 import { useLikeToggle } from '../../hooks/useLikeToggle';
-import { shareViaOthersApps } from '../../logic/shareLinks';
+import { shareOrCopy } from '../../logic/shareLinks';
 import { LikesSheet, type LikesSheetHandle } from '../../components/LikesSheet';
 import {
   ModalChooseAction,
@@ -61,6 +61,7 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
   const [like, pressLike] = useLikeToggle(
     { liked: topic.userLiked, likes: topic.totalLikes },
     actions.like,
+    topic._id,
   );
   const [reportMode, setReportMode] = useState(false);
   const viewerRef = useRef<ModalImageBiggerHandle>(null);
@@ -101,7 +102,13 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
       id: 'share-topic',
       label: 'Compartilhar',
       onPress: (t) => {
-        void shareViaOthersApps(`kovra://community/${t._id}`).catch(() => undefined);
+        void shareOrCopy(`kovra://community/${t._id}`).then((outcome) => {
+          if (outcome === 'copied')
+            snackbar.show({ type: 'info', message: failureText('shareCopied') });
+          if (outcome === 'failed') {
+            snackbar.show({ type: 'danger', message: failureText('shareFailed') });
+          }
+        });
       },
     },
     { id: 'report-topic', label: 'Denunciar', onPress: () => setReportMode(true) },
