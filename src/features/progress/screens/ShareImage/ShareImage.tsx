@@ -165,7 +165,12 @@ export function ShareImage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  frame: { flexDirection: 'row', borderWidth: FRAME_BORDER, borderColor: '#48399b', backgroundColor: '#fff' },
+  frame: {
+    flexDirection: 'row',
+    borderWidth: FRAME_BORDER,
+    borderColor: '#48399b',
+    backgroundColor: '#fff',
+  },
   half: { overflow: 'hidden' },
   caption: {
     position: 'absolute',
