@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/http';
 
-import { readNotificationsPage } from './api';
+import { readNotificationsPage } from '@/core/api';
 
 const reply = (data: unknown) =>
   ({ status: 200, data, headers: {}, config: {}, statusText: 'OK' }) as unknown as ApiResult;

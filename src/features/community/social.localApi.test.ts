@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { getUserActivitiesApi, getUserNotificationApi } from '@/core/api/userApi';
+import {
+  getUserActivitiesApi,
+  getUserNotificationApi,
+  readNotificationsPage,
+} from '@/core/api/userApi';
 import { appConfig } from '@/core/config';
 import { sharedHttpClient } from '@/core/http';
 import {
@@ -13,7 +17,7 @@ import {
 } from '@/features/account_area';
 
 import { buildServer } from '../../../local-api/src/server';
-import { readActivitiesPage, readNotificationsPage } from './api';
+import { readActivitiesPage } from './api';
 import { resolveCommunityLink } from './logic/resolveLink';
 import {
   applyProfilePage,

@@ -62,14 +62,4 @@ export type FollowingEntry = {
   verified?: boolean;
 };
 
-export type NotificationRecord = {
-  _id: string;
-  created_at: string;
-  message: string;
-  hasRead: boolean;
-  action: string;
-  from: string;
-  id_entity: string;
-  /** The member the notification was made for, when the server names her. */
-  idUser?: string;
-};
+export type { NotificationRecord } from '@/core/api';
