@@ -75,5 +75,3 @@ export function HeaderCommunityBasic({
     </View>
   );
 }
-
-export default HeaderCommunityBasic;
