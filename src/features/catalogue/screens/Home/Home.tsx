@@ -186,8 +186,15 @@ export function Home() {
                 style={styles.banner}
                 onPress={() => openBanner(index)}
                 testID={`hero-banner-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${banner.title}: ${banner.subtitle}`}
               >
-                <Image source={banner.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={banner.picture}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessible={false}
+                />
                 <View style={styles.bannerTexts}>
                   <RNText style={styles.bannerTitle}>{banner.title}</RNText>
                   <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>
