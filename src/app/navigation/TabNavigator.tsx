@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { Home } from '@/features/catalogue';
-import { MyCommunityNavigationStack } from '@/features/community';
-import { Planner } from '@/features/calendar';
-import { Progress, useOnboardingGate } from '@/features/progress';
-import { RecipeNavigator } from '@/features/recipes';
+import { useOnboardingGate } from '@/features/progress';
 import { GlyphIcon } from '@/ui/icons';
+import { lazyScreen } from '@/ui/navigation';
 
 import type { TabParamList } from './types';
 import { colors } from '@/ui/theme/colors';
@@ -16,29 +13,45 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const ACTIVE = colors.primary;
 const INACTIVE = colors.textDark;
 
+// Each tab's screen loads when the tab is first shown.
 const TABS = [
-  { name: 'Home', label: 'Treinos', glyph: 'icon_treinos', share: 0.027, component: Home },
+  {
+    name: 'Home',
+    label: 'Treinos',
+    glyph: 'icon_treinos',
+    share: 0.027,
+    load: lazyScreen(() => import('@/features/catalogue/screens/Home/Home'), 'Home'),
+  },
   {
     name: 'Receipt',
     label: 'Nutrição',
     glyph: 'icon_nutricao',
     share: 0.028,
-    component: RecipeNavigator,
+    load: lazyScreen(() => import('@/features/recipes/stack'), 'RecipeNavigator'),
   },
-  { name: 'Calendar', label: 'Agenda', glyph: 'icon_planner', share: 0.025, component: Planner },
+  {
+    name: 'Calendar',
+    label: 'Agenda',
+    glyph: 'icon_planner',
+    share: 0.025,
+    load: lazyScreen(() => import('@/features/calendar/screens/Planner/Planner'), 'Planner'),
+  },
   {
     name: 'Progress',
     label: 'Progresso',
     glyph: 'icon_progresso',
     share: 0.027,
-    component: Progress,
+    load: lazyScreen(() => import('@/features/progress/screens/Progress/Progress'), 'Progress'),
   },
   {
     name: 'Community',
     label: 'Nação',
     glyph: 'icon_nacao2',
     share: 0.025,
-    component: MyCommunityNavigationStack,
+    load: lazyScreen(
+      () => import('@/features/community/MyCommunityNavigationStack'),
+      'MyCommunityNavigationStack',
+    ),
   },
 ] as const;
 
@@ -68,7 +81,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.load}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
