@@ -89,6 +89,7 @@ async function main() {
   const api = await buildServer({
     seedDir: join(ROOT, 'local-api', 'fixtures'),
     apiToken: readBuildSettings(process.env).apiToken,
+    controlRoutes: true,
   });
   await api.listen({ host: '127.0.0.1', port: LOCAL_API_PORT });
   await api.inject({ method: 'POST', url: '/__bench/catalogue', payload: { count: PROGRAMMES } });

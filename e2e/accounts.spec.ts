@@ -148,6 +148,47 @@ test.describe('sign-in road', () => {
     await expect(page.getByPlaceholder('Nome')).toHaveValue('Ana');
   });
 
+  test('the sign-in keys: Enter moves on to the password and then signs in', async ({
+    page,
+    api,
+  }) => {
+    void api;
+    await openWelcome(page);
+    await page.getByTestId('welcome-login').click();
+    const email = page.getByPlaceholder('E-mail');
+    const password = page.getByPlaceholder('Senha');
+    // Password managers fill and save by these hints.
+    await expect(email).toHaveAttribute('autocomplete', 'email');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    await email.fill('ana@kovra.app');
+    await email.press('Enter');
+    await expect(password).toBeFocused();
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await expectTabBar(page);
+  });
+
+  test('the registration keys: Enter goes field to field and the last one registers', async ({
+    page,
+    api,
+  }) => {
+    await openWelcome(page);
+    await page.getByTestId('welcome-register').click();
+    const fields = ['E-mail', 'Senha', 'Nome'].map((p) => page.getByPlaceholder(p));
+    await expect(fields[1]).toHaveAttribute('autocomplete', 'new-password');
+    await fields[0].fill('tecla@kovra.app');
+    await fields[0].press('Enter');
+    await expect(fields[1]).toBeFocused();
+    await page.keyboard.type('segredo1');
+    await page.keyboard.press('Enter');
+    await expect(fields[2]).toBeFocused();
+    await page.keyboard.type('Tecla');
+    await page.keyboard.press('Enter');
+    await answerQuestionnaire(page);
+    await expectTabBar(page);
+    expect((await api.requests()).some((r) => r.path === '/auth/register')).toBe(true);
+  });
+
   test('sign in by e-mail and land on the tab bar', async ({ page, api, pageErrors }) => {
     await openWelcome(page);
     await signInByEmail(page, '  ANA@kovra.app ', ` ${PASSWORD} `);

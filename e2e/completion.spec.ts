@@ -54,7 +54,9 @@ test('a finished day is recorded exactly once, shared as a card and reviewed fro
   // The sheets animate on the real clock from here on.
   await page.clock.resume();
   await expect(page.getByTestId('completed-workout')).toHaveText('Treino Rápido');
-  await expect(page.getByText('Iniciar Alongamento')).toBeVisible();
+  // The stretching sheet opens by itself: its title is on screen, not parked below it.
+  await expect(page.getByTestId('stretching-sheet-title')).toBeInViewport();
+  await expect(page.getByTestId('stretching-start')).toBeInViewport();
   await expect(page.getByTestId('completed-duration')).toHaveText(/^00:00:\d\d$/);
 
   const completedSends = async () =>

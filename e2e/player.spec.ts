@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedIn, startQuickDay } from './workoutRoad';
+import { countIn, signedIn, startQuickDay } from './workoutRoad';
 
 // The player under the page's clock: a "rep" circuit moved on by the forward button, a timed
 // circuit that moves on by itself, the pause menu, the circuit-end overlay and the end.
@@ -117,4 +117,28 @@ test('a page hidden for 40 s mid-exercise finds the clock at the true time', asy
   // Its time ran out while hidden: it ended once, and the next child waits for her.
   await expect(exercise(page)).toHaveText('Polichinelo');
   await expect(page.getByTestId('player-circuit')).toHaveText('Circuito 1 | Série 1 de 2');
+});
+
+test('leaving the player twice goes back to the one programme view', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startQuickDay(page);
+  for (const round of [1, 2]) {
+    if (round === 2) {
+      await page.getByTestId('day-start').click();
+      await expect(page.getByTestId('preparese')).toBeVisible({ timeout: 15_000 });
+      await countIn(page);
+    }
+    await page.getByTestId('player-pause').click();
+    await page.getByTestId('pause-menu-header').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('pause-leave').click();
+    await page.getByTestId('pause-leave-yes').click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('view-workout-select')).toBeInViewport();
+    // Every screen left behind is closed: one programme view and one day screen stay mounted.
+    await expect(page.getByTestId('view-treino')).toHaveCount(1);
+    await expect(page.getByTestId('view-workout-select')).toHaveCount(1);
+    await expect(page.getByTestId('training-screen')).toHaveCount(0);
+    await expect(page.getByTestId('preparese')).toHaveCount(0);
+  }
 });

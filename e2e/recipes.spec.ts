@@ -144,3 +144,42 @@ test('after a reload with the local API down the tab shows the stored recipes', 
   await expect(recipes.getByText('Tapioca com queijo branco')).toBeVisible();
   await expect(page.getByTestId('slider-hour-title')).toHaveText(/^Para agora: /);
 });
+
+test('a first visit offline says the recipes could not load, and the retry loads them', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signedIn(page);
+  const list = /\/get\/recipes\/$/;
+  await page.route(list, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await page.getByTestId('tab-Receipt').click();
+  await expect(page.getByText('Não foi possível carregar as receitas.')).toBeVisible();
+  await expect(page.getByTestId('recipe-home-loading')).toHaveCount(0);
+  await page.unroute(list);
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('slider-recipes')).toBeVisible();
+  await expect(page.getByTestId('recipe-home-failed')).toHaveCount(0);
+});
+
+test('a filter shows its list from the top, not at the old scroll position', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signedIn(page);
+  await openNutrition(page);
+  await page.getByTestId('slider-recipes-all').click();
+  const first = page.getByTestId('recipe-row-65f1a0000000000000000001');
+  await expect(first).toBeInViewport();
+  await first.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(first).not.toBeInViewport();
+  // "Sem Glúten" keeps 27 of the 32 recipes, the first of them among them.
+  await page.getByTestId('recipe-filter-open').click();
+  await page.getByTestId('chip-categorie-2').click();
+  await page.getByTestId('filter-find').click();
+  await expect(page.getByTestId('title-info-headline')).toHaveText('Filtro - Sem Glúten');
+  await expect(first).toBeInViewport();
+});

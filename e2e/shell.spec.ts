@@ -167,3 +167,25 @@ test('a link opened after sign-out does not open the tab bar; it waits for the n
   await expect(page.getByTestId('planner')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the page carries the language of its texts and the app name, and a hidden tab takes no focus', async ({
+  page,
+  pageErrors,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Nação', { exact: true }).last()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page).toHaveTitle('Kovra');
+  await page.getByText('Nação', { exact: true }).last().click();
+  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+  // Walk the Tab order: no stop may lie inside a tab that is not shown.
+  for (let stop = 0; stop < 15; stop += 1) {
+    await page.keyboard.press('Tab');
+    const inHidden = await page.evaluate(
+      () => document.activeElement?.closest('[inert], [aria-hidden="true"]') !== null,
+    );
+    expect(inHidden).toBe(false);
+  }
+  expect(pageErrors).toEqual([]);
+});

@@ -57,6 +57,13 @@ test('a signed-in person sees the Home with banners, sliders and programme tabs'
   await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
   await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
   await expect(page.getByText('Treine sua Mente')).toBeAttached();
+  // The picture buttons say what they are.
+  await expect(
+    page.getByRole('button', { name: 'FAZ BEM se cuidar!: 3 treinos novos para você!' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Convidar uma amiga para a Kovra' }),
+  ).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 

@@ -3,7 +3,12 @@ import { spawn } from 'node:child_process';
 
 import { LOCAL_API_PORT, WEB_PORT } from './ports';
 
-const env = { ...process.env, LOCAL_API_PORT: String(LOCAL_API_PORT), WEB_PORT: String(WEB_PORT) };
+const env = {
+  ...process.env,
+  LOCAL_API_PORT: String(LOCAL_API_PORT),
+  LOCAL_API_MODE: 'test',
+  WEB_PORT: String(WEB_PORT),
+};
 const children = [
   spawn('npx', ['tsx', 'local-api/src/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['tsx', 'scripts/serve-dist.ts'], { stdio: 'inherit', env }),

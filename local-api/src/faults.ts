@@ -7,6 +7,10 @@ export type Fault = {
   status?: number;
   malformed?: boolean;
   noReply?: boolean;
+  /** Drops the connection at once, as a server that resets it. */
+  reset?: boolean;
+  /** Answers with this JSON body (and `status`, 200 when absent) instead of the real reply. */
+  body?: unknown;
   /** How many requests the fault applies to; for ever when absent. */
   times?: number;
 };
@@ -27,6 +31,8 @@ export class Faults {
       if (typeof f.status === 'number') fault.status = f.status;
       if (f.malformed === true) fault.malformed = true;
       if (f.noReply === true) fault.noReply = true;
+      if (f.reset === true) fault.reset = true;
+      if (f.body !== undefined) fault.body = f.body;
       if (typeof f.times === 'number') fault.times = f.times;
       this.list = this.list.filter((x) => !(x.method === fault.method && x.path === fault.path));
       this.list.push(fault);

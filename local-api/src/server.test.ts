@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { buildServer, controlRoutesWanted } from './server';
 
 const TOKEN = 'test-token';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -71,6 +71,7 @@ describe('local API', () => {
   it.each([
     [{ status: 503 }, 503, (body: string) => JSON.parse(body).success === 0],
     [{ malformed: true }, 200, (body: string) => body.endsWith('[')],
+    [{ body: { done: 1 } }, 200, (body: string) => JSON.parse(body).done === 1],
   ])('answers a fault %j', async (fault, status, check) => {
     await app.inject({
       method: 'POST',
@@ -107,5 +108,42 @@ describe('local API', () => {
     const res = await other.inject({ method: 'POST', url: '/get/settings/', headers: auth });
     expect(res.json().data).toEqual({ version_android: '9.9.9' });
     await other.close();
+  });
+});
+
+describe('the test routes', () => {
+  it.each([
+    ['no setting', {}, false],
+    ['a production run', { NODE_ENV: 'production' }, false],
+    ['an unknown mode', { LOCAL_API_MODE: 'demo' }, false],
+    ['the browser tests', { LOCAL_API_MODE: 'test' }, true],
+    ['development', { LOCAL_API_MODE: 'development' }, true],
+    ['jest', { NODE_ENV: 'test' }, true],
+  ])('with %s are %p', (_case, env, wanted) => {
+    expect(controlRoutesWanted(env)).toBe(wanted);
+  });
+
+  it('answer nothing, even with the API token, when they are off', async () => {
+    const closed = await buildServer({
+      seedDir: resolve(__dirname, '../fixtures'),
+      apiToken: TOKEN,
+      controlRoutes: false,
+    });
+    await closed.inject({ method: 'POST', url: '/get/settings/', headers: auth });
+    for (const [method, url] of [
+      ['GET', '/__requests'],
+      ['GET', '/__state/members'],
+      ['POST', '/__reset'],
+      ['POST', '/__faults'],
+      ['POST', '/__bench/catalogue'],
+    ] as const) {
+      const res = await closed.inject({ method, url, headers: auth, payload: {} });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('local-token');
+    }
+    // The API itself still answers.
+    const settings = await closed.inject({ method: 'POST', url: '/get/settings/', headers: auth });
+    expect(settings.json()).toMatchObject({ success: 1 });
+    await closed.close();
   });
 });

@@ -7,7 +7,27 @@ import { routeModules } from './routes';
 import { HELPDESK_PREFIX } from './routes/account';
 import { loadSeed, State } from './state';
 
-export type LocalApiOptions = { seedDir: string; apiToken: string; logger?: boolean };
+export type LocalApiOptions = {
+  seedDir: string;
+  apiToken: string;
+  logger?: boolean;
+  /**
+   * The test routes under "/__" (request log, state, reset, faults). They hand out every
+   * request's headers and every member's secrets, so they answer only in test and development
+   * runs; by default as `controlRoutesWanted` says.
+   */
+  controlRoutes?: boolean;
+};
+
+/**
+ * Whether this run is a test or development one: the scripts that start the local API for the
+ * browser tests and for development say so with LOCAL_API_MODE; jest runs with NODE_ENV "test".
+ * Nothing else (no setting, "production") opens the test routes.
+ */
+export function controlRoutesWanted(env: Record<string, string | undefined>): boolean {
+  const mode = env.LOCAL_API_MODE;
+  return mode === 'test' || mode === 'development' || env.NODE_ENV === 'test';
+}
 
 type LoggedRequest = {
   method: string;
@@ -24,6 +44,7 @@ const PUBLIC_PREFIXES = ['/media/', '/uploads/medias/'];
 
 export async function buildServer(options: LocalApiOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const control = options.controlRoutes ?? controlRoutesWanted(process.env);
   const state = new State(loadSeed(options.seedDir));
   const faults = new Faults();
   let requests: LoggedRequest[] = [];
@@ -51,15 +72,22 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
-    requests.push({
-      method: request.method,
-      path,
-      url: request.url,
-      headers: { ...request.headers },
-      body: request.body ?? null,
-      at: Date.now(),
-    });
+    if (request.method === 'OPTIONS') return;
+    if (path.startsWith(CONTROL_PREFIX)) {
+      if (control) return;
+      return reply.code(404).send(refused('Not found'));
+    }
+    // Kept only for the test routes: nothing else may read headers and bodies back.
+    if (control) {
+      requests.push({
+        method: request.method,
+        path,
+        url: request.url,
+        headers: { ...request.headers },
+        body: request.body ?? null,
+        at: Date.now(),
+      });
+    }
     const auth = request.headers.authorization;
     // Media files are public; the help desk's stand-in checks its own credential.
     const ownAuth =
@@ -76,6 +104,11 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.reset) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
@@ -92,6 +125,10 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
     hanging.clear();
   };
   app.addHook('onClose', async () => releaseHanging());
+
+  for (const register of routeModules) register(app, { state });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refused('Not found')));
+  if (!control) return app;
 
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     state.reset();
@@ -111,9 +148,5 @@ export async function buildServer(options: LocalApiOptions): Promise<FastifyInst
   app.get(`${CONTROL_PREFIX}state/:name`, async (request) => ({
     value: state.table((request.params as { name: string }).name),
   }));
-
-  for (const register of routeModules) register(app, { state });
-
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refused('Not found')));
   return app;
 }

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/ui/fonts';
 
 import { CheckForUpdate } from './components/CheckForUpdate';
 import { DeviceId } from './components/DeviceId';
+import { followTextLanguage } from './documentLanguage';
 import { LatePushIds } from './components/LatePushIds';
 import { WarningSandbox } from './components/WarningSandbox';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -53,7 +54,11 @@ export default function App() {
     void startPush();
     void runUpdateCheck(sink);
     void markFirstCheck();
-    return stopListening;
+    const stopFollowingLanguage = followTextLanguage();
+    return () => {
+      stopListening();
+      stopFollowingLanguage();
+    };
   }, []);
 
   return (

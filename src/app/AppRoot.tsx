@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
-import { buildSettings } from '@/core/config';
+import { buildSettings, IS_DEVELOPMENT } from '@/core/config';
+import { isSecretLinkParam } from '@/core/log/redact';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import type { UserSessionDeps } from '@/core/contexts/userSession';
@@ -28,11 +29,13 @@ import { TrainingProvider } from '@/features/catalogue/hooks/TrainingContext';
 import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';
+import { configureLinking } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
 import { renderDropDownAlert, SnackBarProvider } from '@/ui/snackbar';
 
 import App from './App';
 import { attachDevInspector } from './devInspector';
+import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
 
 attachDevInspector();
@@ -41,9 +44,12 @@ initFacebook(buildSettings.facebookAppId);
 // Exactly one common header; the base address is the splash's to set.
 sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
 sharedHttpClient.defaults.timeout = 3000;
+// A sign-in redirect's token leaves the page address; test builds take links while running.
+configureLinking({ isSecretParam: isSecretLinkParam, takesLinksWhileRunning: IS_DEVELOPMENT });
 
 export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
+exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
   readUser,
@@ -62,7 +68,7 @@ export const userDeps: UserSessionDeps = {
       idUser: String(body.idUser ?? ''),
       token: body.token as string,
     }),
-  deleteAllDataLocal: deleteAllLocal,
+  deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
   claimLocalData,
   removeDocuments: removeAllPhotoFiles,
   sendPendingUploads: replayPendingUploads,

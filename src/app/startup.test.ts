@@ -22,7 +22,11 @@ jest.mock('@/core/i18n', () => ({
   },
 }));
 const mockPush = { state: undefined as undefined | { userId: string; pushToken: string } };
-jest.mock('@/platform/push', () => ({ setUpOneSignal: async () => mockPush.state }));
+const mockConfigurePush = jest.fn();
+jest.mock('@/platform/push', () => ({
+  configurePush: (options: unknown) => mockConfigurePush(options),
+  setUpOneSignal: async () => mockPush.state,
+}));
 const mockDevice = { languages: ['en-US', 'pt-BR'] };
 jest.mock('@/platform/device', () => ({
   device: { getLanguages: () => mockDevice.languages, getUniqueId: async () => 'device-1' },
@@ -67,6 +71,10 @@ describe('start-up checks', () => {
   it('keeps the push ids of the device state, and nothing without one', async () => {
     await startPush();
     expect(runtime).toEqual({});
+    // The service learns its settings and the app's logger from the app before it starts.
+    expect(mockConfigurePush).toHaveBeenCalledWith(
+      expect.objectContaining({ appId: expect.any(String), log: expect.any(Function) }),
+    );
     mockPush.state = { userId: 'os-1', pushToken: 'push-1' };
     await startPush();
     expect(runtime).toMatchObject({ userIdOneSignal: 'os-1', pushToken: 'push-1' });

@@ -5,7 +5,7 @@ import { readText, STORAGE_KEYS, writeText } from '@/core/storage';
 import { consoleLog } from '@/core/utils/log';
 import { startCrashReports } from '@/platform/crash-reports';
 import { device } from '@/platform/device';
-import { setUpOneSignal } from '@/platform/push';
+import { configurePush, setUpOneSignal } from '@/platform/push';
 import { overTheAir, type UpdateProgress, type UpdateStatus } from '@/platform/updates';
 
 import { runtime, setPushIds } from './runtime';
@@ -60,6 +60,11 @@ export async function readEnvironment(): Promise<string | null> {
 
 export const startPush = () =>
   quietly(async () => {
+    configurePush({
+      appId: buildSettings.oneSignalAppId,
+      verbose: __DEV__ || IS_DEVELOPMENT,
+      log: consoleLog,
+    });
     const state = await setUpOneSignal();
     if (!state) return;
     consoleLog('Device info: ', state);

@@ -91,3 +91,38 @@ describe('meditations', () => {
     expect(Object.keys(history['6500000000000000000000c1'])).toHaveLength(2);
   });
 });
+
+describe("another member's things", () => {
+  const CARLA = { idUser: '60a1b2c3d4e5f60718293a03', token: 'local-token-carla' };
+
+  it.each([
+    ['her own token', CARLA.token],
+    ['no token', undefined],
+  ])("an entry of ana is not carla's to overwrite, with %s", async (_case, token) => {
+    const [first] = (await post('/get/schedule/user/', ANA)).data as { _id: string }[];
+    const reply = await post('/set/schedule/all', {
+      idUser: CARLA.idUser,
+      token,
+      idscheduled: first._id,
+      status: 'completed',
+      name: 'taken over',
+    });
+    expect(reply.success).toBe(0);
+    const after = (await post('/get/schedule/user/', ANA)).data as { _id: string; name: string }[];
+    expect(after.find((e) => e._id === first._id)?.name).not.toBe('taken over');
+    expect((await post('/get/schedule/user/', CARLA)).data).toEqual([]);
+  });
+
+  it.each(['/get/schedule/user/', '/get/schedule/user/by/workout', '/set/schedule/all'])(
+    "%s refuses ana's id with carla's token",
+    async (url) => {
+      const reply = await post(url, {
+        idUser: ANA.idUser,
+        token: CARLA.token,
+        status: 'completed',
+      });
+      expect(reply).toMatchObject({ success: 0 });
+      expect(JSON.stringify(reply)).not.toContain('6500000000000000000000s1');
+    },
+  );
+});

@@ -97,6 +97,10 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     if (!who) return refused('User not found!', { error: 1 });
     const { body } = who;
     const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    // An id that names someone else's entry is not hers to overwrite.
+    if (entries().some((e) => e._id === id && e.idUser !== who.idUser)) {
+      return refused('Schedule not found');
+    }
     const info = body.adicionalInfo;
     const entry: Entry = {
       _id: id,
@@ -135,6 +139,9 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     const { body } = who;
     const info = (body.adicionalInfo ?? {}) as Record<string, unknown>;
     const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    if (meditations().some((m) => m._id === id && m.idUser !== who.idUser)) {
+      return refused('Schedule not found');
+    }
     // A retried upload carries the same id and stays one entry.
     const list = meditations();
     const at = list.findIndex((m) => m._id === id && m.idUser === who.idUser);

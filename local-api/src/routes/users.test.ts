@@ -179,7 +179,9 @@ describe('the user record', () => {
       token: 'hacked',
       tokenJwt: 'x',
     });
-    const data = (await post('/user/get/updated/info', { idUser: ANA })).json().data;
+    const data = (
+      await post('/user/get/updated/info', { idUser: ANA, token: 'local-token-ana' })
+    ).json().data;
     expect(data).toMatchObject({
       nickname: 'ana2',
       token: 'local-token-ana',
@@ -193,7 +195,9 @@ describe('the user record', () => {
       key: 'onboarding',
       value: { unitPeso: 'lb' },
     });
-    const data = (await post('/user/get/updated/info', { idUser: CARLA })).json().data;
+    const data = (
+      await post('/user/get/updated/info', { idUser: CARLA, token: 'local-token-carla' })
+    ).json().data;
     expect(JSON.parse(data.properties.onboarding.valueproperty)).toEqual({ unitPeso: 'lb' });
   });
 
@@ -284,5 +288,40 @@ describe('devices without an id', () => {
       expect(res.json().success).toBe(1);
     }
     expect((await post('/user/get/tokens/login', { idUser: CARLA })).json().tokens).toHaveLength(1);
+  });
+});
+
+describe("another member's token", () => {
+  const image = 'data:image/jpg;base64,/9j/AA==';
+  // Each request that carries the person's token, as carla would send it naming ana.
+  it.each([
+    ['/user/get/updated/info', { appversion: '1.0.0' }],
+    ['/user/save/onesignal/data', { pushToken: 'p-carla', userIdOneSignal: 'o-carla' }],
+    ['/user/save/avatar', { image, locale: 'pt' }],
+  ])('%s is refused with it, or with none, and changes nothing', async (url, extra) => {
+    for (const token of ['local-token-carla', '', undefined]) {
+      const res = await post(url, { idUser: ANA, token, ...extra });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toMatchObject({ success: 0 });
+      // Her secrets never leave in a refusal.
+      expect(res.body).not.toContain('local.jwt.ana');
+      expect(res.body).not.toContain('local-token-ana');
+    }
+    const ana = (await table('members')).find((m: { id: string }) => m.id === ANA);
+    expect(ana).toMatchObject({ avatarUrl: expect.not.stringMatching(/^data:/) });
+    expect(ana.pushToken).toBeUndefined();
+    expect(ana.appversion).toBeUndefined();
+    // Her own token still works.
+    expect((await post(url, { idUser: ANA, token: 'local-token-ana', ...extra })).statusCode).toBe(
+      200,
+    );
+  });
+
+  it('an unknown id still answers "User not found!" to the refresh', async () => {
+    const res = await post('/user/get/updated/info', {
+      idUser: 'nobody',
+      token: 'local-token-carla',
+    });
+    expect(res.json()).toMatchObject({ error: 1, message: 'User not found!' });
   });
 });

@@ -85,6 +85,11 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return wanted ? members().find((m) => m.email === wanted) : undefined;
   };
   const notFound = (reply: FastifyReply) => reply.code(404).send(refused('User not found!'));
+  const unauthorised = (reply: FastifyReply) =>
+    reply.code(401).send(refused('error', { error: 'Não autorizado.' }));
+  // A request that carries the person's `token` acts for her only with her own token.
+  const holdsToken = (member: Member, body: Record<string, unknown>) =>
+    sameSecret(text(body.token), member.token);
   const invalid = (reply: FastifyReply, why: string) => reply.code(400).send(refused(why));
 
   // Signs a device in, within the account's device limit. Null when the limit is reached.
@@ -208,10 +213,12 @@ export const userRoutes: RouteModule = (app, { state }) => {
     return ok();
   });
 
-  app.post('/user/get/updated/info', async (request) => {
+  app.post('/user/get/updated/info', async (request, reply) => {
     const body = bodyOf(request.body);
     const member = byId(body.idUser);
     if (!member) return { success: 0, data: {}, message: 'User not found!', error: 1 };
+    // The reply holds her secrets: never for an id alone.
+    if (!holdsToken(member, body)) return unauthorised(reply);
     if (typeof body.appversion === 'string') member.appversion = body.appversion;
     const record = publicRecord(member);
     return ok(record, { user: record });
@@ -221,6 +228,7 @@ export const userRoutes: RouteModule = (app, { state }) => {
     const body = bodyOf(request.body);
     const member = byId(body.idUser);
     if (!member) return notFound(reply);
+    if (!holdsToken(member, body)) return unauthorised(reply);
     member.pushToken = text(body.pushToken);
     member.userIdOneSignal = text(body.userIdOneSignal);
     return ok();
@@ -230,6 +238,7 @@ export const userRoutes: RouteModule = (app, { state }) => {
     const body = bodyOf(request.body);
     const member = byId(body.idUser);
     if (!member) return notFound(reply);
+    if (!holdsToken(member, body)) return unauthorised(reply);
     const image = text(body.image);
     if (!image.startsWith('data:image/')) return invalid(reply, 'Imagem inválida.');
     member.avatarUrl = image;

@@ -7,6 +7,7 @@ import { ACCOUNT_SCREENS } from '@/features/accounts';
 import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
 import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
 
+import { APP_NAME } from '../appName';
 import { SplashSingle } from '../splash/SplashSingle';
 import { navigationRef } from './navigationRef';
 import { APP_ROUTES } from './routes';
@@ -14,12 +15,15 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The browser tab shows the app's name, not the name of the route on screen.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
+
 // Screens other than the first load when first shown (lazyScreen): the start runs the splash and
 // what it needs, not every feature. A screen is imported by its own file, so that in the browser
 // it comes as a chunk of its own rather than with its whole feature.
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashSingle} />
         <Stack.Screen

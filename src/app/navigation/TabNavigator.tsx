@@ -1,12 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, type ComponentType } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useOnboardingGate } from '@/features/progress';
 import { GlyphIcon } from '@/ui/icons';
 import { lazyScreen } from '@/ui/navigation';
 
-import type { TabParamList } from './types';
 import { colors } from '@/ui/theme/colors';
+
+import { tabBarLayout } from './tabBarLayout';
+import { tabScene } from './tabScene';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -55,10 +60,25 @@ const TABS = [
   },
 ] as const;
 
+// Each tab's scene is made once, when the tab is first shown, around its screen.
+const scenes = new Map<string, ComponentType<object>>();
+function sceneOf(tab: (typeof TABS)[number]) {
+  return () => {
+    let scene = scenes.get(tab.name);
+    if (!scene) {
+      scene = tabScene(tab.load() as ComponentType<object>);
+      scenes.set(tab.name, scene);
+    }
+    return scene;
+  };
+}
+
 export function TabNavigator() {
   const { height } = useWindowDimensions();
   useOnboardingGate();
-  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
+  // The system's bottom bar (edge-to-edge Android, the home indicator) stays clear.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bar = tabBarLayout(height, Platform.OS, bottomInset);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -73,7 +93,8 @@ export function TabNavigator() {
           backgroundColor: colors.white,
           borderTopWidth: 1,
           borderTopColor: colors.greyTab,
-          height: barHeight,
+          height: bar.height,
+          paddingBottom: bar.paddingBottom,
         },
       }}
     >
@@ -81,7 +102,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          getComponent={tab.load}
+          getComponent={sceneOf(tab)}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,

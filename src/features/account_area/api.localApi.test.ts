@@ -8,8 +8,14 @@ import { sharedHttpClient } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 
 import { buildServer } from '../../../local-api/src/server';
-import { sendZendeskTicketApi, ticketOutcomeOf } from './api';
-import { deleteAccount, sendEdit, sendSmsCode, type Edit } from './api';
+import {
+  deleteAccount,
+  sendEdit,
+  sendSmsCode,
+  sendZendeskTicketApi,
+  ticketOutcomeOf,
+  type Edit,
+} from './api';
 import { answersOf, answersWithLevel, answersWithUnits } from './logic/personalInfo';
 import { buildTicket } from './logic/ticket';
 
@@ -117,9 +123,18 @@ describe.each(KINDS)('the %s save', (_kind, edit, method, path, read, saved) => 
   });
 
   it('is refused when the server answers with an error', async () => {
-    await fault(method, path, { status: 500 });
+    await fault(method, path, { status: 400 });
     expect(await sendEdit(ANA, edit)).toBe('refused');
     expect(read((await member())!)).not.toEqual(saved);
+  });
+
+  it.each([
+    ['a 200 without success', { body: {} }, 'accepted'],
+    ['a maintenance page', { malformed: true }, 'noReply'],
+    ['a 503', { status: 503 }, 'noReply'],
+  ])('reads %s as %s', async (_case, f, outcome) => {
+    await fault(method, path, f);
+    expect(await sendEdit(ANA, edit)).toBe(outcome);
   });
 
   it('has no reply when the server never answers', async () => {
@@ -151,6 +166,19 @@ describe('saves of one account', () => {
     expect(await deleteAccount(ANA)).toBe('accepted');
     expect(await member()).toBeUndefined();
   });
+
+  it.each([
+    ['the account deletion', () => deleteAccount(ANA), 'DELETE', '/user/delete/action'],
+    ['the SMS', () => sendSmsCode('+5511912345678', 'x'), 'POST', '/service/send/sms'],
+  ])(
+    '%s is done on a 200 without success, and not on a maintenance page',
+    async (_c, send, m, p) => {
+      await fault(m, p, { body: {}, times: 1 });
+      expect(await send()).toBe('accepted');
+      await fault(m, p, { malformed: true, times: 1 });
+      expect(await send()).toBe('noReply');
+    },
+  );
 
   it('sends the code by SMS, and a malformed number is refused', async () => {
     expect(await sendSmsCode('+5511912345678', 'Código Kovra: 123456')).toBe('accepted');
@@ -185,8 +213,9 @@ describe('the help-desk ticket', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500 }, 'refused'],
+    ['a refusal', { status: 422 }, 'refused'],
     ['no reply', { noReply: true }, 'noReply'],
+    ['a reply without the ticket', { body: { ok: true } }, 'refused'],
   ])('is not sent on %s', async (_label, f, outcome) => {
     sharedHttpClient.defaults.timeout = 300;
     await fault('POST', '/helpdesk/api/v2/tickets.json', f);

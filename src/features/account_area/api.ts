@@ -6,12 +6,11 @@ import {
   setUserPropertiesApi,
 } from '@/core/api';
 import { buildSettings } from '@/core/config';
-import { isApiResponse, postJsonWithHeaders, type ApiResult } from '@/core/http';
+import { postJsonWithHeaders, replyOutcome, type ApiResult, type ReplyOutcome } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 import { isRecord } from '@/core/utils/records';
 
 import type { Answers } from './logic/personalInfo';
-import { saveOutcomeOf, type SaveOutcome } from './logic/saveOutcome';
 import type { TicketRequest } from './logic/ticket';
 
 const TICKETS_PATH = '/api/v2/tickets.json';
@@ -31,10 +30,10 @@ export function sendZendeskTicketApi(
 }
 
 /** The help desk answers a created ticket with a 2xx and the ticket record. */
-export function ticketOutcomeOf(result: ApiResult | null | undefined): SaveOutcome {
-  if (!result) return 'noReply';
-  if (isApiResponse(result)) return isRecord(result.data.ticket) ? 'accepted' : 'refused';
-  return typeof result.status === 'number' ? 'refused' : 'noReply';
+export function ticketOutcomeOf(result: ApiResult | null | undefined): ReplyOutcome {
+  const outcome = replyOutcome(result);
+  if (outcome !== 'accepted' || !result || !('headers' in result)) return outcome;
+  return isRecord(result.data.ticket) ? 'accepted' : 'refused';
 }
 
 /** The edits of the personal information screen and what each one sends. */
@@ -55,17 +54,17 @@ const idOf = (user: UserRecord) => String(user.id ?? user._id ?? '');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Sends one edit for the user `latest` (the newest record the caller has). */
-export async function sendEdit(latest: UserRecord, edit: Edit): Promise<SaveOutcome> {
+export async function sendEdit(latest: UserRecord, edit: Edit): Promise<ReplyOutcome> {
   const idUser = idOf(latest);
   switch (edit.kind) {
     case 'name':
-      return saveOutcomeOf(await editDataUserApi({ idUser, name: edit.name }));
+      return replyOutcome(await editDataUserApi({ idUser, name: edit.name }));
     case 'nickname':
-      return saveOutcomeOf(await editDataUserApi({ idUser, nickname: edit.nickname }));
+      return replyOutcome(await editDataUserApi({ idUser, nickname: edit.nickname }));
     case 'birthday':
-      return saveOutcomeOf(await editDataUserApi({ idUser, birthday: edit.birthday }));
+      return replyOutcome(await editDataUserApi({ idUser, birthday: edit.birthday }));
     case 'address':
-      return saveOutcomeOf(
+      return replyOutcome(
         await editDataUserApi({
           idUser,
           city: edit.city,
@@ -74,7 +73,7 @@ export async function sendEdit(latest: UserRecord, edit: Edit): Promise<SaveOutc
         }),
       );
     case 'phone':
-      return saveOutcomeOf(
+      return replyOutcome(
         await editDataUserApi({
           idUser,
           phone: edit.phone,
@@ -83,7 +82,7 @@ export async function sendEdit(latest: UserRecord, edit: Edit): Promise<SaveOutc
         }),
       );
     case 'password':
-      return saveOutcomeOf(
+      return replyOutcome(
         await editPasswordUserApi(
           { _id: idUser, newPassword: edit.password },
           text(latest.tokenJwt),
@@ -91,16 +90,16 @@ export async function sendEdit(latest: UserRecord, edit: Edit): Promise<SaveOutc
       );
     case 'level':
     case 'measure':
-      return saveOutcomeOf(
+      return replyOutcome(
         await setUserPropertiesApi({ idUser, key: 'onboarding', value: edit.answers }),
       );
   }
 }
 
-export async function deleteAccount(user: UserRecord): Promise<SaveOutcome> {
-  return saveOutcomeOf(await deleteAccountApi({ _id: idOf(user), token: text(user.tokenJwt) }));
+export async function deleteAccount(user: UserRecord): Promise<ReplyOutcome> {
+  return replyOutcome(await deleteAccountApi({ _id: idOf(user), token: text(user.tokenJwt) }));
 }
 
-export async function sendSmsCode(phone: string, smsText: string): Promise<SaveOutcome> {
-  return saveOutcomeOf(await sendSmsApi({ phone, text: smsText }));
+export async function sendSmsCode(phone: string, smsText: string): Promise<ReplyOutcome> {
+  return replyOutcome(await sendSmsApi({ phone, text: smsText }));
 }

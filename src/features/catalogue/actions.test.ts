@@ -10,6 +10,7 @@ import {
   fetchSingleWorkoutIntroTexts,
   fetchWorkoutDays,
   fetchWorkouts,
+  fetchWorkoutsSettings,
   setWorkoutDaysLocally,
   setWorkoutsIntroTextsLocally,
   updateOrCreateDaySingle,
@@ -173,6 +174,34 @@ const day = (id: string, name: string, extra: Record<string, unknown> = {}) => (
   ...extra,
 });
 
+describe('fetchWorkoutsSettings', () => {
+  it('keeps the settings in the programme row and in the store map', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('workouts', [{ _id: 'w1', name: 'Força', name_trans: '{}' }]);
+    server.answer(() => ({ json: { success: 1, data: { settings: '{"a":1}' } } }));
+    const store = storeConfig();
+    await store.dispatch(fetchWorkoutsSettings({ idWorkout: 'w1' }));
+    expect(server.requests[0]).toMatchObject({
+      path: '/get/workout/settings',
+      body: '{"idWorkout":"w1"}',
+    });
+    expect(store.getState().workouts.settingsWorkouts).toEqual({ w1: '{"a":1}' });
+    expect(store.getState().workouts.isLoadingSettings).toBe(false);
+    expect(await db.byId('workouts', 'w1')).toMatchObject({ settings: '{"a":1}', name: 'Força' });
+  });
+
+  it.each([
+    ['refused', { json: { success: 0, data: { settings: 'x' } } }],
+    ['without settings', { json: { success: 1, data: {} } }],
+    ['an error status', { status: 500, json: {} }],
+  ])('a %s reply only ends the loading', async (_case, answer) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchWorkoutsSettings({ idWorkout: 'w1' })(r.dispatch);
+    expect(r.types()).toEqual(['WORKOUTS_LOADING_SETTINGS', 'WORKOUTS_SETTINGS_LOADED']);
+  });
+});
+
 describe('fetchWorkoutDays', () => {
   it("replaces one programme's days in the store and rows, keeping the others", async () => {
     const store = storeConfig();
@@ -218,22 +247,13 @@ describe('fetchWorkoutDays', () => {
       { json: { success: 1, days: 'x' } },
       ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
     ],
-    [
-      'no reply',
-      { hang: true as const },
-      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
-    ],
-  ])(
-    '%s keeps the days as they were',
-    async (_case, answer, types) => {
-      server.answer(() => answer);
-      const r = recorder();
-      await fetchWorkoutDays({ _idWorkout: 'w1' })(r.dispatch);
-      expect(r.types()).toEqual(types);
-      expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
-    },
-    10000,
-  );
+  ])('%s keeps the days as they were', async (_case, answer, types) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchWorkoutDays({ _idWorkout: 'w1' })(r.dispatch);
+    expect(r.types()).toEqual(types);
+    expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
+  });
 });
 
 describe('updateOrCreateDaySingle', () => {

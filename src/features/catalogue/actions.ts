@@ -11,6 +11,7 @@ import {
   fetchAllWorkoutsEssentials,
   fetchDaysFromWorkoutApi,
   fetchSingleIntroTextWorkoutApi,
+  fetchWorkoutSettingsApi,
   postCategoriesWorkouts,
   postModalities,
   postTrainers,
@@ -28,6 +29,7 @@ import type {
   DaysRequest,
   IntroTextRequest,
   Modality,
+  SettingsRequest,
   Trainer,
   Workout,
   WorkoutCategory,
@@ -250,6 +252,42 @@ export const fetchSingleWorkoutIntroTexts =
     );
     dispatch(setWorkoutsIntroTexts({ [id]: text }));
     dispatch(workoutIntroTextsLoaded());
+  };
+
+export const workoutsSettingsLoading = () => ({ type: T.WORKOUTS_LOADING_SETTINGS });
+export const workoutsSettingsLoaded = () => ({ type: T.WORKOUTS_SETTINGS_LOADED });
+export const setWorkoutSettingsSingle = (payload: { id: string; data: string }) => ({
+  type: T.WORKOUTS_SETTINGS_SINGLE,
+  payload,
+});
+
+/**
+ * One programme's settings: kept in its local row (when the row exists) and in the store's
+ * settings map. A reply without a settings text changes nothing.
+ */
+export const fetchWorkoutsSettings =
+  (request: SettingsRequest) => async (dispatch: AppDispatch) => {
+    const ticket = currentSession();
+    dispatch(workoutsSettingsLoading());
+    const result = await fetchWorkoutSettingsApi({ ...request });
+    if (!isCurrentSession(ticket)) return;
+    const reply = replyOf(result);
+    const data = isRecord(reply?.data) ? reply.data : null;
+    const settings = reply?.success && typeof data?.settings === 'string' ? data.settings : null;
+    if (settings !== null) {
+      const id = String(request.idWorkout);
+      try {
+        const db = await getLocalDatabase();
+        if (await db.byId('workouts', id)) {
+          await db.write((tx) => tx.upsert('workouts', { _id: id, settings }));
+        }
+      } catch (error) {
+        consoleLog('store settings failed', error);
+      }
+      if (!isCurrentSession(ticket)) return;
+      dispatch(setWorkoutSettingsSingle({ id, data: settings }));
+    }
+    dispatch(workoutsSettingsLoaded());
   };
 
 // The catalogue lists: categories, trainers and modalities.

@@ -6,6 +6,7 @@ import type {
   ByTrainersRequest,
   DaysRequest,
   IntroTextRequest,
+  SettingsRequest,
   ModalityByIdRequest,
   SearchRequest,
   WorkoutsMap,
@@ -39,6 +40,10 @@ export const fetchDaysFromWorkoutApi = (body: DaysRequest) =>
 /** The reply carries `text` (HTML) at its top level. */
 export const fetchSingleIntroTextWorkoutApi = (body: IntroTextRequest) =>
   postJson('/get/workout/single/introtexts', body);
+
+// Nothing in the catalogue itself asks for a programme's settings; the shell may.
+export const fetchWorkoutSettingsApi = (body: SettingsRequest) =>
+  postJson<unknown>('/get/workout/settings', { ...body });
 
 /** The reply carries `modalities` (one record, not a list) at its top level. */
 export const fetchModalityById = (body: ModalityByIdRequest) =>

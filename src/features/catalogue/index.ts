@@ -106,6 +106,7 @@ export {
   checkWorkoutNotComeApi,
   fetchSingleWorkoutIntroTexts,
   fetchWorkoutDays,
+  fetchWorkoutsSettings,
   fetchWorkouts,
   getWorkoutDays,
   getWorkouts,

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-
-export type Nav = NavigationProp<ParamListBase>;
+import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
 /** The catalogue's screens; they sit on the root stack, which src/app composes. */
 export const CATALOGUE_ROUTES = {
@@ -24,7 +17,7 @@ export type CatalogueRouteName = (typeof CATALOGUE_ROUTES)[keyof typeof CATALOGU
 /** What each catalogue screen is opened with. */
 export type CatalogueParamList = {
   TrainersDetailScreen: { item?: unknown } | undefined;
-  TreinosCategoria: { item?: unknown; type?: 'categories' | 'modalities' } | undefined;
+  TreinosCategoria: { item?: unknown; type?: unknown } | undefined;
   TreinosByIds: undefined;
   TreinoTabata: undefined;
   TreinoFazBem: undefined;
@@ -34,9 +27,30 @@ export type CatalogueParamList = {
   FilterScreen: { type?: unknown; id?: unknown } | undefined;
 };
 
+/** The catalogue's screens and the routes of others that they open. */
+export type CatalogueNavList = CatalogueParamList & {
+  TabsNavigator: { screen?: string } | undefined;
+  ViewTreino: undefined;
+  ViewTreinoScreen: undefined;
+  WorkoutAllDaysCompletedScreen: { item?: unknown } | undefined;
+  MeditationScreen: undefined;
+  'App.MyData': { screen?: string } | undefined;
+};
+
+export type Nav = NavigationProp<CatalogueNavList>;
+
 /** Pushes a route of the root stack; from inside the tabs the action reaches it by bubbling. */
-export const pushRoute = (navigation: Nav, name: string, params?: object) =>
-  navigation.dispatch(StackActions.push(name, params));
+export const pushRoute = <K extends keyof CatalogueNavList>(
+  navigation: Nav,
+  name: K,
+  params?: CatalogueNavList[K],
+) => navigation.dispatch(StackActions.push(name, params));
+
+/** For a header whose back arrow only goes back. */
+export const backOnly = (navigation: Nav) => ({
+  goBack: () => navigation.goBack(),
+  reset: () => resetToTabs(navigation),
+});
 
 export const resetToTabs = (navigation: Nav) =>
   (navigation.getParent() ?? navigation).dispatch(

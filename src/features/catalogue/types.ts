@@ -139,4 +139,5 @@ export type SearchRequest = {
 };
 export type DaysRequest = { _idWorkout: string };
 export type IntroTextRequest = { _id: string };
+export type SettingsRequest = { idWorkout: string };
 export type ModalityByIdRequest = { _id: string };

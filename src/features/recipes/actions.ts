@@ -1,4 +1,5 @@
 import { replyOf } from '@/core/http';
+import { createReplyGuard } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch, type AppGetState } from '@/core/store';
 import { consoleLog } from '@/core/utils/log';
 
@@ -38,25 +39,30 @@ export const getRecipesLocally =
   };
 
 // Loads overlap when the home mounts again quickly; only the latest may fill the store.
-let latestLoad = 0;
+const loads = createReplyGuard();
 
 /**
  * The server's lists into the store and the local copy. While the store holds nothing yet the
- * stored copy shows first, unless the server's reply came before it.
+ * stored copy shows first, unless the server's reply came before it. Resolves whether this load
+ * put a list into the store (from the server or the stored copy).
  */
 export const fetchRecipes =
   (now: Clock = systemClock) =>
-  async (dispatch: AppDispatch, getState?: AppGetState) => {
-    const load = ++latestLoad;
-    const isLatest = () => load === latestLoad;
+  async (dispatch: AppDispatch, getState?: AppGetState): Promise<boolean> => {
+    const ticket = loads.begin();
+    const isLatest = () => ticket.isCurrent();
     let fromServer = false;
+    let shown = false;
     dispatch(recipeLoading());
 
     const empty = !recipesOfSlice(getState?.().recipes.recipes);
     const stored = empty
       ? storedRecipesReply(now())
           .then((reply) => {
-            if (reply && !fromServer && isLatest()) dispatch(getRecipes(reply));
+            if (reply && !fromServer && isLatest()) {
+              shown = true;
+              dispatch(getRecipes(reply));
+            }
           })
           .catch((error) => consoleLog('getRecipesLocally', error))
       : Promise.resolve();
@@ -68,7 +74,7 @@ export const fetchRecipes =
       consoleLog('fetchRecipes', error);
       await stored;
       if (isLatest()) await dispatch(getRecipesLocally(now));
-      return;
+      return shown || !!recipesOfSlice(getState?.().recipes.recipes);
     }
     const payload = readRecipesReply(replyOf(result)?.data);
     if (payload) {
@@ -82,4 +88,5 @@ export const fetchRecipes =
     }
     await stored;
     dispatch(recipeLoaded());
+    return fromServer || shown || !empty;
   };

@@ -13,6 +13,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { buildServer } from '../../../local-api/src/server';
 import { fetchRecipes } from './actions';
+import * as localRecipes from './localRecipes';
 import { fetchAllRecipesApi, fetchSingleRecipeApi, resolveRecipeLink } from './api';
 import { htmlGuiaNutricional } from './screens/GuiaNutricional/htmlGuiaNutricional';
 import { readRecipesReply, recipesOfSlice } from './readers';
@@ -112,6 +113,16 @@ describe('recipe link', () => {
     await fault({ method: 'GET', path: `/get/recipes/single/content/${FIRST_ID}`, status: 500 });
     await expect(resolveRecipeLink(FIRST_ID)).resolves.toEqual({ kind: 'home' });
   });
+
+  it('lands on the home when the reply refuses, even with a recipe in it', async () => {
+    const recipe = { _id: FIRST_ID, title: 'Panqueca', categories: [] };
+    await fault({
+      method: 'GET',
+      path: `/get/recipes/single/content/${FIRST_ID}`,
+      body: { success: 0, data: recipe },
+    });
+    await expect(resolveRecipeLink(FIRST_ID)).resolves.toEqual({ kind: 'home' });
+  });
 });
 
 describe('loading the recipes', () => {
@@ -127,11 +138,12 @@ describe('loading the recipes', () => {
     const db = await getLocalDatabase();
     await until(async () => (await db.all('recipes')).length === served.posts.length);
 
-    // Next start, server down: the stored copy, categories and meal times included.
-    await fault({ method: 'POST', path: '/get/recipes/', noReply: true });
+    // Next start, server down (the connection is reset at once): the stored copy, categories
+    // and meal times included.
+    await fault({ method: 'POST', path: '/get/recipes/', reset: true });
     const offline = storeConfig();
     const noon = () => new Date(2027, 0, 1, 12, 30);
-    await offline.dispatch(fetchRecipes(noon));
+    await expect(offline.dispatch(fetchRecipes(noon))).resolves.toBe(true);
     const stored = slice(offline) as RecipesReply;
     expect(stored.posts.map((p) => p._id)).toEqual(served.posts.map((p) => p._id));
     expect(stored.posts[0].categories).toEqual(served.posts[0].categories);
@@ -145,8 +157,24 @@ describe('loading the recipes', () => {
   it('leaves the empty list when the first load fails and nothing is stored', async () => {
     await fault({ method: 'POST', path: '/get/recipes/', status: 500 });
     const store = storeConfig();
-    await store.dispatch(fetchRecipes());
+    // Nothing to show: the home says so and offers another try.
+    await expect(store.dispatch(fetchRecipes())).resolves.toBe(false);
     expect(store.getState().recipes).toEqual({ recipes: [], isLoading: false });
+  });
+
+  it('ends with the server reply when the stored copy is read after it arrived', async () => {
+    const first = storeConfig();
+    await first.dispatch(fetchRecipes());
+    const served = slice(first)!;
+    // An older, shorter stored copy whose read ends only after the server has answered.
+    const older = { ...served, posts: served.posts.slice(0, 2) };
+    const slowRead = jest
+      .spyOn(localRecipes, 'storedRecipesReply')
+      .mockImplementation(() => new Promise((r) => setTimeout(() => r(older), 200)));
+    const next = storeConfig();
+    await next.dispatch(fetchRecipes());
+    expect(slowRead).toHaveBeenCalled();
+    expect(slice(next)!.posts.map((p) => p._id)).toEqual(served.posts.map((p) => p._id));
   });
 
   it('keeps the lists of the previous load when a later load fails or is malformed', async () => {

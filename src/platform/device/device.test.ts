@@ -11,6 +11,7 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.2.1',
 }));
 jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn(async () => '192.0.2.7') }));
+jest.mock('expo-constants', () => ({ expoConfig: { version: '1.4.2' } }));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'pt-BR' }, { languageTag: 'en-US' }],
 }));
@@ -65,5 +66,9 @@ describe('web device information', () => {
 
   it('has no address to report', async () => {
     expect(await web.getIpAddress()).toBeNull();
+  });
+
+  it('reports the version the app was built as', () => {
+    expect(web.getAppVersion()).toBe('1.4.2');
   });
 });

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo };
@@ -28,7 +30,8 @@ export const device: DeviceInfo = {
     // A page cannot read its own address.
     return null;
   },
-  getAppVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? null,
+  // The browser has no installed package: the version is the one the app was built as.
+  getAppVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? Constants.expoConfig?.version ?? null,
   getLanguages() {
     if (typeof navigator === 'undefined') return [];
     const list = navigator.languages?.length ? navigator.languages : [navigator.language];

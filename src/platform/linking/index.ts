@@ -1,8 +1,11 @@
 import * as Linking from 'expo-linking';
 
-import type { IncomingLinks } from './types';
+import type { IncomingLinks, LinkingOptions } from './types';
 
-export type { IncomingLinks };
+export type { IncomingLinks, LinkingOptions };
+
+// The system hands the app its links whole: nothing to configure on a phone.
+export function configureLinking(_options: LinkingOptions): void {}
 
 export const incomingLinks: IncomingLinks = {
   async getLaunchLink() {

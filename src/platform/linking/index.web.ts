@@ -1,9 +1,15 @@
-import { IS_DEVELOPMENT } from '@/core/config';
-import { isSecretLinkParam } from '@/core/log/redact';
+import type { IncomingLinks, LinkingOptions } from './types';
 
-import type { IncomingLinks } from './types';
+export type { IncomingLinks, LinkingOptions };
 
-export type { IncomingLinks };
+// Until the app hands in its rules, every parameter counts as a secret: an address read too
+// early loses its parameters rather than keeping a token in view.
+const settings: LinkingOptions = { isSecretParam: () => true, takesLinksWhileRunning: false };
+
+/** Takes the app's rule for secret parameters and whether links may come while it runs. */
+export function configureLinking(options: LinkingOptions): void {
+  Object.assign(settings, options);
+}
 
 /**
  * The page address stands for the app link: "http://host/receita/12" is read as
@@ -23,7 +29,9 @@ export function pageUrlToAppLink(href: string): string | null {
 
 // Drops secret parameters from one "a=1&b=2" part; null when none was there.
 function withoutSecrets(params: string): string | null {
-  const kept = params.split('&').filter((pair) => !isSecretLinkParam(pair.split('=')[0] ?? ''));
+  const kept = params
+    .split('&')
+    .filter((pair) => !settings.isSecretParam(pair.split('=')[0] ?? ''));
   return kept.length === params.split('&').length ? null : kept.filter(Boolean).join('&');
 }
 
@@ -56,7 +64,7 @@ export const incomingLinks: IncomingLinks = {
     // A page learns of a new link only by loading again; history moves are the app's own.
     // Development builds (the browser tests) take a link as the system would hand one over
     // while the app runs: window.__kovraOpenLink("kovra://calendar").
-    if (typeof window === 'undefined' || !IS_DEVELOPMENT) return () => undefined;
+    if (typeof window === 'undefined' || !settings.takesLinksWhileRunning) return () => undefined;
     console.info('linking: links while running come only through window.__kovraOpenLink');
     const host = window as unknown as { __kovraOpenLink?: (url: string) => void };
     const open = (url: string) => listener(String(url));

@@ -1,4 +1,6 @@
-import { addressWithoutSecrets, pageUrlToAppLink } from './index.web';
+import { isSecretLinkParam } from '@/core/log/redact';
+
+import { addressWithoutSecrets, configureLinking, pageUrlToAppLink } from './index.web';
 
 describe('pageUrlToAppLink', () => {
   it.each([
@@ -14,6 +16,10 @@ describe('pageUrlToAppLink', () => {
 });
 
 describe('addressWithoutSecrets', () => {
+  it('drops every parameter until the app has handed in its rule', () => {
+    expect(addressWithoutSecrets('http://h/receita/1?utm=x#a=1')).toBe('http://h/receita/1');
+  });
+
   it.each([
     ['http://h/receita/1?utm=x', null],
     ['http://h/', null],
@@ -22,6 +28,7 @@ describe('addressWithoutSecrets', () => {
     ['http://h/cb#access%5Ftoken=a&x=1', 'http://h/cb#x=1'],
     ['http://h/cb?ref=1#tokenJwt=j', 'http://h/cb?ref=1'],
   ])('%s -> %s', (href, clean) => {
+    configureLinking({ isSecretParam: isSecretLinkParam, takesLinksWhileRunning: false });
     expect(addressWithoutSecrets(href)).toBe(clean);
   });
 });

@@ -1,17 +1,19 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { buildSettings, IS_DEVELOPMENT } from '@/core/config';
-import { consoleLog } from '@/core/utils/log';
-
-import { createPush } from './push';
+import { createPush, type PushOptions } from './push';
 import type { Push, PushDeviceState } from './types';
 
-export type { Push, PushDeviceState };
+export type { Push, PushDeviceState, PushOptions };
 
-const push: Push = createPush(OneSignal, {
-  appId: buildSettings.oneSignalAppId,
-  verbose: __DEV__ || IS_DEVELOPMENT,
-  log: consoleLog,
-});
+// The app hands in its settings and logger before starting the service; until then there is
+// no service id, so nothing starts.
+const settings: PushOptions = { appId: '', verbose: false, log: () => undefined };
+
+/** Takes the service id, the log level and the logger; call before `setUpOneSignal`. */
+export function configurePush(options: PushOptions): void {
+  Object.assign(settings, options);
+}
+
+const push: Push = createPush(OneSignal, settings);
 
 export const { setUpOneSignal, setEmailOneSignal, sendTagOneSignal } = push;

@@ -20,7 +20,8 @@ import { SheetHeader } from './SheetHeader';
 import { SheetShade } from './SheetShade';
 
 /** What a screen may do with a sheet it holds. */
-export type SheetHandle = { open(): void; close(): void };
+/** `open` takes the sheet to its first snap point, or to the one given. */
+export type SheetHandle = { open(at?: number): void; close(): void };
 
 const CLOSED = -1;
 const OPEN = 0;
@@ -78,9 +79,9 @@ export function Sheet({
   // The position asked for; the library follows its `index` once it has laid out.
   const [index, setIndex] = useState(CLOSED);
   const [raised, setRaised] = useState(false);
-  const open = useCallback(() => {
-    setIndex(OPEN);
-    sheetRef.current?.snapToIndex(OPEN);
+  const open = useCallback((at: number = OPEN) => {
+    setIndex(at);
+    sheetRef.current?.snapToIndex(at);
   }, []);
   const close = useCallback(() => {
     setIndex(CLOSED);
@@ -119,6 +120,10 @@ export function Sheet({
       ref={sheetRef}
       index={index}
       snapPoints={snapPoints as (string | number)[]}
+      // Sheets start closed, so there is nothing to animate at mount; and a mount animation
+      // still running would swallow an `open` asked meanwhile (the library skips index changes
+      // until it has ended).
+      animateOnMount={false}
       enablePanDownToClose
       enableHandlePanningGesture
       enableContentPanningGesture={contentPanning}

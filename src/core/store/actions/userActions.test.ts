@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Answer } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
-import { ENVIRONMENT_KEY, readUser, STORAGE_KEYS, writeUser } from '@/core/storage';
+import { readUser, STORAGE_KEYS, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 
 import { ActionTypes as T, type StoreAction } from '../actionTypes';
@@ -14,6 +14,7 @@ import {
   COMMUNICATION_FAILURE,
   createUser,
   createUserFacebookLogin,
+  editUserName,
   forgotPassUser,
   getUserData,
   login,
@@ -205,44 +206,7 @@ describe('updateUserOneSignalData', () => {
   });
 });
 
-describe('logout', () => {
-  it.each([
-    ['no marker', undefined, 'live'],
-    ['the sandbox marker', 'sandbox', 'sandbox'],
-  ])('with %s leaves only the marker, %p', async (_case, marker, expected) => {
-    await writeUser(stored);
-    if (marker) await AsyncStorage.setItem(ENVIRONMENT_KEY, marker);
-    await AsyncStorage.setItem(STORAGE_KEYS.lang, 'pt');
-    routes['/auth/user/logout'] = { json: { success: 1 } };
-    const h = harness();
-    await h.dispatch(logout({ ...stored, deviceid: 'dev-1' }));
-    expect(bodyOf('/auth/user/logout')).toEqual({ email: 'ana@example.com', deviceid: 'dev-1' });
-    expect(await AsyncStorage.getAllKeys()).toEqual([ENVIRONMENT_KEY]);
-    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe(expected);
-    expect(await readUser()).toBeNull();
-    expect(h.types()).toEqual([T.LOADING_USER, T.USER_LOGGED_OUT, T.USER_LOADED]);
-  });
-
-  it('keeps the user and the storage when the server cannot be told', async () => {
-    await writeUser(stored);
-    routes['/auth/user/logout'] = { status: 500, json: {} };
-    const h = harness();
-    await h.dispatch(logout(stored));
-    expect(await readUser()).toEqual(stored);
-    expect(h.store.getState().message).toMatchObject(COMMUNICATION_FAILURE);
-    expect(h.store.getState().user.isLoading).toBe(false);
-  });
-});
-
 describe('sign-in thunks', () => {
-  const form = {
-    email: ' ana@example.com ',
-    password: ' segredo ',
-    locale: 'pt',
-    deviceid: 'dev-1',
-    devicetype: 'android',
-  };
-
   it('forgotPassUser ends loading also when the request fails', async () => {
     routes['/user/forgot/password'] = { status: 500, json: {} };
     const h = harness();
@@ -251,64 +215,118 @@ describe('sign-in thunks', () => {
     expect(h.types()).toEqual([T.LOADING_USER, T.USER_LOADED]);
   });
 
-  it('login trims the credentials and stores the user without the password', async () => {
-    routes['/auth/user'] = { json: { success: 1, data: { id: '7', nome: 'Ana', token: 'tok' } } };
+  // The session's own operations, recorded: the thunks are thin calls of them.
+  const session = (answer: unknown = { id: '8', token: 't' }) => ({
+    loginAction: jest.fn(async () => answer as never),
+    handleSetUserData: jest.fn(async () => undefined),
+    logoutAction: jest.fn(async () => true),
+  });
+  const credentials = {
+    email: 'ana@example.com',
+    password: 'segredo',
+    language: 'pt',
+    deviceid: 'dev-1',
+    devicetype: 'android' as const,
+    ipUser: null,
+  };
+
+  it("login is the session's sign-in, around the loading flag", async () => {
+    const s = session({ error: 1 });
     const h = harness();
-    await h.dispatch(login(form));
-    expect(bodyOf('/auth/user')).toMatchObject({ email: 'ana@example.com', password: 'segredo' });
-    const user = await readUser();
-    expect(user).toEqual({
-      email: ' ana@example.com ',
-      locale: 'pt',
-      deviceid: 'dev-1',
-      devicetype: 'android',
-      id: '7',
-      name: 'Ana',
-      token: 'tok',
-      tag: 'usuario',
-    });
-    expect(h.types()).toEqual([T.LOADING_USER, T.USER_LOGGED_IN, T.USER_LOADED]);
+    await expect(h.dispatch(login(credentials, s))).resolves.toEqual({ error: 1 });
+    expect(s.loginAction).toHaveBeenCalledWith(credentials);
+    expect(h.types()).toEqual([T.LOADING_USER, T.USER_LOADED]);
+    s.loginAction.mockRejectedValueOnce(new Error('down'));
+    await expect(h.dispatch(login(credentials, s))).resolves.toEqual({ error: 3 });
+    expect(paths()).toEqual([]);
   });
 
-  it('login with a refusal stores nothing', async () => {
-    routes['/auth/user'] = { json: { message: 'error', error: 'Senha inválida' } };
+  const request = {
+    name: 'Ana',
+    email: 'ana@example.com',
+    password: 'segredo',
+    language: 'pt',
+    deviceId: 'dev-1',
+    deviceType: 'android' as const,
+    avatar: null,
+    ipUser: null,
+  };
+
+  it.each<[string, Answer, boolean]>([
+    ['an accepted registration signs in', { json: { success: 1 } }, true],
+    ['a refused one does not', { status: 400, json: { error: 'E-mail já cadastrado.' } }, false],
+    ['a maintenance page does not', { text: '<html>maintenance</html>' }, false],
+  ])('createUser: %s', async (_case, answer, signsIn) => {
+    routes['/auth/register'] = answer;
+    const s = session();
     const h = harness();
-    await h.dispatch(login(form));
-    expect(await readUser()).toBeNull();
-    expect(h.types()).toEqual([T.LOADING_USER, T.SET_MESSAGE, T.USER_LOADED]);
+    await h.dispatch(createUser(request, s));
+    expect(bodyOf('/auth/register')).toMatchObject({ name: 'Ana', email: 'ana@example.com' });
+    if (signsIn) {
+      expect(s.loginAction).toHaveBeenCalledWith({
+        email: 'ana@example.com',
+        password: 'segredo',
+        language: 'pt',
+        deviceId: 'dev-1',
+        deviceType: 'android',
+      });
+    } else {
+      expect(s.loginAction).not.toHaveBeenCalled();
+      expect(h.store.getState().message).toMatchObject(COMMUNICATION_FAILURE);
+    }
   });
+
+  const facebook = {
+    name: 'Ana',
+    email: 'ana@example.com',
+    deviceid: 'dev-1',
+    devicetype: 'android' as const,
+    accessToken: 'fb',
+  };
 
   it.each<[string, Answer]>([
     ['a reply without data', { json: { success: 1 } }],
-    ['a list for data', { json: { success: 1, data: [] } }],
-    ['a text for data', { json: { success: 1, data: 'ok' } }],
+    ['a refusal', { json: { success: 0, data: { id: '8', token: 't' } } }],
     ['a malformed reply', { text: '{"success": 1, "data": [' }],
-  ])('%s signs no one in and reports the failure', async (_case, answer) => {
-    routes['/auth/user'] = answer;
+  ])('createUserFacebookLogin: %s signs no one in', async (_case, answer) => {
     routes['/auth/login/facebook'] = answer;
-    for (const thunk of [login(form), createUserFacebookLogin({ email: 'ana@example.com' })]) {
-      const h = harness();
-      await h.dispatch(thunk);
-      expect(await readUser()).toBeNull();
-      expect(h.store.getState().message).toMatchObject(COMMUNICATION_FAILURE);
-      expect(h.store.getState().user.isLoading).toBe(false);
-      expect(h.types()).not.toContain(T.USER_LOGGED_IN);
-    }
+    const s = session();
+    const h = harness();
+    await expect(h.dispatch(createUserFacebookLogin(facebook, s))).resolves.toBeNull();
+    expect(s.handleSetUserData).not.toHaveBeenCalled();
+    expect(h.store.getState().user.isLoading).toBe(false);
   });
 
-  it.each([
-    ['a registered account signs in', 200, ['/auth/register', '/auth/user']],
-    ['a refused registration reports the failure', 400, ['/auth/register']],
-  ])('createUser: %s', async (_case, status, expected) => {
-    routes['/auth/register'] = { status, json: {} };
-    routes['/auth/user'] = { json: { success: 1, data: { id: '8', token: 't' } } };
+  it('createUserFacebookLogin hands an accepted record to the session', async () => {
+    routes['/auth/login/facebook'] = {
+      json: { success: 1, data: { id: '8', nome: 'Ana', token: 't', tokenJwt: 'j' } },
+    };
+    const s = session();
+    await harness().dispatch(createUserFacebookLogin(facebook, s));
+    expect(s.handleSetUserData).toHaveBeenCalledWith(expect.objectContaining({ id: '8' }));
+  });
+
+  it("logout is the session's one sign-out, never a partial clear of its own", async () => {
+    await writeUser(stored);
+    const s = session();
     const h = harness();
-    await h.dispatch(createUser({ ...form, name: ' Ana ' }));
-    expect(paths()).toEqual(expected);
-    expect(bodyOf('/auth/register')).toMatchObject({ name: 'Ana', email: 'ana@example.com' });
-    if (status !== 200) {
-      expect(h.store.getState().message).toMatchObject(COMMUNICATION_FAILURE);
-    }
-    expect(h.store.getState().user.isLoading).toBe(false);
+    await h.dispatch(logout(s));
+    expect(s.logoutAction).toHaveBeenCalledTimes(1);
+    // The fake sign-out removes nothing: every removal belongs to the real one.
+    expect(await readUser()).toEqual(stored);
+    expect(paths()).toEqual([]);
+    expect(h.types()).toEqual([T.LOADING_USER, T.USER_LOADED]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['an accepted name', { json: {} }, 'Ana Lima'],
+    ['a refused name', { status: 400, json: { error: 'x' } }, 'Ana'],
+    ['a name with no reply', { status: 503, json: {} }, 'Ana'],
+  ])('editUserName: %s', async (_case, answer, kept) => {
+    await writeUser(stored);
+    routes['/user/edit/save'] = answer;
+    await harness().dispatch(editUserName({ ...stored, name: 'Ana Lima' }));
+    expect(bodyOf('/user/edit/save')).toEqual({ idUser: '7', name: 'Ana Lima' });
+    expect((await readUser())?.name).toBe(kept);
   });
 });

@@ -1,12 +1,15 @@
-import { readRefreshFields } from '@/core/api/userReplies';
+import { editDataUserApi, loginWithFacebook, registerUserApi } from '@/core/api';
+import type { LoginCredentials, RegistrationRequest } from '@/core/api/types';
+import { readRefreshFields, readSignInUser } from '@/core/api/userReplies';
+import type { LoginError, LoginResult } from '@/core/contexts/userSession';
+import { isApiResponse, replyOutcome, type ReplyOutcome } from '@/core/http';
 import { sharedHttpClient } from '@/core/http/client';
-import { uploadTimeoutMs } from '@/core/http/uploadTimeout';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { currentSession, isCurrentSession } from '@/core/session';
-import { clearStorageOnSignOut, readUser, removeUser, writeUser } from '@/core/storage';
+import { readUser, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
-import { consoleLog } from '@/core/utils';
+import { consoleLog, saveAvatarHelper } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
 import { ActionTypes as T } from '../actionTypes';
@@ -207,159 +210,129 @@ export const forgotPassUser =
     }
   };
 
+/**
+ * What the sign-in thunks need of the running session: the user context's own sign-in, record
+ * and sign-out. The thunks are thin calls of these, so a sign-in or sign-out reached through
+ * the store does everything the screens' own does (the session ticket, the database, the store).
+ */
+export type SessionActions = {
+  loginAction(credentials: LoginCredentials): Promise<LoginResult>;
+  handleSetUserData(user: UserRecord): Promise<void>;
+  logoutAction(): Promise<unknown>;
+};
+
+const NO_USABLE_REPLY: LoginError = { error: 3 };
+
+/** The e-mail sign-in, through the session's `loginAction`; resolves its answer. */
 export const login =
-  (form: UserForm): UserThunk =>
-  async (dispatch) => {
+  (credentials: LoginCredentials, session: Pick<SessionActions, 'loginAction'>) =>
+  async (dispatch: AppDispatch): Promise<LoginResult> => {
     dispatch(loadingUser());
-    const sent = await request(dispatch, 'login', '/auth/user', {
-      email: form.email?.trim(),
-      password: form.password?.trim(),
-      locale: form.locale,
-      deviceid: form.deviceid,
-      devicetype: form.devicetype,
-    });
-    if (!sent) {
-      dispatch(userLoaded());
-      return;
-    }
-    const { body } = sent;
-    if (body?.message === 'error') {
-      dispatch(refusal(body));
-      dispatch(userLoaded());
-      return;
-    }
-    // A reply without the user record (a text, null, no data) signs no one in: storing the
-    // form alone would leave a "signed-in" user without an id or a token.
-    const data = replyData(body);
-    if (!data) {
-      dispatch(communicationFailure());
-      dispatch(userLoaded());
-      return;
-    }
-    const { password: _password, ...rest } = form;
-    const next = withReply(rest, data);
-    if (await store(next, 'login')) dispatch(userLogged(next));
-    dispatch(userLoaded());
-  };
-
-export const createUser =
-  (form: UserForm): UserThunk =>
-  async (dispatch) => {
-    dispatch(loadingUser());
-    let status: number | undefined;
     try {
-      status = (
-        await sharedHttpClient.post('/auth/register', {
-          name: form.name?.trim(),
-          email: form.email?.trim(),
-          password: form.password?.trim(),
-          locale: form.locale,
-          deviceid: form.deviceid,
-          devicetype: form.devicetype,
-        })
-      ).status;
+      return await session.loginAction(credentials);
     } catch (error) {
-      consoleLog('createUser', error);
+      consoleLog('login', error);
+      return NO_USABLE_REPLY;
+    } finally {
+      dispatch(userLoaded());
     }
-    if (status === 200) {
-      await dispatch(login(form));
-      return;
-    }
-    dispatch(userLoaded());
-    dispatch(communicationFailure());
   };
 
+/** Registers the account; an accepted registration signs in with the same credentials. */
+export const createUser =
+  (request: RegistrationRequest, session: Pick<SessionActions, 'loginAction'>) =>
+  async (dispatch: AppDispatch): Promise<LoginResult> => {
+    if (replyOutcome(await registerUserApi(request)) !== 'accepted') {
+      dispatch(communicationFailure());
+      return NO_USABLE_REPLY;
+    }
+    const { email, password, language, deviceId, deviceType } = request;
+    return dispatch(login({ email, password, language, deviceId, deviceType } as never, session));
+  };
+
+/** The Facebook sign-in on the server; an accepted reply's record becomes the session's user. */
 export const createUserFacebookLogin =
-  (profile: UserRecord): UserThunk =>
-  async (dispatch) => {
+  (
+    body: Parameters<typeof loginWithFacebook>[0],
+    session: Pick<SessionActions, 'handleSetUserData'>,
+  ) =>
+  async (dispatch: AppDispatch): Promise<UserRecord | null> => {
     dispatch(loadingUser());
-    let body: ApiReply | undefined;
     try {
-      body = await post('/auth/login/facebook', { ...profile });
+      const result = await loginWithFacebook(body);
+      const user =
+        replyOutcome(result) === 'accepted' && isApiResponse(result)
+          ? readSignInUser(result.data.data)
+          : null;
+      if (!user) {
+        dispatch(communicationFailure());
+        return null;
+      }
+      await session.handleSetUserData(user);
+      return user;
     } catch (error) {
       consoleLog('createUserFacebookLogin', error);
+      return null;
+    } finally {
       dispatch(userLoaded());
-      return;
     }
-    const data = replyData(body);
-    if (!data) {
-      dispatch(communicationFailure());
-      dispatch(userLoaded());
-      return;
-    }
-    const next: UserRecord = { ...profile };
-    for (const [to, from] of [
-      ['id', 'id'],
-      ['name', 'nome'],
-      ['token', 'token'],
-      ['avatar', 'avatar'],
-    ] as const) {
-      if (data[from] !== undefined) next[to] = data[from] as never;
-    }
-    if (await store(next, 'createUserFacebookLogin')) dispatch(userLogged(next));
-    dispatch(userLoaded());
   };
 
+/**
+ * Signs out through the session's one sign-out (what she finished offline is tried, then her
+ * storage, database, store and session go, and the server is told): never a partial clear.
+ */
 export const logout =
-  (user: UserRecord): UserThunk =>
+  (session: Pick<SessionActions, 'logoutAction'>): UserThunk =>
   async (dispatch) => {
     dispatch(loadingUser());
-    const sent = await request(dispatch, 'logout', '/auth/user/logout', {
-      email: user.email,
-      deviceid: user.deviceid,
-    });
-    if (!sent) {
-      dispatch(userLoaded());
-      return;
-    }
     try {
-      await removeUser();
+      await session.logoutAction();
     } catch (error) {
-      consoleLog('logout: removing the user failed', error);
+      consoleLog('logout', error);
     }
-    try {
-      await clearStorageOnSignOut();
-    } catch (error) {
-      consoleLog('logout: clearing the storage failed', error);
-    }
-    dispatch(userLoggedOut());
     dispatch(userLoaded());
   };
 
+/** Saves the record's `name`; an accepted save is written into the stored record. */
 export const editUserName =
-  (user: UserRecord): UserThunk =>
+  (user: UserRecord): UserThunk<ReplyOutcome> =>
   async (dispatch) => {
-    const sent = await request(dispatch, 'editUserName', '/user/edit/save', {
-      idUser: user.id,
-      token: user.token,
-      name: user.name,
-    });
-    if (!sent) return;
-    if (sent.body?.message === 'error') {
-      dispatch(refusal(sent.body));
-      return;
+    const ticket = currentSession();
+    const name = typeof user.name === 'string' ? user.name : '';
+    const outcome = replyOutcome(await editDataUserApi({ idUser: String(user.id ?? ''), name }));
+    if (outcome !== 'accepted') {
+      dispatch(outcome === 'refused' ? refusal(undefined) : communicationFailure());
+      return outcome;
     }
-    if (await store(user, 'editUserName')) dispatch(userOneSignalDataSaved(user));
+    const next = await updateStoredUser('editUserName', ticket, (stored) => ({ ...stored, name }));
+    if (next) dispatch(userOneSignalDataSaved(next));
+    return outcome;
   };
 
+/** Uploads the picture at the record's `avatar.uri` (as the avatar change does). */
 export const saveAvatar =
-  (user: UserRecord): UserThunk =>
+  (user: UserRecord): UserThunk<boolean> =>
   async (dispatch) => {
-    const avatar = user.avatar as unknown as { uri?: string } | undefined;
-    const sent = await request(
-      dispatch,
-      'saveAvatar',
-      '/user/save/avatar',
-      { idUser: user.id, token: user.token, locale: i18n.locale, image: avatar?.uri },
-      uploadTimeoutMs(avatar?.uri),
-    );
-    if (!sent) return;
-    if (sent.body?.message === 'error') {
-      dispatch(refusal(sent.body));
-      dispatch(userLoaded());
-      return;
+    const ticket = currentSession();
+    const avatar = user.avatar as { uri?: unknown } | undefined;
+    const image = typeof avatar?.uri === 'string' ? avatar.uri : '';
+    let accepted = false;
+    try {
+      accepted = image !== '' && (await saveAvatarHelper(user, image, i18n.locale));
+    } catch (error) {
+      consoleLog('saveAvatar', error);
     }
-    if (await store(user, 'saveAvatar')) dispatch(userAvatarSaved(user));
+    if (!accepted) {
+      dispatch(communicationFailure());
+      return false;
+    }
+    const next = await updateStoredUser('saveAvatar', ticket, (stored) => ({
+      ...stored,
+      avatar: user.avatar,
+    }));
+    if (next) dispatch(userAvatarSaved(next));
+    return true;
   };
 
 export const saveAvatarLocally =

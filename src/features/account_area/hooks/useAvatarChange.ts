@@ -5,7 +5,7 @@ import { consoleLog, convertImageToBase64, saveAvatarHelper } from '@/core/utils
 import { imagePicker } from '@/platform/image-picker';
 import { useSnackbar } from '@/ui/snackbar';
 
-import { useAliveRef } from './useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 
 export const AVATAR_FAILED_MESSAGE = 'Não foi possível atualizar sua foto. Tente novamente.';
 
@@ -15,7 +15,7 @@ export function useAvatarChange(
   updateUserData: (() => Promise<boolean>) | undefined,
 ) {
   const [isUpdatingAvatar, setUpdating] = useState(false);
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const snackbar = useSnackbar();
 
   const onPickerImageLibrary = async () => {
@@ -25,7 +25,7 @@ export function useAvatarChange(
       consoleLog('User cancelled image picker');
       return;
     }
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setUpdating(true);
     let accepted = false;
     try {
@@ -35,7 +35,7 @@ export function useAvatarChange(
       consoleLog('ImagePicker Error: ', error instanceof Error ? error.message : error);
     }
     if (accepted) void updateUserData?.();
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setUpdating(false);
     if (!accepted) snackbar.show({ type: 'danger', message: AVATAR_FAILED_MESSAGE });
   };

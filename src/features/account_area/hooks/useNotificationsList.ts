@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserNotificationApi, setNotificationToReadApi } from '@/core/api/userApi';
-import { currentSession, isCurrentSession } from '@/core/session';
-import { communityApi } from '@/features/community';
+import {
+  getUserNotificationApi,
+  readNotificationsPage,
+  setNotificationToReadApi,
+} from '@/core/api/userApi';
+import { useReplyGuard } from '@/core/replyGuard';
 
 import {
   applyNotificationsPage,
@@ -18,22 +21,14 @@ export function useNotificationsList(idUser: string) {
   const [loadingMore, setLoadingMore] = useState(false);
   const ref = useRef(paging);
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const guard = useReplyGuard();
 
   const loadPage = useCallback(
     async (page: number) => {
       if (!idUser) return;
-      const ticket = currentSession();
-      const reply = communityApi.readNotificationsPage(
-        await getUserNotificationApi({ idUser, page }),
-      );
-      if (!alive.current || !isCurrentSession(ticket)) return;
+      const ticket = guard.begin();
+      const reply = readNotificationsPage(await getUserNotificationApi({ idUser, page }));
+      if (!ticket.isAlive()) return;
       if (reply?.success && reply.unreadIds.length > 0) {
         // Not waited for: a failure leaves them unread, to be marked on the next visit.
         void setNotificationToReadApi({ idUser, idsNotification: reply.unreadIds });
@@ -41,14 +36,14 @@ export function useNotificationsList(idUser: string) {
       ref.current = applyNotificationsPage(ref.current, reply, page);
       setPaging(ref.current);
     },
-    [idUser],
+    [guard, idUser],
   );
 
   useEffect(() => {
     void loadPage(1).finally(() => {
-      if (alive.current) setLoading(false);
+      if (guard.isOpen()) setLoading(false);
     });
-  }, [loadPage]);
+  }, [guard, loadPage]);
 
   const onEndReached = useCallback(() => {
     if (busy.current || loading || !canLoadMoreNotifications(ref.current)) return;
@@ -56,9 +51,9 @@ export function useNotificationsList(idUser: string) {
     setLoadingMore(true);
     void loadPage(ref.current.lastPage + 1).finally(() => {
       busy.current = false;
-      if (alive.current) setLoadingMore(false);
+      if (guard.isOpen()) setLoadingMore(false);
     });
-  }, [loadPage, loading]);
+  }, [guard, loadPage, loading]);
 
   return { notifications: paging.shown, loading, loadingMore, onEndReached };
 }

@@ -7,7 +7,7 @@ import {
   unitIndexOf,
 } from './personalInfo';
 import { isValidPhoneFor, smsPhone, smsText, typeBrazilianPhone } from './phone';
-import { saveEndOf, saveOutcomeOf } from './saveOutcome';
+import { saveEndOf } from './saveEnd';
 import { buildTicket } from './ticket';
 import { downloadPercent, statusClearsPercent, versionTextOf } from './updates';
 
@@ -64,20 +64,7 @@ describe('the update screen', () => {
   });
 });
 
-describe('save outcomes', () => {
-  const ok = (success: unknown) => ({ status: 200, data: { success } as never, headers: {} });
-  it.each([
-    [ok(1), 'accepted'],
-    [ok(true), 'accepted'],
-    [ok(0), 'refused'],
-    [{ status: 200, data: {}, headers: {} }, 'refused'],
-    [{ status: 500, message: null }, 'refused'],
-    [{ message: null }, 'noReply'],
-    [null, 'noReply'],
-  ] as const)('%j is %s', (result, outcome) => {
-    expect(saveOutcomeOf(result)).toBe(outcome);
-  });
-
+describe('the end of a save', () => {
   it('closes only on an accepted save', () => {
     expect(saveEndOf('accepted', 'Feito')).toEqual({
       close: true,

@@ -63,9 +63,7 @@ describe('AppleLogin', () => {
     expect(screen.queryByText('Apple')).toBeNull();
     await act(async () => reply({ status: 200, data: { success: 0 }, headers: {} }));
     expect(screen.getByText('Apple')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith(
-      expect.stringMatching(/^Ocorreu um erro para a verificação/),
-    );
+    expect(alert.mock.calls[0][0]).toMatch(/^Ocorreu um erro para a verificação/);
     expect(handleSetUserData).not.toHaveBeenCalled();
     alert.mockRestore();
   });

@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+
+import { useReplyGuard } from '@/core/replyGuard';
+import { alert } from '@/platform/confirm';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
@@ -7,39 +10,32 @@ import { device } from '@/platform/device';
 import { deviceTypeOf } from '../api';
 import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 import type { SocialSignInDeps } from '../logic/socialSignIn';
-import { showSystemAlert } from '../systemAlert';
 
 /** What both social buttons need, with the waiting state; nothing changes after unmount. */
 export function useSocialDeps(navigation: AnyNavigation) {
   const userContext = useUserAuthenticated();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useReplyGuard();
 
   const deps = useMemo<SocialSignInDeps>(
     () => ({
       deviceId: userContext?.deviceId ?? '',
       deviceType: deviceTypeOf(device.os),
       setBusy: (value) => {
-        if (mounted.current) setBusy(value);
+        if (guard.isOpen()) setBusy(value);
       },
       handleSetUserData: (user) => {
-        if (mounted.current) return userContext?.handleSetUserData(user);
+        if (guard.isOpen()) return userContext?.handleSetUserData(user);
       },
       resetToSplash: () => {
-        if (mounted.current) resetToSplash(navigation);
+        if (guard.isOpen()) resetToSplash(navigation);
       },
       alert: (title) => {
-        if (mounted.current) showSystemAlert(title);
+        if (guard.isOpen()) alert(title);
       },
       log: (label, value) => consoleLog(label, value),
     }),
-    [navigation, userContext],
+    [guard, navigation, userContext],
   );
   return { busy, deps };
 }

@@ -56,7 +56,8 @@ describe('outcomes of the writes', () => {
     // A server that answers 200 without `success` did the work.
     ['no success field', 'accepted', { json: {} }],
     ['an error field', 'refused', { json: { error: 'Phone in use' } }],
-    ['status 500', 'refused', { status: 500, json: { error: 'x' } }],
+    ['status 500', 'noReply', { status: 500, json: { error: 'x' } }],
+    ['a 200 whose body is not JSON', 'noReply', { text: '<html>maintenance</html>' }],
   ])('the phone save with %s is %s', async (_case, outcome, answer) => {
     server.answer(() => answer);
     expect(await savePhone('u1', '+55', '11987654321')).toBe(outcome);
@@ -73,11 +74,11 @@ describe('outcomes of the writes', () => {
     expect(await savePhone('u1', '+55', '1')).toBe('accepted');
   });
 
-  it('a phone save that gets no reply is unreachable', async () => {
+  it('a phone save that gets no reply is noReply', async () => {
     server.answer(() => ({ hang: true }));
     sharedHttpClient.defaults.timeout = 200;
     try {
-      expect(await savePhone('u1', '+55', '1')).toBe('unreachable');
+      expect(await savePhone('u1', '+55', '1')).toBe('noReply');
     } finally {
       sharedHttpClient.defaults.timeout = 3000;
     }
@@ -89,6 +90,7 @@ describe('outcomes of the writes', () => {
     ['refused', { json: { success: 0 } }],
     ['refused', { json: { success: false, error: 'Invalid admin' } }],
     ['refused', { status: 400, json: { error: 'Invalid admin' } }],
+    ['noReply', { text: '<html>maintenance</html>' }],
   ])(
     'the reset is %s for %j, with the admin password of the build settings',
     async (outcome, answer) => {
@@ -102,7 +104,9 @@ describe('outcomes of the writes', () => {
   it.each<[string, Answer]>([
     ['accepted', { json: { success: 1 } }],
     ['refused', { json: { success: 0 } }],
-    ['refused', { status: 500, json: {} }],
+    ['noReply', { status: 500, json: {} }],
+    // A maintenance page is no answer: the devices are not taken as deleted.
+    ['noReply', { text: '<html>maintenance</html>' }],
   ])('the deletion is %s for %j', async (outcome, answer) => {
     server.answer(() => answer);
     expect(await deleteDevices('u1', ['a', 'b'])).toBe(outcome);
@@ -115,7 +119,7 @@ describe('sendCodeSms', () => {
   it.each<[string, Answer]>([
     ['accepted', { json: {} }],
     ['refused', { json: { success: 0, error: 'no credit' } }],
-    ['refused', { status: 502, json: {} }],
+    ['noReply', { status: 502, json: {} }],
   ])('is %s for %j', async (outcome, answer) => {
     server.answer(() => answer);
     expect(await sendCodeSms('+5511987654321', 'Código Kovra é 123456')).toBe(outcome);

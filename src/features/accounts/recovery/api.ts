@@ -1,12 +1,12 @@
 import {
-  deleteTokenApi,
+  deleteTokenReply,
   editDataUserApi,
-  redefinePasswordApi,
+  redefinePasswordReply,
   sendSmsApi,
   userAllTokenApi,
   userIfExistsByEmailApi,
 } from '@/core/api';
-import { isAcceptedReply, type ApiResult } from '@/core/http';
+import { replyOutcome, type ReplyOutcome } from '@/core/http';
 import { isRecord } from '@/core/utils/records';
 
 import { tokensOfReply, type SelectableToken } from './logic/deviceTokens';
@@ -24,22 +24,6 @@ export type RecoveryAccount = {
   phone: string;
 };
 
-/** "accepted": the server did it; "refused": it answered no; "unreachable": no reply came. */
-export type Outcome = 'accepted' | 'refused' | 'unreachable';
-
-// A 2xx reply counts as done unless its body refuses (`success` 0 or false, or an `error`):
-// a server that answers 200 without `success` did the work.
-function outcomeOfResponse(result: ApiResult): Outcome {
-  if ('headers' in result) return isAcceptedReply(result) ? 'accepted' : 'refused';
-  return result.status === undefined ? 'unreachable' : 'refused';
-}
-
-// Body-form replies: the reply body when the server answered 2xx, an error text otherwise.
-function outcomeOfBody(body: unknown): Outcome {
-  if (!isRecord(body)) return 'refused';
-  return isAcceptedReply({ status: 200, data: body, headers: {} }) ? 'accepted' : 'refused';
-}
-
 /** The account behind an e-mail; null when the reply holds no account record. */
 export async function lookUpAccount(email: string): Promise<RecoveryAccount | null> {
   const reply = await userIfExistsByEmailApi({ email: lookupEmailOf(email) });
@@ -54,17 +38,17 @@ export async function lookUpAccount(email: string): Promise<RecoveryAccount | nu
 }
 
 /** Sends one SMS; the road goes on either way, and a code that did not go out is resent. */
-export async function sendCodeSms(phone: string, text: string): Promise<Outcome> {
-  return outcomeOfResponse(await sendSmsApi({ phone, text }));
+export async function sendCodeSms(phone: string, text: string): Promise<ReplyOutcome> {
+  return replyOutcome(await sendSmsApi({ phone, text }));
 }
 
-export async function savePhone(userId: string, ddi: string, phone: string): Promise<Outcome> {
+export async function savePhone(userId: string, ddi: string, phone: string): Promise<ReplyOutcome> {
   const result = await editDataUserApi({ idUser: userId, phone, ddi, has_confirmed_phone: true });
-  return outcomeOfResponse(result);
+  return replyOutcome(result);
 }
 
-export async function resetPassword(userId: string, newPassword: string): Promise<Outcome> {
-  return outcomeOfBody(await redefinePasswordApi({ _id: userId, newPassword }));
+export async function resetPassword(userId: string, newPassword: string): Promise<ReplyOutcome> {
+  return replyOutcome(await redefinePasswordReply({ _id: userId, newPassword }));
 }
 
 /** The devices signed in to the account; null when the reply holds no list. */
@@ -72,6 +56,6 @@ export async function listDevices(userId: string): Promise<SelectableToken[] | n
   return tokensOfReply(await userAllTokenApi({ idUser: userId }));
 }
 
-export async function deleteDevices(userId: string, ids: string[]): Promise<Outcome> {
-  return outcomeOfBody(await deleteTokenApi({ idUser: userId, idToken: ids }));
+export async function deleteDevices(userId: string, ids: string[]): Promise<ReplyOutcome> {
+  return replyOutcome(await deleteTokenReply({ idUser: userId, idToken: ids }));
 }

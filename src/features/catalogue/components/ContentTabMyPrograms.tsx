@@ -3,14 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { getLocalDatabase } from '@/core/database';
 import { i18n } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { STORAGE_KEYS, readJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
-import { globalStyles, moderateScale } from '@/ui';
+import { globalStyles, moderateScale, colors } from '@/ui';
 
 import { fetchWorkouts } from '../actions';
 import { checkIfWorkoutIsCompletedHome } from '../logic/completion';
-import { useRequestSequence } from '../logic/requestSequence';
 import { hasMeditationDone, scanMyPrograms, type MyProgramItem } from '../logic/scans';
 import { selectWorkoutsMap } from '../logic/selectors';
 import { useTraining } from '../hooks/TrainingContext';
@@ -32,7 +32,8 @@ export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
   const [meditationDone, setMeditationDone] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const scans = useRequestSequence();
+  const scans = useReplyGuard();
+  const meditationReads = useReplyGuard();
   // One spinner timer at a time: a later scan or reload decides when its own spinner ends.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const endSpinnerIn = useCallback((ms: number) => {
@@ -61,14 +62,14 @@ export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
       return;
     }
     setFailed(false);
-    const ticket = scans.next();
+    const ticket = scans.begin();
     setLoading(true);
     void (async () => {
       try {
         const db = await getLocalDatabase();
         consoleLog('path', 'kovra');
         const lists = await scanMyPrograms(db, catalogue, checkIfWorkoutIsCompletedHome);
-        if (!scans.isLatest(ticket)) return;
+        if (!ticket.isCurrent()) return;
         if (lists) {
           setInProgress(lists.inProgress);
           setFinished(lists.finished);
@@ -76,24 +77,30 @@ export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
       } catch (error) {
         consoleLog('my programmes scan failed', error);
       }
-      if (scans.isLatest(ticket)) endSpinnerIn(SCAN_SPINNER_MS);
+      if (ticket.isCurrent()) endSpinnerIn(SCAN_SPINNER_MS);
     })();
   }, [catalogue, isLoadingWorkouts, scans, endSpinnerIn]);
 
+  const checkIfHasMeditationDone = useCallback(async () => {
+    const ticket = meditationReads.begin();
+    let done = false;
+    try {
+      done = hasMeditationDone(await readJson(STORAGE_KEYS.allDoneMeditation));
+    } catch {
+      done = false;
+    }
+    if (ticket.isCurrent()) setMeditationDone(done);
+  }, [meditationReads]);
   useEffect(() => {
-    let alive = true;
-    void readJson(STORAGE_KEYS.allDoneMeditation).then(
-      (stored) => alive && setMeditationDone(hasMeditationDone(stored)),
-      () => alive && setMeditationDone(false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [meditation]);
+    // The flag is set only after the stored history is read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkIfHasMeditationDone();
+  }, [meditation, checkIfHasMeditationDone]);
 
+  const onLoadWorkouts = () => dispatch(fetchWorkouts());
   const onReloadWorkouts = () => {
     setLoading(true);
-    void dispatch(fetchWorkouts());
+    void onLoadWorkouts();
     endSpinnerIn(RELOAD_SPINNER_MS);
   };
 
@@ -127,7 +134,7 @@ export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
     <View testID="content-tab-my-programs">
       <View style={styles.block}>
         {loading ? (
-          <ActivityIndicator size="large" color="#48399b" testID="my-programs-spinner" />
+          <ActivityIndicator size="large" color={colors.primary} testID="my-programs-spinner" />
         ) : null}
         {!loading && failed ? (
           <Pressable onPress={onReloadWorkouts} testID="my-programs-reload">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/ui';
 import { AvatarImage } from '@/ui/media';
 
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
@@ -24,7 +25,7 @@ const WORDMARK =
 
 export function LogoKovra(props: SvgProps) {
   return (
-    <Svg width={W * 0.2} height={W * 0.064} fill="#4c369f" testID="logo-kovra" {...props}>
+    <Svg width={W * 0.2} height={W * 0.064} fill={colors.accent} testID="logo-kovra" {...props}>
       <Path d={WORDMARK} fillRule="evenodd" />
     </Svg>
   );
@@ -137,22 +138,28 @@ export function ContentTabPrograms({ navigation }: { navigation: Nav }) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { width: W, height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { width: W, height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: colors.white },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  halfActive: { backgroundColor: '#48399B' },
-  divider: { width: 1, backgroundColor: '#1d1834' },
-  tabText: { fontFamily: 'BebasNeue', fontSize: 18, color: '#48399B' },
-  tabTextActive: { color: '#fff' },
-  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: '#eee' },
+  halfActive: { backgroundColor: colors.primary },
+  divider: { width: 1, backgroundColor: colors.primaryDark },
+  tabText: { fontFamily: 'BebasNeue', fontSize: 18, color: colors.primary },
+  tabTextActive: { color: colors.white },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: colors.greyBackground,
+  },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: {
     height: HEADER_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingBottom: 8,
   },
-  pinned: { position: 'absolute', top: HEADER_HEIGHT, left: 0, backgroundColor: '#fff' },
+  pinned: { position: 'absolute', top: HEADER_HEIGHT, left: 0, backgroundColor: colors.white },
 });

@@ -40,8 +40,13 @@ export function BannerMemberGetMember() {
   };
   return (
     <View style={styles.banner} testID="banner-mgm">
-      <Pressable onPress={() => void onShare()} testID="banner-mgm-share">
-        <Image source={BANNER} style={styles.bannerPicture} contentFit="cover" />
+      <Pressable
+        onPress={() => void onShare()}
+        testID="banner-mgm-share"
+        accessibilityRole="button"
+        accessibilityLabel="Convidar uma amiga para a Kovra"
+      >
+        <Image source={BANNER} style={styles.bannerPicture} contentFit="cover" accessible={false} />
       </Pressable>
       <RNText style={styles.legal}>{i18n.t('treinos.invitationLegal')}</RNText>
     </View>
@@ -64,11 +69,11 @@ export function ButtonMeditation({
       testID="button-meditation"
       accessibilityRole="button"
     >
-      <IconMoon name="icon_mente" size={moderateScale(25)} color="#fff" />
+      <IconMoon name="icon_mente" size={moderateScale(25)} color={colors.white} />
       <Text size={TextSize.headingTitle} style={[styles.meditationText, textStyle]}>
         {text}
       </Text>
-      <IconMoon name="icon_arrow_right" size={moderateScale(25)} color="#fff" />
+      <IconMoon name="icon_arrow_right" size={moderateScale(25)} color={colors.white} />
     </Pressable>
   );
 }
@@ -76,7 +81,7 @@ export function ButtonMeditation({
 const styles = StyleSheet.create({
   banner: { marginVertical: 16 },
   bannerPicture: { width: '100%', height: W * 0.56 },
-  legal: { fontSize: normalize(9), color: '#666', paddingHorizontal: 15, marginTop: 4 },
+  legal: { fontSize: normalize(9), color: colors.grey, paddingHorizontal: 15, marginTop: 4 },
   meditation: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,5 +93,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 18,
   },
-  meditationText: { color: '#fff' },
+  meditationText: { color: colors.white },
 });

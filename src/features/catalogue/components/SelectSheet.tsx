@@ -1,15 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetBackdropProps,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
-import { GlyphIcon, normalize } from '@/ui';
+import { SheetTouchable } from '@/platform/bottom-sheet';
+import { colors, normalize } from '@/ui';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 
 import {
   durationOptions,
@@ -24,21 +18,6 @@ import {
 export type SelectSheetHandle = { openSheetMenu(): void };
 
 const SNAP_POINTS = ['45%'];
-const OPEN = 0;
-const CLOSED = -1;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={OPEN}
-      disappearsOnIndex={CLOSED}
-      enableTouchThrough
-      pressBehavior="none"
-      style={[props.style, { backgroundColor: '#000' }]}
-    />
-  );
-}
 
 type Props<T extends FilterOption> = {
   title: string;
@@ -57,16 +36,12 @@ export function SelectSheet<T extends FilterOption>({
   testID,
   ref,
 }: Props<T>) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const preselected = useRef(false);
   const { height } = useWindowDimensions();
 
-  useImperativeHandle(
-    ref,
-    () => ({ openSheetMenu: () => sheetRef.current?.snapToIndex(OPEN) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ openSheetMenu: () => sheet.current?.open() }), []);
 
   // Once: the option of the list that opened the search is chosen and reported.
   useEffect(() => {
@@ -84,62 +59,37 @@ export function SelectSheet<T extends FilterOption>({
     onChangeSelect(option);
   };
 
-  const renderHeader = useCallback(
-    () => (
-      <View style={styles.header}>
-        <View style={styles.handleBar} />
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <SheetTouchable
-            onPress={() => sheetRef.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID={`${testID}-close`}
-          >
-            <GlyphIcon name="icon_close" size={height * 0.019} color="#163567" />
-          </SheetTouchable>
-        </View>
-      </View>
-    ),
-    [height, title, testID],
-  );
-
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={CLOSED}
+    <Sheet
+      ref={sheet}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture
-      enableDynamicSizing={false}
-      handleComponent={renderHeader}
-      backdropComponent={Backdrop}
+      title={title}
+      contentHeight={height * 0.35}
+      contentStyle={styles.content}
+      testID={testID}
     >
-      <BottomSheetView style={[styles.content, { height: height * 0.35 }]} testID={testID}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-          {options.map((option, i) => {
-            const id = optionId(option);
-            const marked = id === chosen;
-            return (
-              <SheetTouchable
-                key={id}
-                style={[styles.row, i < options.length - 1 && styles.rule]}
-                onPress={() => handleSelect(option)}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: marked }}
-                testID={`${testID}-option-${id}`}
-              >
-                <View style={[styles.circle, marked && styles.circleMarked]}>
-                  {marked ? <View style={styles.dot} /> : null}
-                </View>
-                <Text style={styles.label}>{option.name}</Text>
-              </SheetTouchable>
-            );
-          })}
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheet>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        {options.map((option, i) => {
+          const id = optionId(option);
+          const marked = id === chosen;
+          return (
+            <SheetTouchable
+              key={id}
+              style={[styles.row, i < options.length - 1 && styles.rule]}
+              onPress={() => handleSelect(option)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: marked }}
+              testID={`${testID}-option-${id}`}
+            >
+              <View style={[styles.circle, marked && styles.circleMarked]}>
+                {marked ? <View style={styles.dot} /> : null}
+              </View>
+              <Text style={styles.label}>{option.name}</Text>
+            </SheetTouchable>
+          );
+        })}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -159,44 +109,25 @@ export const LevelSelectSheet = (
 ) => <SelectSheet title="Nível" options={levelOptions} testID="sheet-level" {...p} />;
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-  },
-  handleBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#4c369f',
-    marginVertical: 8,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: 'Roboto-Bold', color: '#1d1834', fontSize: normalize(18) },
-  content: { backgroundColor: '#fff', paddingVertical: 20, paddingHorizontal: 20 },
+  content: { backgroundColor: colors.white, paddingVertical: 20, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(12) },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   circle: {
     width: normalize(20),
     height: normalize(20),
     borderRadius: normalize(10),
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: colors.greyDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  circleMarked: { backgroundColor: '#4c369f', borderColor: '#4c369f' },
+  circleMarked: { backgroundColor: colors.accent, borderColor: colors.accent },
   dot: {
     width: normalize(7),
     height: normalize(7),
     borderRadius: normalize(4),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  label: { fontSize: normalize(14), color: '#1d1834' },
+  label: { fontSize: normalize(14), color: colors.primaryDark },
 });

@@ -4,9 +4,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResult, HttpError } from '@/core/http';
-import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo } from '@/ui';
+import { useReplyGuard } from '@/core/replyGuard';
+import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo, colors } from '@/ui';
 
-import { useRequestSequence } from '../logic/requestSequence';
 import { workoutRowsOf } from '../logic/workoutRows';
 import { useTraining } from '../hooks/TrainingContext';
 import type { Workout } from '../types';
@@ -18,35 +18,39 @@ const { height: H } = Dimensions.get('window');
 type Load = () => Promise<ApiResult<unknown> | HttpError | null | undefined>;
 
 /**
- * The rows of a programme list: asked for at each focus, dropped at each blur. Only the reply
- * to the latest request is shown; one that comes after the screen lost focus changes nothing.
+ * The rows of a programme list: asked for at each focus (`getWorkoutsByCategories`), dropped at
+ * each blur. Only the reply to the latest request is shown; one that comes after the screen
+ * lost focus changes nothing.
  */
 export function useWorkoutList(load: Load) {
   const [rows, setRows] = useState<Workout[] | null>(null);
   const [loading, setLoading] = useState(false);
-  const requests = useRequestSequence();
+  const replies = useReplyGuard();
+  const getWorkoutsByCategories = useCallback(async () => {
+    const ticket = replies.begin();
+    setLoading(true);
+    const result = await load();
+    if (!ticket.isCurrent()) return;
+    setRows(workoutRowsOf(result) ?? []);
+    setLoading(false);
+  }, [load, replies]);
   useFocusEffect(
     useCallback(() => {
-      const ticket = requests.next();
-      setLoading(true);
-      void load().then((result) => {
-        if (!requests.isLatest(ticket)) return;
-        setRows(workoutRowsOf(result) ?? []);
-        setLoading(false);
-      });
+      void getWorkoutsByCategories();
       return () => {
-        requests.drop();
+        replies.drop();
         setRows(null);
         setLoading(false);
       };
-    }, [load, requests]),
+    }, [getWorkoutsByCategories, replies]),
   );
   return { rows, loading };
 }
 
-export function useOpenWorkout(navigation: Nav) {
+/** Choosing a programme: it becomes the current workout and the programme view opens. */
+export function useGotToWorkoutDescription(navigation: Nav) {
   const training = useTraining();
-  return (workout: Workout) => {
+  return function gotToWorkoutDescription(workout: Workout) {
     training?.handleWorkout(workout);
     pushRoute(navigation, 'ViewTreino');
   };
@@ -75,7 +79,7 @@ type Props = {
 export function WorkoutListScreen(props: Props) {
   const { navigation, load, virtualized, testID } = props;
   const { rows, loading } = useWorkoutList(load);
-  const open = useOpenWorkout(navigation);
+  const gotToWorkoutDescription = useGotToWorkoutDescription(navigation);
   const top = (
     <>
       <HeaderWithImage
@@ -91,7 +95,9 @@ export function WorkoutListScreen(props: Props) {
         {props.beside}
       </View>
       {props.intro}
-      {loading ? <ActivityIndicator size="large" color="#48399b" testID="list-spinner" /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.primary} testID="list-spinner" />
+      ) : null}
     </>
   );
   if (virtualized) {
@@ -103,7 +109,7 @@ export function WorkoutListScreen(props: Props) {
           <FlashList
             data={rows ?? []}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <Row item={item} onPress={open} />}
+            renderItem={({ item }) => <Row item={item} onPress={gotToWorkoutDescription} />}
             testID={`${testID}-list`}
           />
         </View>
@@ -114,7 +120,7 @@ export function WorkoutListScreen(props: Props) {
     <ScrollView style={globalStyles.container} testID={testID}>
       {top}
       {(rows ?? []).map((item) => (
-        <Row key={item._id} item={item} onPress={open} />
+        <Row key={item._id} item={item} onPress={gotToWorkoutDescription} />
       ))}
     </ScrollView>
   );

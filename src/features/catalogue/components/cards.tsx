@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentLocale, translation } from '@/core/i18n';
-import { globalStyles, NativeTouchable, normalize } from '@/ui';
+import { globalStyles, NativeTouchable, normalize, colors } from '@/ui';
 import { CacheImage } from '@/ui/media';
 
 import { creditLineOf } from '../logic/tables';
@@ -135,27 +135,32 @@ const { height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   card: { width: W * 0.6, marginRight: 10 },
-  cardPicture: { width: '100%', height: normalize(152), borderRadius: 10, backgroundColor: '#ddd' },
+  cardPicture: {
+    width: '100%',
+    height: normalize(152),
+    borderRadius: 10,
+    backgroundColor: colors.greyLight,
+  },
   cardName: { fontSize: 19, marginTop: 6 },
-  cardDescription: { fontFamily: 'Roboto-Regular', fontSize: 14, color: '#1d1834' },
-  cardSmall: { fontFamily: 'Roboto-Regular', fontSize: 11, color: '#1d1834' },
+  cardDescription: { fontFamily: 'Roboto-Regular', fontSize: 14, color: colors.primaryDark },
+  cardSmall: { fontFamily: 'Roboto-Regular', fontSize: 11, color: colors.primaryDark },
   trainer: { width: W * 0.2, marginRight: 24, alignItems: 'center' },
   trainerPicture: { width: W * 0.2, height: W * 0.2, borderRadius: W * 0.1, overflow: 'hidden' },
   trainerName: { fontFamily: 'Roboto-Regular', fontSize: 14, textAlign: 'center', marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#87819e',
+    borderBottomColor: colors.textMuted,
     paddingVertical: 10,
     paddingHorizontal: W * 0.05,
   },
   rowPicture: { width: W * 0.16, height: W * 0.16, borderRadius: 10, overflow: 'hidden' },
   rowText: { width: '82%', paddingLeft: 12 },
   rowName: { fontSize: 19 },
-  rowLine: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: '#1d1834' },
-  rowTrainer: { color: '#48399b' },
+  rowLine: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: colors.primaryDark },
+  rowTrainer: { color: colors.primary },
   box: { width: '100%', marginBottom: 35 },
   boxPicture: { width: '100%', height: H * 0.22, borderRadius: 10, overflow: 'hidden' },
 });

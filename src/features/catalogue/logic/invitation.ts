@@ -3,7 +3,7 @@ export const INVITATION_TITLE = 'Vamos entrar para a kovra?';
 export type Invitee = { id?: string | number | null; _id?: string | null; nome?: string | null };
 
 /** The referral link: the web front end's address, "/checkout/amigos?idUser=" and the id. */
-export function referralLink(webFront: string, user: Invitee | null | undefined): string {
+export function ReferralLink(webFront: string, user: Invitee | null | undefined): string {
   const id = String(user?.id ?? user?._id ?? '');
   return `${webFront.replace(/\/+$/, '')}/checkout/amigos?idUser=${encodeURIComponent(id)}`;
 }
@@ -23,7 +23,7 @@ export function invitationShare(
   webFront: string,
   os: string,
 ): ShareContent {
-  const link = referralLink(webFront, user);
+  const link = ReferralLink(webFront, user);
   const text = invitationText(user);
   return os === 'android'
     ? { title: INVITATION_TITLE, message: `${text}${link}` }

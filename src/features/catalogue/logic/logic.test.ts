@@ -8,8 +8,7 @@ import {
   searchBodyOf,
   summaryOf,
 } from './filterOptions';
-import { invitationShare, mustShowUpdateCard, referralLink } from './invitation';
-import { createRequestSequence } from './requestSequence';
+import { invitationShare, mustShowUpdateCard, ReferralLink } from './invitation';
 import { creditLineOf, instagramProfileUrl, trainerBioOf } from './tables';
 import { categoryLine, trainerLine } from './workoutRows';
 
@@ -64,20 +63,6 @@ describe('the filter request', () => {
       'Intermediário',
       'Avançado',
     ]);
-  });
-});
-
-describe('latest request wins', () => {
-  it('applies only the newest ticket, none after a drop or a close', () => {
-    const seq = createRequestSequence();
-    const first = seq.next();
-    const second = seq.next();
-    expect([seq.isLatest(first), seq.isLatest(second)]).toEqual([false, true]);
-    seq.drop();
-    expect(seq.isLatest(second)).toBe(false);
-    const third = seq.next();
-    seq.close();
-    expect(seq.isLatest(third)).toBe(false);
   });
 });
 
@@ -148,7 +133,7 @@ describe('the invitation', () => {
   });
 
   it('encodes the id into the link', () => {
-    expect(referralLink('https://kovra.app', { id: '7&x=1' })).toBe(
+    expect(ReferralLink('https://kovra.app', { id: '7&x=1' })).toBe(
       'https://kovra.app/checkout/amigos?idUser=7%26x%3D1',
     );
   });

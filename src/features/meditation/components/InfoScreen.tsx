@@ -17,5 +17,5 @@ export function InfoScreen({ headline, title }: Props) {
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 20, paddingTop: 20 },
   headline: { fontFamily: 'Roboto-Bold', color: colors.primary, fontSize: normalize(12) },
-  title: { fontFamily: 'Roboto-Bold', color: '#1d1834', fontSize: normalize(18) },
+  title: { fontFamily: 'Roboto-Bold', color: colors.primaryDark, fontSize: normalize(18) },
 });

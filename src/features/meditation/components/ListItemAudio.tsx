@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.shade80,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCurrentLocale } from '@/core/i18n/getCurrentLocale';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 
 import type { AudioRowData } from '../types';
@@ -32,19 +33,12 @@ export function useDayList(idCategoria: string): AudioRowData[] | null {
   const { i18n } = useTranslation();
   const language = getCurrentLocale(i18n);
   const [rows, setRows] = useState<AudioRowData[] | null>(null);
-  const mounted = useRef(true);
-  const runs = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const builds = useReplyGuard();
 
   const build = useCallback(
     async (read: () => Promise<MeditationProgress | null>) => {
       const group = catalogue?.meditations[idCategoria];
-      const run = ++runs.current;
+      const ticket = builds.begin();
       let progress: MeditationProgress | null = null;
       try {
         progress = await read();
@@ -52,10 +46,10 @@ export function useDayList(idCategoria: string): AudioRowData[] | null {
         consoleLog('meditation progress read failed', String(error));
       }
       // The last build stands; a build without the programme leaves the rows as they are.
-      if (!mounted.current || run !== runs.current || !group) return;
+      if (!ticket.isCurrent() || !group) return;
       setRows(buildAudioRows(group, progress, idCategoria, language));
     },
-    [catalogue, idCategoria, language],
+    [builds, catalogue, idCategoria, language],
   );
 
   useFocusEffect(

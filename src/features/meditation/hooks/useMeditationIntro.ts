@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getCurrentLocale } from '@/core/i18n/getCurrentLocale';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import {
@@ -32,13 +33,7 @@ export function useMeditationIntro(): IntroState {
   const started = useRef(false);
   const preparing = useRef(false);
   const [state, setState] = useState<IntroState>({ phase: 'loading' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const reads = useReplyGuard();
 
   useEffect(() => {
     if (isLoading === true) {
@@ -56,10 +51,11 @@ export function useMeditationIntro(): IntroState {
     if (!catalogue || preparing.current) return;
     preparing.current = true;
     const intro = introAudioOf(catalogue);
+    const ticket = reads.begin();
     void (async () => {
       const history = await readServerHistory();
       const device = await readDeviceProgress().catch(() => ({ state: 'absent' as const }));
-      if (!mounted.current) return;
+      if (!ticket.isCurrent()) return;
       setState({
         phase: 'ready',
         intro,

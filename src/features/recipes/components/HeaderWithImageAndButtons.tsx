@@ -66,7 +66,7 @@ export function HeaderWithImageAndButtons({
       {recipeSingle ? (
         <TouchableOpacity
           style={[button, { right: 65 }, !favorite.ready && styles.waiting]}
-          onPress={favorite.toggle}
+          onPress={favorite.favoriteRecipe}
           disabled={!favorite.ready}
           testID="recipe-favorite"
           accessibilityRole="button"

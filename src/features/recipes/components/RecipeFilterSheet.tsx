@@ -102,7 +102,8 @@ export function RecipeFilterSheet({
     [height],
   );
 
-  const choose = (entry: RecipeChoice) => setChoice((current) => toggleChoice(current, entry));
+  const handleSelectItem = (entry: RecipeChoice) =>
+    setChoice((current) => toggleChoice(current, entry));
 
   return (
     <BottomSheet
@@ -124,14 +125,14 @@ export function RecipeFilterSheet({
             entries={recipes?.horarios ?? []}
             prefix="horario"
             choice={choice}
-            onPress={choose}
+            onPress={handleSelectItem}
           />
           <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
           <Chips
             entries={recipes?.categories ?? []}
             prefix="categorie"
             choice={choice}
-            onPress={choose}
+            onPress={handleSelectItem}
           />
           <SheetTouchable
             style={[styles.button, styles.find]}

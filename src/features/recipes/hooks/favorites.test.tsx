@@ -60,11 +60,11 @@ describe('favourite button', () => {
     const slow = slowStore({ k1: kept });
     const { result } = renderHook(() => useFavorite(recipe('r2'), slow.store));
     expect(result.current.ready).toBe(false);
-    act(() => result.current.toggle());
+    act(() => result.current.favoriteRecipe());
     expect(slow.writes).toEqual([]);
     await act(async () => slow.release());
     expect(result.current.ready).toBe(true);
-    act(() => result.current.toggle());
+    act(() => result.current.favoriteRecipe());
     expect(slow.writes).toEqual([{ k1: kept, r2: recipe('r2') }]);
     expect(result.current.marked).toBe(true);
   });
@@ -88,13 +88,13 @@ describe('favourite button', () => {
     const { result } = renderHook(() => useFavorite(r));
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(await AsyncStorage.getItem(RECIPES_FAVORITES_LOCAL)).toBeNull();
-    act(() => result.current.toggle());
+    act(() => result.current.favoriteRecipe());
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(RECIPES_FAVORITES_LOCAL))!)).toEqual({
         [r._id]: r,
       }),
     );
-    act(() => result.current.toggle());
+    act(() => result.current.favoriteRecipe());
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(RECIPES_FAVORITES_LOCAL)).toBe('{}'),
     );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '@/core/session';
+import { useReplyGuard, type ReplyTicket } from '@/core/replyGuard';
 import { readJson, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils/log';
 
@@ -55,40 +55,39 @@ export function useFavorite(recipe: RecipeRecord | null, store: FavoritesStore =
   const [readFor, setReadFor] = useState<string | null>(null);
   const [marked, setMarked] = useState(false);
   const held = useRef<FavoritesObject>({});
-  const session = useRef(currentSession());
+  const guard = useReplyGuard();
+  // The read's ticket: a press writes only while the session it was read in still runs.
+  const readTicket = useRef<ReplyTicket | null>(null);
   const recipeId = recipe ? String(recipe._id) : null;
   const ready = recipeId !== null && readFor === recipeId;
 
   useEffect(() => {
-    let mounted = true;
-    session.current = currentSession();
+    const ticket = guard.begin();
+    readTicket.current = ticket;
     store
       .read()
       .then((stored) => {
-        if (!mounted) return;
+        if (!ticket.isCurrent()) return;
         held.current = stored ?? {};
         setMarked(recipeId !== null && Object.hasOwn(held.current, recipeId));
       })
       .catch((error) => consoleLog('read favourites', error))
       .finally(() => {
-        if (mounted) setReadFor(recipeId);
+        if (ticket.isCurrent()) setReadFor(recipeId);
       });
-    return () => {
-      mounted = false;
-    };
-  }, [store, recipeId]);
+  }, [guard, store, recipeId]);
 
-  const toggle = useCallback(() => {
+  const favoriteRecipe = useCallback(() => {
     if (!ready || !recipe) return;
     const next = toggleFavorite(held.current, recipe);
     held.current = next.favorites;
     setMarked(next.marked);
     // A press after a sign-out must not write this person's list for the next one.
-    if (!isCurrentSession(session.current)) return;
+    if (!readTicket.current?.isAlive()) return;
     store.write(next.favorites).catch((error) => consoleLog('write favourites', error));
   }, [ready, recipe, store]);
 
-  return { ready, marked, toggle };
+  return { ready, marked, favoriteRecipe };
 }
 
 /**
@@ -97,26 +96,18 @@ export function useFavorite(recipe: RecipeRecord | null, store: FavoritesStore =
  */
 export function useFavoritesList(store: FavoritesStore = favoritesStore) {
   const [favorites, setFavorites] = useState<RecipeRecord[]>([]);
-  const mounted = useRef(true);
-  const seq = useRef(0);
+  const guard = useReplyGuard();
 
   const refresh = useCallback(() => {
-    const mine = ++seq.current;
+    const ticket = guard.begin();
     store
       .read()
       .then((stored) => {
-        if (!mounted.current || mine !== seq.current || stored === null) return;
+        if (!ticket.isCurrent() || stored === null) return;
         setFavorites(favoritesList(stored));
       })
       .catch((error) => consoleLog('read favourites', error));
-  }, [store]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [guard, store]);
 
   return { favorites, refresh };
 }

@@ -42,6 +42,16 @@ describe('the selection of the hour', () => {
     expect(mealTimeAt(horarios, at(time))?.name.startsWith(meal)).toBe(true);
   });
 
+  it('in overlapping meal times keeps the one listed first, and moves on when it ends', () => {
+    const horarios = [
+      { _id: 1, name: 'Almoço - 11h às 14h' },
+      { _id: 2, name: 'Lanche - 13h às 16h' },
+    ];
+    expect(mealTimeAt(horarios, at('13:30'))?._id).toBe(1);
+    expect(mealTimeAt(horarios, at('14:00'))?._id).toBe(2);
+    expect(mealTimeAt([...horarios].reverse(), at('13:30'))?._id).toBe(2);
+  });
+
   it('gives nothing without meal times, or when no recipe has the meal', () => {
     expect(selectionOfTheHour(reply.posts, [], at('12:00'))).toBeUndefined();
     expect(

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ensureCached } from '../mediaCache';
 
@@ -22,10 +23,15 @@ const pictureUri = () => screen.getByTestId('cache-image-picture').props.source;
 beforeEach(() => ensure.mockReset());
 
 describe('CacheImage', () => {
-  it('does nothing without a source', () => {
-    render(<CacheImage source={null} />);
+  it.each([
+    ['no source', null],
+    ['a source without address', { uri: null }],
+    ['an empty address', { uri: '' }],
+  ])('shows its fallback, not a spinner, for %s', (_case, source) => {
+    render(<CacheImage source={source} fallback={<Text>sem foto</Text>} />);
     expect(ensure).not.toHaveBeenCalled();
-    expect(screen.getByTestId('cache-image-spinner')).toBeTruthy();
+    expect(screen.getByText('sem foto')).toBeTruthy();
+    expect(screen.queryByTestId('cache-image-spinner')).toBeNull();
   });
 
   it('shows the spinner until the cached picture has loaded', async () => {
@@ -39,12 +45,37 @@ describe('CacheImage', () => {
     expect(screen.queryByTestId('cache-image-spinner')).toBeNull();
   });
 
-  it('keeps the spinner when the download failed', async () => {
-    ensure.mockResolvedValue(null);
+  it.each([
+    ['gave nothing', () => ensure.mockResolvedValue(null)],
+    ['threw', () => ensure.mockRejectedValue(new Error('offline'))],
+  ])('shows the fallback when the download %s', async (_case, arrange) => {
+    arrange();
     render(<CacheImage source={{ uri: 'https://x.io/a.jpg' }} />);
+    expect(screen.getByTestId('cache-image-spinner')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('cache-image-picture')).toBeNull();
-    expect(screen.getByTestId('cache-image-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('cache-image-spinner')).toBeNull();
+    expect(screen.getByTestId('cache-image-fallback')).toBeTruthy();
+  });
+
+  it('shows the fallback when the cached file cannot be drawn, and tries a new address', async () => {
+    ensure.mockResolvedValueOnce('/cache/broken.png').mockResolvedValueOnce('/cache/ok.png');
+    const view = render(<CacheImage source={{ uri: 'https://x.io/a.jpg' }} />);
+    await act(async () => {});
+    fireEvent(screen.getByTestId('cache-image-picture'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('cache-image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('cache-image-spinner')).toBeNull();
+    view.rerender(<CacheImage source={{ uri: 'https://x.io/b.jpg' }} />);
+    await act(async () => {});
+    expect(JSON.stringify(pictureUri())).toContain('/cache/ok.png');
+    expect(screen.queryByTestId('cache-image-fallback')).toBeNull();
+  });
+
+  it('is hidden from screen readers unless it is told what it shows', () => {
+    const view = render(<CacheImage source={null} />);
+    expect(screen.getByTestId('cache-image').props.accessible).toBe(false);
+    view.rerender(<CacheImage source={null} accessibilityLabel="Treinadora Ana" />);
+    expect(screen.getByLabelText('Treinadora Ana').props.accessibilityRole).toBe('image');
   });
 
   it('keeps the old picture until the new source is cached', async () => {

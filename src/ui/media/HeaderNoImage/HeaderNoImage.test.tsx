@@ -12,7 +12,7 @@ const nav = (withPush = true): jest.Mocked<HeaderNoImageNavigation> => ({
 describe('HeaderNoImage', () => {
   it('goes back one screen without backTo', () => {
     const navigation = nav();
-    render(<HeaderNoImage navigation={navigation} />);
+    render(<HeaderNoImage navigation={navigation} avatarTo="App.MyData" />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -20,7 +20,7 @@ describe('HeaderNoImage', () => {
 
   it('leaves only the backTo route on the stack', () => {
     const navigation = nav();
-    render(<HeaderNoImage navigation={navigation} backTo="TabsNavigator" />);
+    render(<HeaderNoImage navigation={navigation} backTo="TabsNavigator" avatarTo="App.MyData" />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
@@ -34,8 +34,14 @@ describe('HeaderNoImage', () => {
     ['navigates, where the navigator cannot push,', false, 'navigate'],
   ] as const)('%s to the account area from the avatar', (_how, withPush, method) => {
     const navigation = nav(withPush);
-    render(<HeaderNoImage navigation={navigation} />);
+    render(<HeaderNoImage navigation={navigation} avatarTo="App.MyData" />);
     fireEvent.press(screen.getByTestId('header-avatar'));
     expect(navigation[method]).toHaveBeenCalledWith('App.MyData');
+  });
+
+  it('names both buttons by what they do', () => {
+    render(<HeaderNoImage navigation={nav()} avatarTo="App.MyData" />);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Meus dados' })).toBeTruthy();
   });
 });

@@ -1,12 +1,11 @@
 import { Platform, Pressable, View } from 'react-native';
 
-import { APP_ROUTES } from '@/app/navigation/routes';
 import { GlyphIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme/colors';
 
 import { AvatarImage } from '../AvatarImage';
 
 import { ARROW_COLOR, ARROW_SIZE, styles } from './styles';
-import { colors } from '@/ui/theme/colors';
 
 // The little of a stack navigator the bar uses.
 export type HeaderNoImageNavigation = {
@@ -19,6 +18,8 @@ export type HeaderNoImageNavigation = {
 export type HeaderNoImageProps = {
   navigation: HeaderNoImageNavigation;
   backTo?: string;
+  /** The route the avatar button opens (the account area's stack). */
+  avatarTo: string;
 };
 
 const ripple = { color: colors.shadow15, borderless: false };
@@ -30,15 +31,14 @@ const feedback =
     pressed && Platform.OS !== 'android' && styles.pressed,
   ];
 
-export function HeaderNoImage({ navigation, backTo }: HeaderNoImageProps) {
+export function HeaderNoImage({ navigation, backTo, avatarTo }: HeaderNoImageProps) {
   const onBack = () => {
     if (backTo) navigation.reset({ index: 0, routes: [{ name: backTo }] });
     else navigation.goBack();
   };
   const onAvatar = () => {
-    const route = APP_ROUTES.App.MyData.itself;
-    if (navigation.push) navigation.push(route);
-    else navigation.navigate(route);
+    if (navigation.push) navigation.push(avatarTo);
+    else navigation.navigate(avatarTo);
   };
 
   return (
@@ -46,6 +46,7 @@ export function HeaderNoImage({ navigation, backTo }: HeaderNoImageProps) {
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel="Voltar"
         android_ripple={ripple}
         onPress={onBack}
         style={feedback(styles.back)}
@@ -55,6 +56,7 @@ export function HeaderNoImage({ navigation, backTo }: HeaderNoImageProps) {
       <Pressable
         testID="header-avatar"
         accessibilityRole="button"
+        accessibilityLabel="Meus dados"
         android_ripple={ripple}
         onPress={onAvatar}
         style={feedback(styles.avatar)}

@@ -8,9 +8,10 @@ import { ENVIRONMENT_KEY } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { colors, globalStyles, Text } from '@/ui';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useSignOut } from '../../hooks/useSignOut';
 import { environmentOf, otherEnvironment } from '../../logic/environment';
 
@@ -18,18 +19,18 @@ export function AdminArea() {
   const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
   const [environment, setEnvironment] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const signOut = useSignOut();
 
   useEffect(() => {
     storage.getItem(ENVIRONMENT_KEY).then(
-      (stored) => alive.current && setEnvironment(environmentOf(stored)),
+      (stored) => guard.isOpen() && setEnvironment(environmentOf(stored)),
       (error) => {
         consoleLog('read environment failed', error);
-        if (alive.current) setEnvironment(environmentOf(null));
+        if (guard.isOpen()) setEnvironment(environmentOf(null));
       },
     );
-  }, [alive]);
+  }, [guard]);
 
   const changeEnviroment = async (next: string) => {
     try {
@@ -44,7 +45,7 @@ export function AdminArea() {
   const sendDebugInfo = async () => {
     try {
       await getAllScheduleLocal();
-      if (alive.current) setSent(true);
+      if (guard.isOpen()) setSent(true);
     } catch (error) {
       consoleLog('read calendar failed', error);
     }
@@ -53,7 +54,7 @@ export function AdminArea() {
   const next = environment ? otherEnvironment(environment) : null;
   return (
     <View style={styles.root} testID="admin-area">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <View style={styles.column}>
         {next ? (
           <Pressable

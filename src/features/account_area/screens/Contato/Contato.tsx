@@ -7,11 +7,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 import { FormTextInput } from '@/ui/shared';
 
 import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { buildTicket } from '../../logic/ticket';
 
 type ContactForm = { assunto: string; mensagem: string };
@@ -22,7 +23,7 @@ export function Contato() {
   const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
   const session = useUserAuthenticated();
   const { t } = useTranslation();
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const [isSending, setSending] = useState(false);
   const [isSent, setSent] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -40,7 +41,7 @@ export function Contato() {
     const outcome = ticketOutcomeOf(
       await sendZendeskTicketApi(buildTicket(session?.user, assunto, mensagem)),
     );
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setSending(false);
     // Only a ticket the help desk created counts as sent; the texts stay for another try.
     if (outcome === 'accepted') setSent(true);
@@ -54,7 +55,7 @@ export function Contato() {
 
   return (
     <View style={globalStyles.container} testID="contact">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
         <FormTextInput<ContactForm>

@@ -10,7 +10,7 @@ import { useSnackbar } from '@/ui/snackbar';
 
 import type { SheetHandle } from '../../components/types';
 import { deleteAccount, sendEdit, sendSmsCode, type Edit } from '../../api';
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAvatarChange } from '../../hooks/useAvatarChange';
 import { useLatestAnswers } from '../../hooks/useLatestAnswers';
 import { birthdayStartValue } from '../../logic/birthday';
@@ -23,7 +23,7 @@ import {
   unitIndexOf,
 } from '../../logic/personalInfo';
 import { ddiText, isValidPhoneFor, smsPhone, smsText } from '../../logic/phone';
-import { saveEndOf } from '../../logic/saveOutcome';
+import { saveEndOf } from '../../logic/saveEnd';
 import { resetToSplash, type AnyNavigation } from '@/core/navigation';
 import { MY_DATA_ROUTES, type PhoneConfirmParams } from '../../routes';
 import { PersonalInfoContainer } from './PersonalInfoContainer';
@@ -47,7 +47,7 @@ export function PersonalInfo() {
   const user = session?.user ?? null;
   const snackbar = useSnackbar();
   const { t } = useTranslation();
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const answers = useLatestAnswers(user);
   // The newest record of the user context, for handlers that run after a render.
   const userRef = useRef(user);
@@ -135,7 +135,7 @@ export function PersonalInfo() {
       if (edit.kind === 'level' || edit.kind === 'measure') answers.written(edit.answers);
       void session?.updateUserData();
     }
-    if (!alive.current) return false;
+    if (!guard.isOpen()) return false;
     setFlag(key, false);
     const end = saveEndOf(outcome, success, failureTexts);
     if (!end.close) {
@@ -177,7 +177,7 @@ export function PersonalInfo() {
     sheetAddressRef.current?.show();
   };
 
-  const onSubmitName = () => {
+  const handleOnSubmitFormEditName = () => {
     if (!nameForm.isFormValid()) return;
     void save(
       'name',
@@ -190,7 +190,7 @@ export function PersonalInfo() {
       },
     );
   };
-  const onSubmitNickname = () => {
+  const handleOnSubmitFormEditNickname = () => {
     if (!nicknameForm.isFormValid()) return;
     void save(
       'nickname',
@@ -199,7 +199,7 @@ export function PersonalInfo() {
       closeNickname,
     );
   };
-  const onSubmitPassword = () => {
+  const handleOnSubmitFormEditPassword = () => {
     if (!passwordForm.isFormValid()) return;
     void save(
       'password',
@@ -208,7 +208,7 @@ export function PersonalInfo() {
       closePassword,
     );
   };
-  const onSubmitBirthday = () => {
+  const handleOnSubmitFormBirthDate = () => {
     if (!birthdayForm.isFormValid()) return;
     void save(
       'birthday',
@@ -217,7 +217,7 @@ export function PersonalInfo() {
       () => sheetBirthDayChoose.current?.hide(),
     );
   };
-  const onSubmitLevel = () => {
+  const handleOnSubmitFormLevel = () => {
     const level = Number(levelForm.formData.level);
     void save(
       'level',
@@ -226,7 +226,7 @@ export function PersonalInfo() {
       () => sheetLevelRef.current?.hide(),
     );
   };
-  const onSubmitMeasure = () => {
+  const handleOnSubmitFormMeasure = () => {
     const next = answersWithUnits(answers.current(), Number(measureForm.formData.measure));
     // No pair chosen yet: nothing to save.
     if (!next) {
@@ -240,7 +240,7 @@ export function PersonalInfo() {
       () => sheetMeasureRef.current?.hide(),
     );
   };
-  const onSubmitAddress = () => {
+  const handleOnSubmitFormAddress = () => {
     if (!addressForm.isFormValid()) return;
     const { city, state, country } = addressForm.formData;
     void save(
@@ -251,7 +251,7 @@ export function PersonalInfo() {
     );
   };
 
-  const onGoToConfirmPhoneNumber = async () => {
+  const handleOnGoToConfirmPhoneNumber = async () => {
     const { country, ddi, phoneNumber } = phoneForm.formData;
     const valid = isValidPhoneFor(country, phoneNumber);
     if (!phoneForm.isFormValid()) return;
@@ -264,7 +264,7 @@ export function PersonalInfo() {
     setSaveError('phone', null);
     const code = GenerateCodeNumber();
     const outcome = await sendSmsCode(smsPhone(ddi, phoneNumber), smsText(code));
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setFlag('phone', false);
     // Without a sent SMS there is no code to type: the sheet stays and says so.
     if (outcome !== 'accepted') {
@@ -279,7 +279,7 @@ export function PersonalInfo() {
     );
   };
 
-  const onDeleteAccount = async () => {
+  const handleOnDeleteAccount = async () => {
     const latest = userRef.current;
     if (!latest || busy.delete) return;
     setFlag('delete', true);
@@ -287,7 +287,7 @@ export function PersonalInfo() {
     const outcome = await deleteAccount(latest);
     if (outcome !== 'accepted') {
       // The account is still there: she stays signed in and is told the deletion failed.
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setFlag('delete', false);
       setSaveError(
         'delete',
@@ -298,7 +298,7 @@ export function PersonalInfo() {
     facebookLogOut();
     // The account is gone: no server would take what she left unsent.
     await session?.logoutAction({ askAboutUnsent: false });
-    if (alive.current) {
+    if (guard.isOpen()) {
       show('del', false);
       setFlag('delete', false);
     }
@@ -330,14 +330,23 @@ export function PersonalInfo() {
       isVisibleModalEditPassword={visible.password}
       isVisibleModalDeleteAccount={visible.del}
       saveErrors={saveErrors}
-      formDataInputToModalEdit={{ ...nameForm, onSubmit: onSubmitName }}
-      formDataInputToModalEditNickname={{ ...nicknameForm, onSubmit: onSubmitNickname }}
-      formDataInputToModalEditPassword={{ ...passwordForm, onSubmit: onSubmitPassword }}
-      formDataInputToBirthDate={{ ...birthdayForm, onSubmit: onSubmitBirthday }}
-      formDataInputToLevel={{ ...levelForm, onSubmit: onSubmitLevel }}
-      formDataInputToMeasure={{ ...measureForm, onSubmit: onSubmitMeasure }}
-      formDataInputToPhoneInput={{ ...phoneForm, onSubmit: () => void onGoToConfirmPhoneNumber() }}
-      formDataInputToAddressInput={{ ...addressForm, onSubmit: onSubmitAddress }}
+      formDataInputToModalEdit={{ ...nameForm, onSubmit: handleOnSubmitFormEditName }}
+      formDataInputToModalEditNickname={{
+        ...nicknameForm,
+        onSubmit: handleOnSubmitFormEditNickname,
+      }}
+      formDataInputToModalEditPassword={{
+        ...passwordForm,
+        onSubmit: handleOnSubmitFormEditPassword,
+      }}
+      formDataInputToBirthDate={{ ...birthdayForm, onSubmit: handleOnSubmitFormBirthDate }}
+      formDataInputToLevel={{ ...levelForm, onSubmit: handleOnSubmitFormLevel }}
+      formDataInputToMeasure={{ ...measureForm, onSubmit: handleOnSubmitFormMeasure }}
+      formDataInputToPhoneInput={{
+        ...phoneForm,
+        onSubmit: () => void handleOnGoToConfirmPhoneNumber(),
+      }}
+      formDataInputToAddressInput={{ ...addressForm, onSubmit: handleOnSubmitFormAddress }}
       onBack={() => navigation.goBack()}
       onPickerImageLibrary={() => void avatar.onPickerImageLibrary()}
       onOpenModalEditName={() => show('name', true)}
@@ -351,7 +360,7 @@ export function PersonalInfo() {
         show('del', true);
       }}
       onCloseModalDeleteAccount={() => show('del', false)}
-      onDeleteAccount={() => void onDeleteAccount()}
+      onDeleteAccount={() => void handleOnDeleteAccount()}
       onOpenBottomSheetBirthDate={openBirthday}
       onOpenBottomSheetAddress={openAddress}
       onOpenBottomSheetLevel={() => sheetLevelRef.current?.show()}

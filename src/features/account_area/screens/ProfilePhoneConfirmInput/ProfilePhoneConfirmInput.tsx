@@ -17,9 +17,9 @@ import { GenerateCodeNumber } from '@/ui/masks';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { sendEdit, sendSmsCode } from '../../api';
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { smsPhone, smsText } from '../../logic/phone';
-import { saveEndOf } from '../../logic/saveOutcome';
+import { saveEndOf } from '../../logic/saveEnd';
 import type { AnyNavigation } from '@/core/navigation';
 import type { PhoneConfirmParams } from '../../routes';
 
@@ -42,7 +42,7 @@ export function ProfilePhoneConfirmInput() {
   const session = useUserAuthenticated();
   const snackbar = useSnackbar();
   const { t } = useTranslation();
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const expected = useRef(String(code));
   const [isUpdating, setUpdating] = useState(false);
   const [isLoadingSendToCode, setSending] = useState(false);
@@ -66,7 +66,7 @@ export function ProfilePhoneConfirmInput() {
     setUpdating(true);
     const outcome = await sendEdit(user, { kind: 'phone', phone, ddi });
     if (outcome === 'accepted') await session?.updateUserData();
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setUpdating(false);
     const end = saveEndOf(outcome, 'Telefone confirmado com sucesso', {
       refused: t('account.saveFailed'),
@@ -86,7 +86,7 @@ export function ProfilePhoneConfirmInput() {
     const next = GenerateCodeNumber();
     expected.current = String(next);
     const outcome = await sendSmsCode(smsPhone(ddi, phone), smsText(next));
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     start(RESEND_CODE_SECONDS);
     setSending(false);
     if (outcome !== 'accepted') snackbar.show({ type: 'danger', message: t('account.smsFailed') });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { HtmlContent } from '@/ui/html';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { TERMS_TEXT } from './termsText';
@@ -14,7 +15,7 @@ export function TermsConditions() {
   const { width } = useWindowDimensions();
   return (
     <View style={globalStyles.container} testID="terms">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Termos e Condições</Text>
         <HtmlContent html={TERMS_TEXT.pt} contentWidth={width - PADDING * 2} tagsStyles={TAGS} />

@@ -8,14 +8,15 @@ import { device } from '@/platform/device';
 import { overTheAir } from '@/platform/updates';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
+import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
-import { useAliveRef } from '../../hooks/useAliveRef';
+import { useReplyGuard } from '@/core/replyGuard';
 import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic/updates';
 
 export function Updates() {
   const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
-  const alive = useAliveRef();
+  const guard = useReplyGuard();
   const [version, setVersion] = useState('');
   const [checking, setChecking] = useState(false);
   const [percent, setPercent] = useState<number | null>(null);
@@ -25,9 +26,9 @@ export function Updates() {
       .runningPackage()
       .catch(() => null)
       .then((running) => {
-        if (alive.current) setVersion(versionTextOf(running, device.getAppVersion()));
+        if (guard.isOpen()) setVersion(versionTextOf(running, device.getAppVersion()));
       });
-  }, [alive]);
+  }, [guard]);
 
   const check = async () => {
     setChecking(true);
@@ -35,23 +36,23 @@ export function Updates() {
       await checkUpdateNeeded();
       await overTheAir.sync({
         onStatus: (status) => {
-          if (alive.current && statusClearsPercent(status)) setPercent(null);
+          if (guard.isOpen() && statusClearsPercent(status)) setPercent(null);
         },
         onProgress: (progress) => {
           const next = downloadPercent(progress);
-          if (alive.current && next !== null) setPercent(next);
+          if (guard.isOpen() && next !== null) setPercent(next);
         },
       });
     } catch (error) {
       consoleLog('update check failed', error);
-      if (alive.current) setPercent(null);
+      if (guard.isOpen()) setPercent(null);
     }
-    if (alive.current) setChecking(false);
+    if (guard.isOpen()) setChecking(false);
   };
 
   return (
     <View style={globalStyles.container} testID="updates">
-      <HeaderNoImage navigation={navigation} />
+      <HeaderNoImage navigation={navigation} avatarTo={MY_DATA_ROUTES.itself} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Versão do app</Text>
         <Text style={globalStyles.h4} testID="updates-version">

@@ -4,7 +4,7 @@ import { consoleLog } from '@/core/utils';
 
 import { SCREEN_STATE, type ScreenState } from '../types';
 import { errorText } from '../logic/errors';
-import { useMounted } from './useMounted';
+import { useReplyGuard } from '@/core/replyGuard';
 
 /**
  * The main button of a recovery form: "loading" while its work runs (a second press waits),
@@ -12,7 +12,7 @@ import { useMounted } from './useMounted';
  * is logged and shows "genericError". Nothing changes once the screen is gone.
  */
 export function useRecoverySubmit(initial: ScreenState = SCREEN_STATE.default) {
-  const mounted = useMounted();
+  const guard = useReplyGuard();
   const [states, setStates] = useState<ScreenState>(initial);
 
   const submit = useCallback(
@@ -20,14 +20,14 @@ export function useRecoverySubmit(initial: ScreenState = SCREEN_STATE.default) {
       setStates(SCREEN_STATE.loading);
       try {
         const next = await work();
-        if (mounted.current) setStates(next ?? SCREEN_STATE.default);
+        if (guard.isOpen()) setStates(next ?? SCREEN_STATE.default);
       } catch (error) {
         consoleLog('error', errorText(error));
-        if (mounted.current) setStates(SCREEN_STATE.genericError);
+        if (guard.isOpen()) setStates(SCREEN_STATE.genericError);
       }
     },
-    [mounted],
+    [guard],
   );
 
-  return { states, submit, mounted, busy: states === SCREEN_STATE.loading };
+  return { states, submit, guard, busy: states === SCREEN_STATE.loading };
 }

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import { tracking } from '@/platform/tracking';
 import { LogoKovraWhite } from '@/ui/shared';
@@ -19,7 +20,7 @@ type Props = {
 
 /** Asks for the tracking permission; it is left only for the splash. */
 export function DataSharing({ navigation }: Props) {
-  const mounted = useRef(true);
+  const guard = useReplyGuard();
 
   // No back button and no other way out: neither the swipe nor Android's back key.
   useEffect(() => {
@@ -29,26 +30,22 @@ export function DataSharing({ navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     const checkIfUserAnswered = async () => {
       try {
         const status = await tracking.getStatus();
-        if (mounted.current && status === 'blocked') navigation.navigate('Splash');
+        if (guard.isOpen() && status === 'blocked') navigation.navigate('Splash');
       } catch (error) {
         logError('tracking status failed', error);
       }
     };
     void checkIfUserAnswered();
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation]);
+  }, [guard, navigation]);
 
   const authorizeDataSharing = async () => {
     try {
       const status = await tracking.requestPermission();
       consoleLog('trackingStatus', status);
-      if (mounted.current && status !== 'not-determined') navigation.navigate('Splash');
+      if (guard.isOpen() && status !== 'not-determined') navigation.navigate('Splash');
     } catch (error) {
       logError('tracking request failed', error);
     }

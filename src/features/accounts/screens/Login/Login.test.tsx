@@ -61,6 +61,17 @@ beforeEach(() => {
 });
 
 describe('Login', () => {
+  it('the password\'s "go" key signs in as the button does; an empty field still stops it', async () => {
+    const { loginAction } = renderLogin([{ error: 1 }]);
+    const password = screen.getByPlaceholderText('Senha');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    expect(loginAction).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ana@kovra.app');
+    fireEvent.changeText(password, 'kovra123');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    expect(loginAction).toHaveBeenCalledWith(expect.objectContaining({ email: 'ana@kovra.app' }));
+  });
+
   it('sends the credentials trimmed and lower-cased, and resets to the splash', async () => {
     const { loginAction, navigation } = renderLogin([{ id: '1', token: 't' }]);
     await submit('  Ana@Kovra.APP ', ' kovra123 ');

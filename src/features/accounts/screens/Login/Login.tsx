@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AUTH_ROUTES } from '../../recovery/routes';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useReplyGuard } from '@/core/replyGuard';
 import { appConfig } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
@@ -39,11 +40,12 @@ export function Login({ navigation }: Props) {
   const [showError, setShowError] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [showDeviceLink, setShowDeviceLink] = useState(false);
-  const mounted = useRef(true);
+  const guard = useReplyGuard();
   const {
     control,
     handleSubmit,
     getValues,
+    setFocus,
     formState: { errors },
   } = useForm<Fields>({
     defaultValues: { email: '', password: '' },
@@ -53,17 +55,13 @@ export function Login({ navigation }: Props) {
 
   useEffect(() => {
     consoleLog('Tela: Login');
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onSubmit = async (values: Fields) => {
     setShowError(false);
     const ipUser = await device.getIpAddress().catch(() => null);
     const { deviceId, language } = appConfig;
-    if (!mounted.current) return;
+    if (!guard.isOpen()) return;
     setLoading(true);
     let answer: unknown;
     try {
@@ -77,7 +75,7 @@ export function Login({ navigation }: Props) {
     } catch (error) {
       consoleLog('login failed', error instanceof Error ? error.message : error);
     }
-    if (!mounted.current) return;
+    if (!guard.isOpen()) return;
     setLoading(false);
     const outcome = loginOutcome(answer, buildSettings.supportEmail);
     if (outcome.kind === 'signed-in') {
@@ -101,6 +99,8 @@ export function Login({ navigation }: Props) {
       screen: AUTH_ROUTES.ForgotPassword,
     });
 
+  // The button, the password's "go" key and Enter in a browser all submit.
+  const submit = () => void handleSubmit(onSubmit)();
   const hasError = Boolean(errors.email || errors.password);
   const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
 
@@ -122,6 +122,11 @@ export function Login({ navigation }: Props) {
             placeholderTextColor="#999"
             autoCapitalize="none"
             keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocus('password')}
             style={border(Boolean(errors.email))}
             testID="login-email"
           />
@@ -133,6 +138,10 @@ export function Login({ navigation }: Props) {
             placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={submit}
             style={border(Boolean(errors.password))}
             testID="login-password"
           />
@@ -140,7 +149,7 @@ export function Login({ navigation }: Props) {
           <TouchableOpacity
             style={[styles.submit, hasError && styles.disabled]}
             disabled={hasError}
-            onPress={() => void handleSubmit(onSubmit)()}
+            onPress={submit}
             accessibilityRole="button"
             testID="login-submit"
           >

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { device } from '@/platform/device';
 import { imagePicker, type ChosenImage } from '@/platform/image-picker';
@@ -42,14 +43,10 @@ export function Register({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Each field's "next" goes on to the following one; the last one's "go" (Enter) registers.
+  const passwordField = useRef<TextInput>(null);
+  const nameField = useRef<TextInput>(null);
+  const guard = useReplyGuard();
 
   const fields = { name, email, password };
   const enabled = canRegister(fields);
@@ -59,7 +56,7 @@ export function Register({ navigation }: Props) {
 
   const pickImage = async () => {
     const chosen = await imagePicker.pickImage();
-    if (chosen && mounted.current) setImage(chosen);
+    if (chosen && guard.isOpen()) setImage(chosen);
   };
 
   const sendEventsTags = () => {
@@ -79,7 +76,7 @@ export function Register({ navigation }: Props) {
         } catch (e) {
           // The person chose this picture: say so rather than create the account without it.
           consoleLog('avatar unreadable', e instanceof Error ? e.message : e);
-          if (mounted.current) {
+          if (guard.isOpen()) {
             setImage(null);
             setError(UNREADABLE_PICTURE_TEXT);
           }
@@ -101,16 +98,16 @@ export function Register({ navigation }: Props) {
           consoleLog('login after register failed', e instanceof Error ? e.message : e);
         }
         sendEventsTags();
-        if (mounted.current) resetToSplash(navigation);
+        if (guard.isOpen()) resetToSplash(navigation);
         return;
       }
-      if (mounted.current) setError(registrationFailureText(result));
+      if (guard.isOpen()) setError(registrationFailureText(result));
     } catch (e) {
       consoleLog('register failed', e instanceof Error ? e.message : e);
-      if (mounted.current) setError(REGISTRATION_NO_REPLY_TEXT);
+      if (guard.isOpen()) setError(REGISTRATION_NO_REPLY_TEXT);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (guard.isOpen()) setLoading(false);
     }
   };
 
@@ -143,6 +140,11 @@ export function Register({ navigation }: Props) {
             placeholderTextColor="#999"
             keyboardType="email-address"
             autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={email}
             onChangeText={(text: string) => setEmail(text.trim())}
             onBlur={leave('email')}
@@ -154,6 +156,12 @@ export function Register({ navigation }: Props) {
             placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => nameField.current?.focus()}
+            ref={passwordField}
             value={password}
             onChangeText={setPassword}
             onBlur={leave('password')}
@@ -164,6 +172,11 @@ export function Register({ navigation }: Props) {
           <AuthTextInput
             placeholder="Nome"
             placeholderTextColor="#999"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="go"
+            onSubmitEditing={() => void registerAccount()}
+            ref={nameField}
             value={name}
             onChangeText={setName}
             onBlur={leave('name')}

@@ -3,11 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles, HeaderWithImage, NativeTouchable, normalize, TitleInfo } from '@/ui';
+import { useReplyGuard } from '@/core/replyGuard';
+import { globalStyles, HeaderWithImage, NativeTouchable, normalize, TitleInfo, colors } from '@/ui';
 
 import { fetchWorkoutsSearchApi } from '../../api';
 import { ItemTreinoList } from '../../components/cards';
-import type { Nav } from '../../routes';
+import { backOnly, type CatalogueParamList, type Nav } from '../../routes';
 import {
   DurationSelectSheet,
   LevelSelectSheet,
@@ -15,7 +16,7 @@ import {
   ModalitySelectSheet,
   type SelectSheetHandle,
 } from '../../components/SelectSheet';
-import { useOpenWorkout } from '../../components/WorkoutListScreen';
+import { useGotToWorkoutDescription } from '../../components/WorkoutListScreen';
 import type { Workout } from '../../types';
 import {
   NO_CHOICES,
@@ -27,25 +28,22 @@ import {
   type LocalOption,
   type ModalityOption,
 } from '../../logic/filterOptions';
-import { useRequestSequence } from '../../logic/requestSequence';
 import { workoutRowsOf } from '../../logic/workoutRows';
 
 const HERO = require('../../../../../assets/imgs/v2/hero_modalidades.jpg') as number;
 const { width: W, height: H } = Dimensions.get('window');
 
-type Params = { FilterScreen: { type?: unknown; id?: unknown } | undefined };
-
 export function FilterScreen() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'FilterScreen'>>();
+  const route = useRoute<RouteProp<CatalogueParamList, 'FilterScreen'>>();
   const type = route.params?.type;
   const id = typeof route.params?.id === 'string' ? route.params.id : null;
   const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);
   const [results, setResults] = useState<Workout[] | null>(null);
   const [summary, setSummary] = useState<string[]>([]);
   const [searching, setSearching] = useState(false);
-  const searches = useRequestSequence();
-  const open = useOpenWorkout(navigation);
+  const searches = useReplyGuard();
+  const open = useGotToWorkoutDescription(navigation);
 
   const local = useRef<SelectSheetHandle>(null);
   const modality = useRef<SelectSheetHandle>(null);
@@ -64,12 +62,12 @@ export function FilterScreen() {
   const onLevel = useCallback((o: LevelOption) => setChoices((c) => ({ ...c, level: o })), []);
 
   const searchWorkouts = async () => {
-    const ticket = searches.next();
+    const ticket = searches.begin();
     setSearching(true);
     setSummary(summaryOf(choices));
     const rows = workoutRowsOf(await fetchWorkoutsSearchApi(searchBodyOf(choices)));
     // A slower reply to an earlier press never replaces a newer one.
-    if (!searches.isLatest(ticket)) return;
+    if (!ticket.isCurrent()) return;
     if (rows) setResults(rows);
     setSearching(false);
   };
@@ -87,13 +85,13 @@ export function FilterScreen() {
 
   return (
     <View style={globalStyles.container} testID="filter-screen">
-      <HeaderWithImage navigation={navigation} image={HERO} height={H * 0.33} />
+      <HeaderWithImage navigation={backOnly(navigation)} image={HERO} height={H * 0.33} />
       <TitleInfo headline="Filtros" title="" />
       {results === null ? (
         <View style={styles.form}>
           <Text style={styles.intro}>Encontre o programa ideal para você</Text>
           {searching ? (
-            <ActivityIndicator size="large" color="#48399b" testID="filter-spinner" />
+            <ActivityIndicator size="large" color={colors.primary} testID="filter-spinner" />
           ) : null}
           {rows.map((row, i) => (
             <Pressable
@@ -155,30 +153,40 @@ export function FilterScreen() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  intro: { fontFamily: 'Roboto-Bold', color: '#1d1834', fontSize: normalize(14), marginBottom: 20 },
+  intro: {
+    fontFamily: 'Roboto-Bold',
+    color: colors.primaryDark,
+    fontSize: normalize(14),
+    marginBottom: 20,
+  },
   row: {
     width: W * 0.9,
     height: H * 0.065,
-    backgroundColor: '#ebebeb',
+    backgroundColor: colors.greyBand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#87819e' },
-  rowLabel: { fontFamily: 'Roboto-Bold', fontSize: 14, color: '#1d1834' },
-  rowValue: { fontFamily: 'Roboto-Regular', fontSize: 12, color: '#1d1834' },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.textMuted },
+  rowLabel: { fontFamily: 'Roboto-Bold', fontSize: 14, color: colors.primaryDark },
+  rowValue: { fontFamily: 'Roboto-Regular', fontSize: 12, color: colors.primaryDark },
   button: {
     width: W * 0.9,
     height: H * 0.065,
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     marginTop: 26,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'BebasNeue', color: '#fff', fontSize: 22 },
+  buttonText: { fontFamily: 'BebasNeue', color: colors.white, fontSize: 22 },
   results: { flex: 1, paddingTop: 4 },
-  summary: { fontFamily: 'Roboto-Bold', fontSize: 14, color: '#1d1834', paddingHorizontal: 20 },
+  summary: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: 14,
+    color: colors.primaryDark,
+    paddingHorizontal: 20,
+  },
   reset: { alignSelf: 'center', marginBottom: 16 },
 });

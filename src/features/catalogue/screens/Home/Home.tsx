@@ -17,7 +17,7 @@ import {
 import { checkUpdateNeeded } from '@/core/api';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getLocalDatabase } from '@/core/database';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppSelector } from '@/core/store';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
@@ -37,7 +37,6 @@ import { MY_DATA_PERSONAL_INFO_ROUTE, MY_DATA_ROUTE, pushRoute, type Nav } from 
 import { useTraining } from '../../hooks/TrainingContext';
 import type { Workout } from '../../types';
 import { mustShowUpdateCard } from '../../logic/invitation';
-import { useRequestSequence } from '../../logic/requestSequence';
 import { hasStartedProgramme } from '../../logic/scans';
 import { HERO_WORKOUT_ID } from '../../logic/tables';
 import { workoutRowsOf } from '../../logic/workoutRows';
@@ -84,36 +83,36 @@ export function Home() {
     void checkUpdateNeeded();
   }, []);
 
+  const hero = useReplyGuard();
+  const getWorkoutsHero = useCallback(async () => {
+    const ticket = hero.begin();
+    const rows = workoutRowsOf(await fetchAllTreinosByIds({ _ids: [HERO_WORKOUT_ID] }));
+    if (ticket.isCurrent() && rows) setHeroWorkouts(rows);
+  }, [hero]);
   useEffect(() => {
-    let alive = true;
-    void fetchAllTreinosByIds({ _ids: [HERO_WORKOUT_ID] }).then((result) => {
-      const rows = workoutRowsOf(result);
-      if (alive && rows) setHeroWorkouts(rows);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    // The hero is set only when its reply comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getWorkoutsHero();
+  }, [getWorkoutsHero]);
 
-  const scans = useRequestSequence();
   // A scan that ends after a sign-out began shows nothing: the tab content it would mount
   // would fetch and store lists into the next person's session.
-  const [sessionTicket] = useState(currentSession);
+  const scans = useReplyGuard();
   const checkIfHasWorkoutDone = useCallback(async () => {
-    const ticket = scans.next();
+    const ticket = scans.begin();
     let found = false;
     try {
       found = await hasStartedProgramme(await getLocalDatabase());
     } catch (error) {
       consoleLog('started programme scan failed', error);
     }
-    if (!isCurrentSession(sessionTicket)) return;
-    if (found && scans.isLatest(ticket)) {
+    if (!ticket.isAlive()) return;
+    if (found && ticket.isCurrent()) {
       setTab(0);
       setNoneProgramStarted(false);
     }
     setLoading(false);
-  }, [scans, sessionTicket]);
+  }, [scans]);
   useEffect(() => {
     // The scan sets state only after reading the database.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -187,8 +186,15 @@ export function Home() {
                 style={styles.banner}
                 onPress={() => openBanner(index)}
                 testID={`hero-banner-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${banner.title}: ${banner.subtitle}`}
               >
-                <Image source={banner.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={banner.picture}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessible={false}
+                />
                 <View style={styles.bannerTexts}>
                   <RNText style={styles.bannerTitle}>{banner.title}</RNText>
                   <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>
@@ -226,7 +232,9 @@ export function Home() {
                 borderRadius
                 iconPosition="right"
                 iconSpace={8}
-                iconRender={() => <IconFontAwesome name="arrow-right" size={14} color="#fff" />}
+                iconRender={() => (
+                  <IconFontAwesome name="arrow-right" size={14} color={colors.white} />
+                )}
                 onPress={() =>
                   pushRoute(navigation, MY_DATA_ROUTE, {
                     screen: MY_DATA_PERSONAL_INFO_ROUTE,
@@ -258,7 +266,7 @@ export function Home() {
         {loading ? (
           <ActivityIndicator
             size="large"
-            color="#48399b"
+            color={colors.primary}
             style={styles.spinner}
             testID="home-spinner"
           />
@@ -284,8 +292,13 @@ const styles = StyleSheet.create({
   hero: { width: W, height: H * 0.48 },
   banner: { width: W, height: H * 0.48, justifyContent: 'flex-end' },
   bannerTexts: { alignItems: 'center', paddingBottom: 40, paddingHorizontal: 20 },
-  bannerTitle: { fontFamily: 'BebasNeue', fontSize: 34, color: '#fff', textAlign: 'center' },
-  bannerSubtitle: { fontFamily: 'BebasNeue', fontSize: 20, color: '#fff', textAlign: 'center' },
+  bannerTitle: { fontFamily: 'BebasNeue', fontSize: 34, color: colors.white, textAlign: 'center' },
+  bannerSubtitle: {
+    fontFamily: 'BebasNeue',
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'center',
+  },
   dots: {
     position: 'absolute',
     bottom: 14,
@@ -294,14 +307,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff', marginHorizontal: 4 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    marginHorizontal: 4,
+  },
   dotInactive: { opacity: 0.6, transform: [{ scale: 0.8 }] },
   heroAvatar: { position: 'absolute', top: 45, right: 15 },
   card: {
     width: W,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     padding: 15,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,8 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '@/ui';
+import { useReplyGuard } from '@/core/replyGuard';
+import { globalStyles, colors } from '@/ui';
 
 import { resetToTabs, type Nav } from '../../routes';
 import { loadLinkedModality } from '../../logic/linkLoaders';
@@ -13,12 +14,13 @@ export function ModalidadeDataDL() {
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const modalityId: unknown = route.params;
+  const replies = useReplyGuard();
 
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
+      const ticket = replies.begin();
       void loadLinkedModality(modalityId).then((outcome) => {
-        if (!alive || outcome.kind === 'idle') return;
+        if (!ticket.isCurrent() || outcome.kind === 'idle') return;
         if (outcome.kind === 'found') {
           navigation.dispatch(
             StackActions.replace('TreinosCategoria', { item: outcome.record, type: 'modalities' }),
@@ -27,15 +29,13 @@ export function ModalidadeDataDL() {
           resetToTabs(navigation);
         }
       });
-      return () => {
-        alive = false;
-      };
-    }, [modalityId, navigation]),
+      return () => replies.drop();
+    }, [modalityId, navigation, replies]),
   );
 
   return (
     <View style={styles.root} testID="modalidade-data-dl">
-      <ActivityIndicator size="large" color="#48399b" />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={[globalStyles.RobotoBlack, styles.text]}>Carregando informações...</Text>
     </View>
   );

@@ -4,45 +4,42 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getCurrentLocale, translation } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { getLevel } from '@/core/utils';
 import { openUrl } from '@/platform/open-url';
 import { colors, globalStyles, HeaderWithImage, IconMoon, NativeTouchable, TitleInfo } from '@/ui';
 
 import { fetchAllTreinosByTrainers } from '../../api';
 import { BoxImage } from '../../components/cards';
-import type { Nav } from '../../routes';
-import { useOpenWorkout } from '../../components/WorkoutListScreen';
+import { backOnly, type CatalogueParamList, type Nav } from '../../routes';
+import { useGotToWorkoutDescription } from '../../components/WorkoutListScreen';
 import { readTrainer } from '../../readers';
 import type { Workout } from '../../types';
 import { instagramProfileUrl, trainerBioOf } from '../../logic/tables';
 import { arrCategoriasLine, localName, workoutRowsOf } from '../../logic/workoutRows';
 
-type Params = { TrainersDetailScreen: { item?: unknown } | undefined };
-
 export function TrainersDetail() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'TrainersDetailScreen'>>();
+  const route = useRoute<RouteProp<CatalogueParamList, 'TrainersDetailScreen'>>();
   const session = useUserAuthenticated();
   const trainer = readTrainer(route.params?.item);
   const trainerId = trainer?._id ?? '';
   const [workouts, setWorkouts] = useState<Workout[] | null>(null);
   // Loading from the first frame: the request starts as the page shows.
   const [loading, setLoading] = useState(true);
-  const open = useOpenWorkout(navigation);
+  const open = useGotToWorkoutDescription(navigation);
+  const replies = useReplyGuard();
   const userRef = session?.user ?? null;
 
   useEffect(() => {
-    let alive = true;
+    const ticket = replies.begin();
     void fetchAllTreinosByTrainers({ idTrainer: trainerId, level: getLevel(userRef) }).then(
       (result) => {
-        if (!alive) return;
+        if (!ticket.isCurrent()) return;
         setWorkouts(workoutRowsOf(result));
         setLoading(false);
       },
     );
-    return () => {
-      alive = false;
-    };
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,7 +66,7 @@ export function TrainersDetail() {
 
   return (
     <ScrollView style={globalStyles.container} testID="trainer-detail">
-      <HeaderWithImage navigation={navigation} image={trainer?.imageFeatured ?? null} />
+      <HeaderWithImage navigation={backOnly(navigation)} image={trainer?.imageFeatured ?? null} />
       <View style={globalStyles.px20}>
         <TitleInfo headline="TRAINER" title={trainer?.name ?? ''} />
         <View style={styles.facts}>
@@ -120,9 +117,9 @@ export function TrainersDetail() {
 }
 
 const styles = StyleSheet.create({
-  facts: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 15 },
+  facts: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 15 },
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  factRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  factRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   factText: { marginLeft: 12, fontSize: 14, flex: 1 },
   description: { marginTop: 20 },
   heading: { fontSize: 18, marginBottom: 16 },

@@ -8,8 +8,9 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
-import { globalStyles } from '@/ui';
+import { globalStyles, colors } from '@/ui';
 
 import { resetToTabs, type Nav } from '../../routes';
 import { useTraining } from '../../hooks/TrainingContext';
@@ -24,6 +25,7 @@ export function TreinoDataDL() {
   const route = useRoute<RouteProp<Params, 'TreinoDataDLScreen'>>();
   const training = useTraining();
   const idWorkout = route.params?.idWorkout;
+  const replies = useReplyGuard();
   const handleWorkout = useRef(training?.handleWorkout);
   useEffect(() => {
     handleWorkout.current = training?.handleWorkout;
@@ -33,9 +35,9 @@ export function TreinoDataDL() {
 
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
+      const ticket = replies.begin();
       void loadLinkedWorkout(idWorkout).then((outcome) => {
-        if (!alive || outcome.kind === 'idle') return;
+        if (!ticket.isCurrent() || outcome.kind === 'idle') return;
         if (outcome.kind === 'found') {
           handleWorkout.current?.(outcome.record);
           navigation.dispatch(StackActions.replace('ViewTreinoScreen'));
@@ -43,15 +45,13 @@ export function TreinoDataDL() {
           resetToTabs(navigation);
         }
       });
-      return () => {
-        alive = false;
-      };
-    }, [idWorkout, navigation]),
+      return () => replies.drop();
+    }, [idWorkout, navigation, replies]),
   );
 
   return (
     <View style={styles.root} testID="treino-data-dl">
-      <ActivityIndicator size="large" color="#48399b" />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={[globalStyles.RobotoBlack, styles.text]}>
         Carregando informações do treino...
       </Text>

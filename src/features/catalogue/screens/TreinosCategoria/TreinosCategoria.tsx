@@ -4,24 +4,23 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getLevel } from '@/core/utils';
-import { IconMoon } from '@/ui';
+import { IconMoon, colors } from '@/ui';
 import { getCurrentLocale, translation } from '@/core/i18n';
 
 import { localName } from '../../logic/workoutRows';
 
 import { fetchAllTreinosByCategories } from '../../api';
-import { pushRoute, type Nav } from '../../routes';
+import { pushRoute, type CatalogueParamList, type Nav } from '../../routes';
 import { WorkoutListScreen } from '../../components/WorkoutListScreen';
 import { isRecord } from '@/core/utils/records';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 type Item = { _id?: unknown; name?: unknown; thumb?: unknown };
-type Params = { TreinosCategoria: { item?: unknown; type?: unknown } | undefined };
 
 export function TreinosCategoria() {
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'TreinosCategoria'>>();
+  const route = useRoute<RouteProp<CatalogueParamList, 'TreinosCategoria'>>();
   const session = useUserAuthenticated();
   const item: Item = isRecord(route.params?.item) ? route.params.item : {};
   const type = route.params?.type === 'modalities' ? 'modalities' : 'categories';
@@ -53,7 +52,7 @@ export function TreinosCategoria() {
           accessibilityRole="button"
           accessibilityLabel="Filtros"
         >
-          <IconMoon name="icon_filter" size={H * 0.019} color="#48399b" />
+          <IconMoon name="icon_filter" size={H * 0.019} color={colors.primary} />
         </Pressable>
       }
       testID="treinos-categoria"
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     width: W * 0.08,
     height: W * 0.08,
     borderRadius: W * 0.04,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 20,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '@/ui';
+import { normalize, colors } from '@/ui';
 
 import { fetchAllTreinosByIds } from '../../api';
 import type { Nav } from '../../routes';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: W * 0.06 },
   paragraph: {
     fontFamily: 'Roboto-Regular',
-    color: '#1d1834',
+    color: colors.primaryDark,
     fontSize: normalize(13),
     marginBottom: normalize(14),
   },

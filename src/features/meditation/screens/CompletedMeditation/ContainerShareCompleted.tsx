@@ -5,11 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
-import { IconFontAwesome, Text } from '@/ui';
+import { IconFontAwesome, Text, colors } from '@/ui';
 
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
 const logoApp = require('../../../../../assets/imgs/logo_app_lunavetra_share.png');
+// The card is the picture across the column, so it takes the picture's proportions.
+const CARD_RATIO = 360 / 300;
 
 type Props = {
   hideModal(): void;
@@ -44,8 +46,17 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
   return (
     <View style={styles.layer} testID="meditation-share-overlay">
       <Pressable style={{ width: columnWidth }} onPress={hideModal} testID="meditation-share-card">
-        <View ref={card} collapsable={false} style={{ width: columnWidth }}>
-          <Image source={cardBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View
+          ref={card}
+          collapsable={false}
+          style={{ width: columnWidth, height: columnWidth * CARD_RATIO }}
+          testID="meditation-share-picture"
+        >
+          <Image
+            source={cardBackground}
+            style={[StyleSheet.absoluteFill, styles.cover]}
+            resizeMode="cover"
+          />
           <View style={styles.heading}>
             <Text style={styles.hello}>
               {t('meditation.completed.congratulations')} {String(name)}!
@@ -74,8 +85,9 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
           onPress={hideModal}
           testID="meditation-share-close"
           accessibilityRole="button"
+          accessibilityLabel="Fechar"
         >
-          <IconFontAwesome name="times-circle" size={25} color="#000" />
+          <IconFontAwesome name="times-circle" size={25} color={colors.black} />
         </Pressable>
         <Pressable
           style={styles.shareNow}
@@ -97,14 +109,21 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.light20,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
+  cover: { width: '100%', height: '100%' },
   heading: { width: '95%', alignSelf: 'center', paddingTop: 15, marginBottom: 15 },
-  hello: { color: '#FFF', fontWeight: 'bold', fontSize: 20, width: '100%', textAlign: 'center' },
-  line: { color: '#FFF', fontSize: 17, textAlign: 'center' },
+  hello: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    width: '100%',
+    textAlign: 'center',
+  },
+  line: { color: colors.white, fontSize: 17, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   logos: {
     flexDirection: 'row',
@@ -115,10 +134,10 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 5, right: 5 },
   shareNow: {
-    backgroundColor: '#983b70',
+    backgroundColor: colors.plum,
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareNowText: { color: '#FFF', fontWeight: 'bold', fontSize: 18 },
+  shareNowText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
 });

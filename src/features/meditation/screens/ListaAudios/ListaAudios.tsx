@@ -48,5 +48,5 @@ export const ListaAudios = ListAudios;
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 20, paddingVertical: 16 },
   title: { fontFamily: 'BebasNeue', color: colors.primary, fontSize: normalize(24) },
-  paragraph: { fontSize: 16, color: '#120d25', marginTop: 10 },
+  paragraph: { fontSize: 16, color: colors.textNight, marginTop: 10 },
 });

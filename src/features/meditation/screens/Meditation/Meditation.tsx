@@ -35,7 +35,7 @@ export function Meditation({ navigation }: Props) {
   if (state.phase === 'loading' || (state.intro !== null && !state.intro.audioUrl)) {
     return (
       <View style={[globalStyles.container, styles.center]} testID="meditation-loading">
-        <ActivityIndicator size={45} color="#48399b" />
+        <ActivityIndicator size={45} color={colors.primary} />
       </View>
     );
   }

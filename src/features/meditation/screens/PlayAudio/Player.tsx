@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { streamAudio, type StreamPlayer } from '@/platform/audio';
-import { IconFontAwesome, Text } from '@/ui';
+import { IconFontAwesome, Text, colors } from '@/ui';
 
 import { fancyTimeFormat } from '../../logic/programme';
 import { SeekSlider } from './SeekSlider';
@@ -72,7 +72,7 @@ export function Player({ title, audioUrl, onEnd }: Props) {
             {fancyTimeFormat(remaining)}
           </Text>
         ) : (
-          <ActivityIndicator size="large" color="#FFF" testID="meditation-clock-loading" />
+          <ActivityIndicator size="large" color={colors.white} testID="meditation-clock-loading" />
         )}
       </View>
       <Text style={styles.title}>{title}</Text>
@@ -100,7 +100,7 @@ export function Player({ title, audioUrl, onEnd }: Props) {
           accessibilityRole="button"
           onPress={() => seek(currentTime - SKIP_S)}
         >
-          <IconFontAwesome name="backward" size={30} color="#FFF" />
+          <IconFontAwesome name="backward" size={30} color={colors.white} />
         </Pressable>
         <Pressable
           style={styles.control}
@@ -109,7 +109,7 @@ export function Player({ title, audioUrl, onEnd }: Props) {
           accessibilityLabel={paused ? 'play' : 'pause'}
           onPress={toggle}
         >
-          <IconFontAwesome name={paused ? 'play' : 'pause'} size={30} color="#FFF" />
+          <IconFontAwesome name={paused ? 'play' : 'pause'} size={30} color={colors.white} />
         </Pressable>
         <Pressable
           style={styles.control}
@@ -118,7 +118,7 @@ export function Player({ title, audioUrl, onEnd }: Props) {
           onPress={() => seek(currentTime + SKIP_S)}
         >
           <View style={styles.mirrored}>
-            <IconFontAwesome name="backward" size={30} color="#FFF" />
+            <IconFontAwesome name="backward" size={30} color={colors.white} />
           </View>
         </Pressable>
       </View>
@@ -129,11 +129,11 @@ export function Player({ title, audioUrl, onEnd }: Props) {
 const styles = StyleSheet.create({
   root: { width: '100%', paddingHorizontal: 20, alignItems: 'center' },
   clockBox: { height: 130, justifyContent: 'center' },
-  clock: { color: '#FFF', fontSize: 100 },
-  title: { color: '#FFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  credit: { color: '#a6a0a0', fontSize: 12, marginBottom: 20 },
+  clock: { color: colors.white, fontSize: 100 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  credit: { color: colors.textFaintWarm, fontSize: 12, marginBottom: 20 },
   times: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  time: { color: '#a6a0a0', fontSize: 11 },
+  time: { color: colors.textFaintWarm, fontSize: 11 },
   controls: { flexDirection: 'row', width: '100%', marginTop: 20 },
   control: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   mirrored: { transform: [{ scaleX: -1 }] },

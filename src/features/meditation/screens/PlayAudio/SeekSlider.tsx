@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 type Props = {
   minimumValue: number;
   maximumValue: number;
@@ -67,13 +69,13 @@ export function SeekSlider({
 
 const styles = StyleSheet.create({
   root: { height: 32, justifyContent: 'center', width: '100%' },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#FFF', overflow: 'hidden' },
-  played: { height: 4, backgroundColor: '#48399b' },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.white, overflow: 'hidden' },
+  played: { height: 4, backgroundColor: colors.primary },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
   },
 });

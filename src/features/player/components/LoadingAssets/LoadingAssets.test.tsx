@@ -11,7 +11,7 @@ import {
 import { fakeAudio } from '@/platform/audio/testing';
 
 import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';
-import { showSystemAlert } from '../../systemAlert';
+import { alert } from '@/platform/confirm';
 import { LoadingAssets, MISSING_TRAINING_TEXT } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,7 +30,7 @@ jest.mock('../../mediaFiles', () => ({
     r.audioUrl ? `/c/${r.audioUrl}` : null,
   ),
 }));
-jest.mock('../../systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/confirm', () => ({ alert: jest.fn() }));
 let mockAudioOn = true;
 jest.mock('@/core/contexts/GlobalContext', () => ({
   useGlobal: () => ({ enableAudio: mockAudioOn }),
@@ -111,7 +111,7 @@ describe('LoadingAssets', () => {
     remote.mockResolvedValue(null);
     local.mockImplementation(async (id: string) => (id === 'a' ? { audioUrl: 'a.mp3' } : null));
     const { onEnd } = await show(plan(child('a'), child('b'), child('c')), 3);
-    expect(showSystemAlert).toHaveBeenCalledWith(MISSING_TRAINING_TEXT);
+    expect(alert).toHaveBeenCalledWith(MISSING_TRAINING_TEXT);
     expect(context?.objVideosLocal).toEqual({ a: '' });
     expect(context?.objAudiosLocal).toEqual({ a: '/c/a.mp3' });
     expect(onEnd).toHaveBeenCalledTimes(1);

@@ -24,7 +24,7 @@ import {
   getTrainingDataFromApi,
   setSingleTrainingLocally,
 } from '../../api';
-import { showSystemAlert } from '../../systemAlert';
+import { alert } from '@/platform/confirm';
 
 export const MISSING_TRAINING_TEXT =
   'Não foi possível obter os dados do treino. Por favor verifique a sua conexão com a internet.';
@@ -76,7 +76,7 @@ export function LoadingAssets({
         if (!cancelled) setDone(n);
       },
       onMissing: () => {
-        if (!cancelled) showSystemAlert(MISSING_TRAINING_TEXT);
+        if (!cancelled) alert(MISSING_TRAINING_TEXT);
       },
       cancelled: () => cancelled,
     }).then(({ videos, audios }) => {

@@ -11,6 +11,7 @@ import {
 
 import { URI } from '@/core/config';
 import { useGlobal } from '@/core/contexts/GlobalContext';
+import { useLeaveTo } from '@/core/navigation';
 import { UserContext } from '@/core/contexts/UserContext';
 import { getCurrentLocale, translation } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
@@ -33,8 +34,7 @@ import { PlayerAudio } from '../../components/PlayerAudio';
 import { dataAudios, drawCue } from '../../logic/dataAudios';
 import { ModalAgendamento } from './ModalAgendamento';
 import { offersStretching } from '../../logic/completionRequests';
-import type { SheetHandle } from './SheetFrame';
-import { StretchingSheet } from './StretchingSheet';
+import { StretchingSheet, type StretchingSheetHandle } from './StretchingSheet';
 import { useCompletionRecord } from '../../hooks/useCompletionRecord';
 
 const STRETCHING = {
@@ -59,6 +59,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 /** The end of a played day: records it, sums it up, plays the closing cues and leads on. */
 export function Completed() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const leave = useLeaveTo();
   const dispatch = useAppDispatch();
   const training = useTraining();
   const user = useContext(UserContext)?.user;
@@ -82,7 +83,7 @@ export function Completed() {
   const [cue, setCue] = useState<CueSource | null>(FINAL_TREINO);
   const endDrawn = useRef(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const stretching = useRef<SheetHandle>(null);
+  const stretching = useRef<StretchingSheetHandle>(null);
 
   const workout = training?.workout ?? null;
   const day = training?.dayEntity ?? null;
@@ -91,12 +92,8 @@ export function Completed() {
   useEffect(() => {
     sendTagOneSignal('workoutDone', String(Math.floor(Date.now() / 1000)));
     sendTagOneSignal('workoutName', workoutName);
-    if (offersStretching(training?.workout)) {
-      // The sheet is created closed with the screen; it opens once it is laid out.
-      const timer = setTimeout(() => stretching.current?.openSheetMenu(), 0);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
+    // The sheet is created closed with the screen and opens as soon as it has laid out.
+    if (offersStretching(training?.workout)) stretching.current?.openSheetMenu();
     // Once per visit, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -127,7 +124,7 @@ export function Completed() {
 
   const finishScheduleWorkout = () => {
     setModalVisible(false);
-    navigation.navigate('TabsNavigator');
+    leave('TabsNavigator');
   };
 
   const manyDays = (training?.allDaysScheme?.length ?? 0) > 1;

@@ -1,20 +1,31 @@
-import type { Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/ui';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
+import { colors } from '@/ui/theme/colors';
 
-import { type SheetHandle, SheetFrame } from './SheetFrame';
+export type StretchingSheetHandle = { openSheetMenu(): void; closeSheetMenu(): void };
 
-type Props = { onHandleStretching(): void; ref?: Ref<SheetHandle> };
+type Props = { onHandleStretching(): void; ref?: Ref<StretchingSheetHandle> };
 
 /** "Que tal alongar?": offers the stretching programmes after a day of another kind. */
 export function StretchingSheet({ onHandleStretching, ref }: Props) {
   const { height } = useWindowDimensions();
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openSheetMenu: () => sheet.current?.open(),
+      closeSheetMenu: () => sheet.current?.close(),
+    }),
+    [],
+  );
   return (
-    <SheetFrame
-      ref={ref}
+    <Sheet
+      ref={sheet}
       title="Que tal alongar?"
-      snapPoint="25%"
+      snapPoints={['25%']}
       contentHeight={height * 0.15}
       testID="stretching-sheet"
     >
@@ -25,10 +36,15 @@ export function StretchingSheet({ onHandleStretching, ref }: Props) {
           testID="stretching-start"
         />
       </View>
-    </SheetFrame>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#fff' },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.background,
+  },
 });

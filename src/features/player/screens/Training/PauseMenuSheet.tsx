@@ -1,13 +1,9 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheet,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
+import { SheetTouchable } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
@@ -24,9 +20,7 @@ type Props = {
   ref?: Ref<PauseMenuHandle>;
 };
 
-const HEADER = 0;
 const ITEMS = 1;
-const CLOSED = -1;
 
 /** The pause menu: a sheet that opens on its header and is dragged up to its items. */
 export function PauseMenuSheet({
@@ -40,9 +34,10 @@ export function PauseMenuSheet({
   ref,
 }: Props) {
   const { height } = useWindowDimensions();
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [beyondFirst, setBeyondFirst] = useState(currentCircuit > 0);
-  const [raised, setRaised] = useState(false);
+  // The drag hint shows from the start of an opening until that opening has ended.
+  const [opened, setOpened] = useState(false);
   const [confirming, setConfirming] = useState(false);
   if (currentCircuit > 0 && !beyondFirst) setBeyondFirst(true);
   const snapPoints = beyondFirst ? ['12%', '55%'] : ['12%', '50%'];
@@ -51,7 +46,10 @@ export function PauseMenuSheet({
   useImperativeHandle(
     ref,
     () => ({
-      openSheetMenu: () => sheet.current?.snapToIndex(HEADER),
+      openSheetMenu: () => {
+        setOpened(false);
+        sheet.current?.open();
+      },
       closeSheetMenu: () => sheet.current?.close(),
     }),
     [],
@@ -74,69 +72,59 @@ export function PauseMenuSheet({
     closePauseMenu();
   };
 
-  const header = useCallback(
-    () => (
-      <Pressable
-        // A tap on the header raises the items too, for a mouse or a hurried hand.
-        onPress={() => sheet.current?.snapToIndex(ITEMS)}
-        style={styles.header}
-        testID="pause-menu-header"
-      >
-        <View style={styles.handle} />
-        <View style={styles.titleRow}>
-          <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Menu</Text>
-          <SheetTouchable
-            onPress={closePauseMenu}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="pause-menu-close"
-          >
-            <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
-          </SheetTouchable>
-        </View>
-        {!raised ? <Text style={styles.hint}>Arraste para cima para mais opções</Text> : null}
-      </Pressable>
-    ),
-    [closePauseMenu, height, raised],
+  const header = () => (
+    <Pressable
+      // A tap on the header raises the items too, for a mouse or a hurried hand.
+      onPress={() => sheet.current?.open(ITEMS)}
+      style={styles.header}
+      testID="pause-menu-header"
+    >
+      <View style={styles.handle} />
+      <View style={styles.titleRow}>
+        <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Menu</Text>
+        <SheetTouchable
+          onPress={closePauseMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="pause-menu-close"
+        >
+          <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
+        </SheetTouchable>
+      </View>
+      {!opened ? <Text style={styles.hint}>Arraste para cima para mais opções</Text> : null}
+    </Pressable>
   );
 
   return (
     <>
-      <BottomSheet
+      <Sheet
         ref={sheet}
-        index={CLOSED}
         snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        handleComponent={header}
-        onAnimate={(_from: number, to: number) => {
-          if (to === HEADER) setRaised(false);
+        renderHeader={header}
+        backdrop={null}
+        contentHeight={bodyHeight}
+        onOpenChange={(open) => {
+          if (open) setOpened(true);
+          else closePauseMenu();
         }}
-        onChange={(index: number) => {
-          if (index === ITEMS) setRaised(true);
-          if (index === CLOSED) closePauseMenu();
-        }}
+        testID="pause-menu"
       >
-        <BottomSheetView style={{ height: bodyHeight }} testID="pause-menu">
-          {item('Recomeçar Circuito', then(onReStartCircuit), 'pause-restart-circuit')}
-          {currentCircuit > 0
-            ? item('Circuito Anterior', then(onUndoCircuit), 'pause-previous-circuit')
-            : null}
-          {item('Pular Circuito', then(onSkipCircuit), 'pause-skip-circuit')}
-          {item('Recomeçar Treino', then(onReStartWorkout), 'pause-restart-workout')}
-          {item('Sair do Treino', () => setConfirming(true), 'pause-leave')}
-          <SheetTouchable
-            style={styles.continue}
-            onPress={closePauseMenu}
-            accessibilityRole="button"
-            testID="pause-continue"
-          >
-            <Text style={[globalStyles.RobotoBoldWhite, styles.continueText]}>
-              Continuar Treino
-            </Text>
-          </SheetTouchable>
-        </BottomSheetView>
-      </BottomSheet>
+        {item('Recomeçar Circuito', then(onReStartCircuit), 'pause-restart-circuit')}
+        {currentCircuit > 0
+          ? item('Circuito Anterior', then(onUndoCircuit), 'pause-previous-circuit')
+          : null}
+        {item('Pular Circuito', then(onSkipCircuit), 'pause-skip-circuit')}
+        {item('Recomeçar Treino', then(onReStartWorkout), 'pause-restart-workout')}
+        {item('Sair do Treino', () => setConfirming(true), 'pause-leave')}
+        <SheetTouchable
+          style={styles.continue}
+          onPress={closePauseMenu}
+          accessibilityRole="button"
+          testID="pause-continue"
+        >
+          <Text style={[globalStyles.RobotoBoldWhite, styles.continueText]}>Continuar Treino</Text>
+        </SheetTouchable>
+      </Sheet>
       <Modal
         transparent
         animationType="fade"

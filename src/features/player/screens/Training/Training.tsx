@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '@/core/config';
 import { useGlobal } from '@/core/contexts/GlobalContext';
+import { useLeaveTo } from '@/core/navigation';
 import { getCurrentLocale, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { useTraining } from '@/features/catalogue';
@@ -40,6 +41,7 @@ const BACKGROUND = '#ebebeb';
 /** The guided workout player: a thin binding of the player machine to media and gestures. */
 export function Training() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const leave = useLeaveTo();
   const { width, height } = useWindowDimensions();
   const training = useTraining();
   const global = useGlobal();
@@ -207,7 +209,7 @@ export function Training() {
         onUndoCircuit={() => send('undoCircuit')}
         onSkipCircuit={() => send('skipCircuit')}
         onReStartWorkout={() => send('restartWorkout')}
-        handleGoOutWorkout={() => navigation.navigate('ViewTreino')}
+        handleGoOutWorkout={() => leave('ViewTreino')}
         closePauseMenu={closeMenu}
       />
       <ModalCircuitCompleted

@@ -9,6 +9,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentLocale, translation } from '@/core/i18n';
+import { useLeaveTo } from '@/core/navigation';
 import { consoleLog, getStringShortcodeLocale } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 import { useTraining, type Workout } from '@/features/catalogue';
@@ -29,6 +30,7 @@ const workoutOf = (item: unknown): Workout | null => {
 /** Congratulates on a finished programme and starts it again from its first day. */
 export function WorkoutAllDaysCompleted() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const leave = useLeaveTo();
   const route = useRoute<RouteProp<Params, 'WorkoutAllDaysCompletedScreen'>>();
   const training = useTraining();
   const workout = workoutOf(route.params?.item);
@@ -38,7 +40,7 @@ export function WorkoutAllDaysCompleted() {
   const restart = () => {
     if (!workout || !training || busy.current) return;
     busy.current = true;
-    removeCompletedFromBD(workout, training, () => navigation.navigate('ViewTreino'))
+    removeCompletedFromBD(workout, training, () => leave('ViewTreino'))
       .catch((error: unknown) => consoleLog('restart failed', String(error)))
       .finally(() => {
         busy.current = false;

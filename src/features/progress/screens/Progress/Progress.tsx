@@ -18,7 +18,7 @@ export function Progress({ navigation }: Props) {
   return (
     <View style={globalStyles.container} testID="progress-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderNoImage navigation={navigation} />
+        <HeaderNoImage navigation={navigation} avatarTo="App.MyData" />
         <PorcentagemMeta />
         <Objetivos />
         <Informacoes />

@@ -108,7 +108,7 @@ export function ShareImage({ navigation, route }: Props) {
   const frameHeight = width * 1.33;
   return (
     <View style={styles.root} testID="share-progress">
-      <HeaderNoImage navigation={navigation as never} />
+      <HeaderNoImage navigation={navigation as never} avatarTo="App.MyData" />
       <View style={[styles.content, { height: height * 0.8 }]}>
         <View
           ref={frame}

@@ -26,7 +26,7 @@ const recipe = (id: string): RecipeRecord => ({
 });
 
 const posts = Array.from({ length: 30 }, (_, i) => recipe(`p${i}`));
-const server = serveLoopback(() => ({
+const listReply = () => ({
   json: {
     success: 1,
     data: {
@@ -36,7 +36,8 @@ const server = serveLoopback(() => ({
       categories: [],
     },
   },
-}));
+});
+const server = serveLoopback(listReply);
 
 function fakeNavigation() {
   const focus: (() => void)[] = [];
@@ -64,6 +65,7 @@ const cards = (slider: string) => [
 ];
 
 beforeEach(async () => {
+  server.answer(listReply);
   resetSqlJsDatabases();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,5 +97,39 @@ describe('recipe home', () => {
     await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, '{}');
     await act(async () => navigation.focus());
     await waitFor(() => expect(screen.queryByTestId('slider-favorites')).toBeNull());
+  });
+
+  describe('with nothing stored and no server', () => {
+    const renderOffline = () => {
+      server.answer(() => ({ status: 503, json: {} }));
+      const navigation = fakeNavigation();
+      render(
+        <Provider store={storeConfig()}>
+          <Recipe navigation={navigation as unknown as RecipeHomeNavigation} />
+        </Provider>,
+      );
+      return navigation;
+    };
+
+    it('says it could not load instead of spinning, and the retry loads', async () => {
+      renderOffline();
+      expect(await screen.findByText('Não foi possível carregar as receitas.')).toBeTruthy();
+      expect(screen.queryByTestId('recipe-home-loading')).toBeNull();
+      server.answer(listReply);
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await waitFor(() => expect(screen.getByTestId('slider-recipes')).toBeTruthy());
+      expect(screen.queryByTestId('recipe-home-failed')).toBeNull();
+    });
+
+    it('loads again when the tab regains focus, and not once the list is there', async () => {
+      const navigation = renderOffline();
+      await screen.findByTestId('recipe-home-failed');
+      server.answer(listReply);
+      await act(async () => navigation.focus());
+      await waitFor(() => expect(screen.getByTestId('slider-recipes')).toBeTruthy());
+      const asked = server.requests.length;
+      await act(async () => navigation.focus());
+      expect(server.requests.length).toBe(asked);
+    });
   });
 });

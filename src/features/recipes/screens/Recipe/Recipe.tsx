@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppDispatch } from '@/core/store';
 
 import { fetchRecipes } from '../../actions';
@@ -27,17 +28,55 @@ export function Recipe({ navigation }: { navigation: RecipeHomeNavigation }) {
     setLists(nextHomeLists(lists, reply));
   }
 
+  // A load that ends with nothing to show says so and offers another try; a focus of the tab
+  // while nothing is shown tries again by itself (the connection may be back).
+  const [failed, setFailed] = useState(false);
+  const guard = useReplyGuard();
+  const loading = useRef(false);
+  const hasRecipes = useRef(reply !== null);
+  useEffect(() => {
+    hasRecipes.current = reply !== null;
+  }, [reply]);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setFailed(false);
+    const ticket = guard.begin();
+    void dispatch(fetchRecipes())
+      .then((shown) => ticket.isCurrent() && !shown && setFailed(true))
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [dispatch, guard]);
+
   useEffect(() => {
     refresh();
-    void dispatch(fetchRecipes());
+    load();
     // Coming back from a detail shows its favourite changes.
-    return navigation.addListener('focus', refresh);
-  }, [dispatch, navigation, refresh]);
+    return navigation.addListener('focus', () => {
+      refresh();
+      if (!hasRecipes.current) load();
+    });
+  }, [load, navigation, refresh]);
 
   return (
     <ScrollView style={styles.screen} testID="recipe-home">
       <NutritionHero onOpenGuide={() => navigation.navigate('GuiaNutricionalScreen')} />
-      {lists.recipes === null ? (
+      {lists.recipes === null && failed ? (
+        <View style={styles.failure} testID="recipe-home-failed">
+          <Text style={styles.failureText}>Não foi possível carregar as receitas.</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={load}
+            style={styles.retry}
+            testID="recipe-home-retry"
+          >
+            <Text style={styles.retryText}>Tentar novamente</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {lists.recipes === null && !failed ? (
         <ActivityIndicator
           size={45}
           color="#48399B"
@@ -76,4 +115,19 @@ export function Recipe({ navigation }: { navigation: RecipeHomeNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   spinner: { marginVertical: 30 },
+  failure: { alignItems: 'center', marginVertical: 30, paddingHorizontal: 24 },
+  failureText: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: 16,
+    color: '#1d1834',
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#48399B',
+  },
+  retryText: { fontFamily: 'Roboto-Bold', fontSize: 15, color: '#ffffff' },
 });

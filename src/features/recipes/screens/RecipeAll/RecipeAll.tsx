@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -44,6 +44,7 @@ export function RecipeAll({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const reply = useRecipesReply();
   const sheet = useRef<RecipeFilterSheetHandle>(null);
+  const list = useRef<FlashListRef<RecipeRecord>>(null);
   const [all, setAll] = useState<RecipeRecord[] | null>(reply?.posts ?? null);
   const [shown, setShown] = useState<RecipeRecord[] | null>(reply?.posts ?? null);
   const [names, setNames] = useState<string[] | null>(null);
@@ -57,13 +58,17 @@ export function RecipeAll({ navigation, route }: Props) {
     }
   }
 
+  // A new choice shows its list from the top, not at the old list's scroll position.
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
   const filterAction = (ids: (string | number)[], chosen: string[]) => {
     setShown(filterRecipes(all ?? [], ids));
     setNames(chosen);
+    toTop();
   };
   const clearfilterAction = () => {
     setShown(all);
     setNames(null);
+    toTop();
   };
   const open = (item: RecipeRecord) =>
     navigation.popTo('TabsNavigator', {
@@ -94,6 +99,7 @@ export function RecipeAll({ navigation, route }: Props) {
       ) : (
         <View style={styles.list}>
           <FlashList
+            ref={list}
             data={shown}
             keyExtractor={(_, index) => String(index)}
             showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils/log';
 
 import { resolveRecipeLink, type RecipeLinkOutcome } from '../../api';
@@ -49,32 +50,27 @@ export function RecipeDataDL({ navigation, route }: Props) {
     routeRef.current = route;
   });
   // Only the latest attempt may move on: a second link replaces the first.
-  const attempt = useRef(0);
+  const guard = useReplyGuard();
   const inFlight = useRef(false);
-  const mounted = useRef(true);
 
   const start = useCallback(() => {
-    const mine = ++attempt.current;
+    const ticket = guard.begin();
     inFlight.current = true;
     const current = routeRef.current;
     consoleLog('route', current);
     void resolveRecipeLink(current.params?.idreceita).then((outcome) => {
-      if (!mounted.current || mine !== attempt.current) return;
+      if (!ticket.isCurrent()) return;
       inFlight.current = false;
       follow(navigation, outcome);
     });
-  }, [navigation]);
+  }, [guard, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     // The first focus may come before or after this runs; one attempt serves both.
     const unsubscribe = navigation.addListener('focus', () => {
       if (!inFlight.current) start();
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [navigation, start]);
 
   // Each id (the first, or a new link while shown) gets its own attempt.

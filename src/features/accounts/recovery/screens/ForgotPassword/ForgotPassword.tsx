@@ -14,7 +14,7 @@ const emailTrimmed: FieldValidator = (value, data) =>
 
 export function ForgotPassword() {
   const moves = useRecoveryMoves();
-  const { states, submit, mounted, busy } = useRecoverySubmit();
+  const { states, submit, guard, busy } = useRecoverySubmit();
   const form = useForm<ForgotPasswordForm>({
     initialData: { email: '' },
     validators: { email: [validators.required, emailTrimmed] },
@@ -27,14 +27,14 @@ export function ForgotPassword() {
       if (!account) throw new Error('lookup without an account record');
       if (account.hasConfirmedPhone) {
         const first = await sendFirstCode(account.ddi, account.phone);
-        if (!mounted.current) return;
+        if (!guard.isOpen()) return;
         moves.open(AUTH_ROUTES.PhoneConfirmInput, {
           userId: account._id,
           ...codeParams(first),
           ddi: `+${account.ddi}`,
           phone: account.phone,
         });
-      } else if (mounted.current) {
+      } else if (guard.isOpen()) {
         moves.open(AUTH_ROUTES.PhoneInput, { userId: account._id });
       }
     });

@@ -85,7 +85,7 @@ describe('an SMS that did not go out', () => {
   });
 
   it('a resend that fails keeps the link and says so', async () => {
-    mocked.sendCodeSms.mockResolvedValue('unreachable');
+    mocked.sendCodeSms.mockResolvedValue('noReply');
     const { snackbar } = open({ codeNotSent: true });
     snackbar.mockClear();
     await tapAndWait(screen.getByText('Reenviar o código'));
@@ -126,7 +126,7 @@ describe('confirming the code', () => {
 
   it.each([
     ['refused', 'Ih! Algo deu errado. Tente novamente mais tarde.'],
-    ['unreachable', 'Ih! Erro de conexão com a internet.'],
+    ['noReply', 'Ih! Erro de conexão com a internet.'],
   ] as const)('a %s phone save is reported and the screen stays', async (outcome, message) => {
     mocked.savePhone.mockResolvedValue(outcome);
     const { snackbar } = open({ isMustUpdatePhoneNumber: true });

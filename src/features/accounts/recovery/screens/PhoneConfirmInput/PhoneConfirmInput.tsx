@@ -6,14 +6,16 @@ import { consoleLog } from '@/core/utils';
 import { useForm, validators } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
 
-import { savePhone, sendCodeSms, type Outcome } from '../../api';
+import type { ReplyOutcome } from '@/core/http';
+
+import { savePhone, sendCodeSms } from '../../api';
 import { CONNECTION_TEXT, GENERIC_TEXT } from '../../components/StateText';
 import { CODE_NOT_SENT_TEXT, codeMatches, codeOf, newCode, resendSmsText } from '../../logic/codes';
 import { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS } from '../../logic/countDown';
 import { errorText } from '../../logic/errors';
 import { smsPhoneOf } from '../../logic/phone';
 import { useCountDown } from '../../hooks/useCountDown';
-import { useMounted } from '../../hooks/useMounted';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
 import { nextRouteOf, type AuthStackParamList } from '../../routes';
 import type { PhoneConfirmInputForm } from '../../types';
@@ -25,8 +27,8 @@ type Props = StaticScreenProps<
   AuthStackParamList[typeof AUTH_ROUTES.PhoneConfirmInput] | undefined
 >;
 
-function saveFailureText(outcome: Exclude<Outcome, 'accepted'>): string {
-  return outcome === 'unreachable' ? CONNECTION_TEXT : GENERIC_TEXT;
+function saveFailureText(outcome: Exclude<ReplyOutcome, 'accepted'>): string {
+  return outcome === 'noReply' ? CONNECTION_TEXT : GENERIC_TEXT;
 }
 
 export function PhoneConfirmInput({ route }: Props) {
@@ -38,7 +40,7 @@ export function PhoneConfirmInput({ route }: Props) {
   const isMustUpdatePhoneNumber = params?.isMustUpdatePhoneNumber === true;
 
   const moves = useRecoveryMoves();
-  const mounted = useMounted();
+  const guard = useReplyGuard();
   const snackbar = useSnackbar();
   // The expected code lives here only; a resend replaces it.
   const expectedCode = useRef<number | null>(codeOf(params?.code));
@@ -77,7 +79,7 @@ export function PhoneConfirmInput({ route }: Props) {
       }
       if (isMustUpdatePhoneNumber) {
         const outcome = await savePhone(userId, ddi, phone);
-        if (!mounted.current) return;
+        if (!guard.isOpen()) return;
         if (outcome !== 'accepted') {
           // The phone was not saved: stay here so the person can confirm again.
           setIsUpdating(false);
@@ -89,7 +91,7 @@ export function PhoneConfirmInput({ route }: Props) {
       moves.open(AUTH_ROUTES.RedefinePassword, { userId });
     } catch (error) {
       consoleLog('error', errorText(error));
-      if (mounted.current) setIsUpdating(false);
+      if (guard.isOpen()) setIsUpdating(false);
     }
   };
 
@@ -100,14 +102,14 @@ export function PhoneConfirmInput({ route }: Props) {
       const code = newCode();
       expectedCode.current = code;
       const sent = await sendCodeSms(smsPhoneOf(ddi, phone), resendSmsText(code));
-      if (!mounted.current) return;
+      if (!guard.isOpen()) return;
       // A resend that did not go out leaves the link in place.
       if (sent === 'accepted') start(RESEND_CODE_SECONDS);
       else snackbar.show({ type: 'danger', message: CODE_NOT_SENT_TEXT });
     } catch (error) {
       consoleLog('error', errorText(error));
     } finally {
-      if (mounted.current) setIsLoadingSendToCode(false);
+      if (guard.isOpen()) setIsLoadingSendToCode(false);
     }
   };
 

@@ -19,7 +19,7 @@ export function PhoneInput({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const nextRoute = nextRouteOf(route.params?.nextRoute);
   const moves = useRecoveryMoves();
-  const { states, submit, mounted, busy } = useRecoverySubmit();
+  const { states, submit, guard, busy } = useRecoverySubmit();
   const form = useForm<PhoneInputForm>({
     initialData: { ddi: '55', country: 'BR', phoneNumber: '' },
     validators: { phoneNumber: [validators.required] },
@@ -46,7 +46,7 @@ export function PhoneInput({ route }: Props) {
       const ddi = String(form.formData.ddi ?? '');
       const phoneNumber = String(form.formData.phoneNumber ?? '');
       const first = await sendFirstCode(ddi, phoneNumber);
-      if (!mounted.current) return;
+      if (!guard.isOpen()) return;
       moves.open(AUTH_ROUTES.PhoneConfirmInput, {
         ...codeParams(first),
         ddi: ddiOf(ddi),

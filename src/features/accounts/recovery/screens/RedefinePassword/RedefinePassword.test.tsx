@@ -38,7 +38,7 @@ describe('RedefinePassword', () => {
 
   it.each([
     ['refused', 'Ih! Algo deu errado. Tente novamente mais tarde.'],
-    ['unreachable', 'Ih! Erro de conexão com a internet.'],
+    ['noReply', 'Ih! Erro de conexão com a internet.'],
   ] as const)(
     'a %s reset shows its error with a way back, and no success',
     async (outcome, text) => {

@@ -20,7 +20,7 @@ export function RedefinePassword({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const moves = useRecoveryMoves();
   const snackbar = useSnackbar();
-  const { states, submit, mounted, busy } = useRecoverySubmit();
+  const { states, submit, guard, busy } = useRecoverySubmit();
   const form = useForm<RedefinePasswordForm>({
     initialData: { password: '', confirmPassword: '' },
     validators: { password: passwordRules, confirmPassword: passwordRules },
@@ -35,9 +35,9 @@ export function RedefinePassword({ route }: Props) {
     }
     void submit(async () => {
       const outcome = await resetPassword(userId, newPasswordOf(form.formData.password));
-      if (outcome === 'unreachable') return SCREEN_STATE.networkError;
+      if (outcome === 'noReply') return SCREEN_STATE.networkError;
       if (outcome !== 'accepted') return SCREEN_STATE.genericError;
-      if (!mounted.current) return undefined;
+      if (!guard.isOpen()) return undefined;
       snackbar.show({ type: 'success', message: PASSWORD_UPDATED });
       moves.returnToLogin();
       return SCREEN_STATE.default;

@@ -9,7 +9,7 @@ import { deleteDevices, listDevices } from '../../api';
 import { FAILURE_TEXT } from '../../components/FailureView';
 import { selectedTokens, toggleToken, type SelectableToken } from '../../logic/deviceTokens';
 import { errorText } from '../../logic/errors';
-import { useMounted } from '../../hooks/useMounted';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
 import { SCREEN_STATE, type ScreenState } from '../../types';
 import { UserAllTokenContainer } from './UserAllTokenContainer';
@@ -21,7 +21,7 @@ type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.UserAllToke
 export function UserAllToken({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const moves = useRecoveryMoves();
-  const mounted = useMounted();
+  const guard = useReplyGuard();
   const snackbar = useSnackbar();
   const [states, setStates] = useState<ScreenState>(SCREEN_STATE.loading);
   const [tokens, setTokens] = useState<SelectableToken[]>([]);
@@ -57,7 +57,7 @@ export function UserAllToken({ route }: Props) {
         userId,
         selected.map((entry) => entry._id),
       );
-      if (!mounted.current) return;
+      if (!guard.isOpen()) return;
       setSubmitting(false);
       if (outcome !== 'accepted') {
         // Nothing was freed: say so and keep the list, so the person can try again.
@@ -68,7 +68,7 @@ export function UserAllToken({ route }: Props) {
       moves.pushLogin();
     } catch (error) {
       consoleLog('error', errorText(error));
-      if (mounted.current) {
+      if (guard.isOpen()) {
         setSubmitting(false);
         setStates(SCREEN_STATE.genericError);
       }

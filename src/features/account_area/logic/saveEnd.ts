@@ -1,17 +1,4 @@
-import { isApiResponse, type ApiResult } from '@/core/http';
-
-/** How a save ended: the server took it, said no, or never answered. */
-export type SaveOutcome = 'accepted' | 'refused' | 'noReply';
-
-/** A 2xx reply with `success` 1 is the only accepted one; a failure without status had no reply. */
-export function saveOutcomeOf(result: ApiResult | null | undefined): SaveOutcome {
-  if (!result) return 'noReply';
-  if (isApiResponse(result)) {
-    const success = result.data.success;
-    return success === 1 || success === true ? 'accepted' : 'refused';
-  }
-  return typeof result.status === 'number' ? 'refused' : 'noReply';
-}
+import type { ReplyOutcome } from '@/core/http';
 
 /** What the dialog of a save does next. */
 export type SaveEnd =
@@ -27,7 +14,7 @@ export const NO_REPLY_MESSAGE =
  * what was typed and says that the save failed.
  */
 export function saveEndOf(
-  outcome: SaveOutcome,
+  outcome: ReplyOutcome,
   success: string,
   messages: { refused: string; noReply: string } = {
     refused: SAVE_FAILED_MESSAGE,

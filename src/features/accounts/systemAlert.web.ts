@@ -1,4 +1,0 @@
-/** React Native's alert draws nothing in a browser; the browser's own dialog stands in. */
-export function showSystemAlert(title: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(title);
-}
