@@ -78,5 +78,3 @@ export function HeaderCommunityBasic({
     </View>
   );
 }
-
-export default HeaderCommunityBasic;

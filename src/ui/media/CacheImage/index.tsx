@@ -81,5 +81,3 @@ export function CacheImage({ source, style, fallback, accessibilityLabel }: Cach
     </View>
   );
 }
-
-export default CacheImage;

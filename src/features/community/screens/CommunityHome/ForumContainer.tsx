@@ -161,14 +161,18 @@ export function ForumContainer({
         maintainVisibleContentPosition={{ disabled: true }}
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor="#48399b" />
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={onLoadMore}
         ListFooterComponent={
           <View style={styles.footer}>
             {isFetching ? (
-              <ActivityIndicator size="large" color="#48399b" testID="forum-fetching" />
+              <ActivityIndicator size="large" color={colors.primary} testID="forum-fetching" />
             ) : null}
           </View>
         }
@@ -220,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

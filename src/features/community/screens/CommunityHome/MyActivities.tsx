@@ -16,7 +16,7 @@ type Props = {
   onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
 };
 
-const TINT = '#48399b';
+const TINT = colors.primary;
 // A card: header row, the photo (240 scaled) and the actions row.
 const CARD_HEIGHT = scale(240) + scale(110);
 const activityItemType = () => 'activity';

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
 import { IconMoon } from '@/ui/icons';
 import { formatTimeLapsePublished } from '@/ui/masks';
@@ -30,7 +31,6 @@ import {
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { ModalImageBigger, type ModalImageBiggerHandle } from '../../components/ModalImageBigger';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
-import { confirmAlert } from '../../systemAlert';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../../logic/texts';
 import { useTopicActions } from '../../hooks/useTopicActions';
 
@@ -78,23 +78,26 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
     id: 'delete-topic',
     label: 'Excluir Tópico',
     onPress: () =>
-      confirmAlert(
-        'Tem certeza que deseja excluir esse tópico?',
-        'Excluindo o tópico todas as imagens e comentários também serão excluídos.',
-        'Sim, excluir!',
-        () =>
-          once(() =>
-            actions.remove().then((deleted) => {
-              modalRef.current?.hideModal();
-              if (!deleted) {
-                snackbar.show({ type: 'danger', message: failureText('deleteTopicFailed') });
-                return;
-              }
-              handleReloadTopics(true);
-              navigation.goBack();
-            }),
-          ),
-      ),
+      void confirm({
+        title: 'Tem certeza que deseja excluir esse tópico?',
+        message: 'Excluindo o tópico todas as imagens e comentários também serão excluídos.',
+        cancelText: 'Cancelar',
+        confirmText: 'Sim, excluir!',
+        destructive: true,
+      }).then((sure) => {
+        if (!sure) return;
+        once(() =>
+          actions.remove().then((deleted) => {
+            modalRef.current?.hideModal();
+            if (!deleted) {
+              snackbar.show({ type: 'danger', message: failureText('deleteTopicFailed') });
+              return;
+            }
+            handleReloadTopics(true);
+            navigation.goBack();
+          }),
+        );
+      }),
   };
   const mainOptions: ModalOption<ForumTopic>[] = [
     ...(isMine ? [deleteOption] : []),
@@ -248,9 +251,9 @@ const styles = StyleSheet.create({
     borderRadius: width * 0.03,
     overflow: 'hidden',
   },
-  author: { fontSize: scale(11), color: '#666' },
+  author: { fontSize: scale(11), color: colors.grey },
   photos: { flexDirection: 'row', gap: scale(12), marginVertical: 10 },
   photo: { width: width * 0.2, height: width * 0.2 },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  likes: { color: '#48399b' },
+  likes: { color: colors.primary },
 });
