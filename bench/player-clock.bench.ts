@@ -133,6 +133,7 @@ function play(day: DaySchema, skew: (n: number) => number, presses: Press[] | nu
   let pressedRep = -1;
   try {
     while (!result.current.state.finished && Date.now() < DAY_LIMIT_MS) {
+      if (jest.getTimerCount() === 0) break; // nothing left to wake the player
       act(() => {
         jest.advanceTimersToNextTimer();
       });
