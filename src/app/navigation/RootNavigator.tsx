@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
 import { ACCOUNT_SCREENS } from '@/features/accounts';
+import { PROGRESS_SCREENS } from '@/features/progress';
 import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
 import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
 
@@ -32,13 +33,7 @@ export function RootNavigator() {
         />
         <Stack.Screen name="Welcome" getComponent={ACCOUNT_SCREENS.AuthNavigator} />
         <Stack.Screen name="DataSharing" getComponent={ACCOUNT_SCREENS.DataSharing} />
-        <Stack.Screen
-          name="OnBoarding"
-          getComponent={lazyScreen(
-            () => import('@/features/progress/screens/OnBoardingFlow/OnBoardingFlow'),
-            'OnBoardingFlow',
-          )}
-        />
+        <Stack.Screen name="OnBoarding" getComponent={PROGRESS_SCREENS.OnBoardingFlow} />
         <Stack.Screen
           name="TabsNavigator"
           getComponent={lazyScreen(() => import('./TabNavigator'), 'TabNavigator')}

@@ -3,7 +3,7 @@ import { useContext, type ComponentType } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useOnboardingGate } from '@/features/progress';
+import { PROGRESS_SCREENS, useOnboardingGate } from '@/features/progress';
 import { GlyphIcon } from '@/ui/icons';
 import { lazyScreen } from '@/ui/navigation';
 
@@ -46,7 +46,7 @@ const TABS = [
     label: 'Progresso',
     glyph: 'icon_progresso',
     share: 0.027,
-    load: lazyScreen(() => import('@/features/progress/screens/Progress/Progress'), 'Progress'),
+    load: PROGRESS_SCREENS.Progress,
   },
   {
     name: 'Community',
