@@ -13,6 +13,7 @@ import { globalStyles, normalize } from '@/ui/styles';
 
 import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../logic/filter';
 import type { RecipeChoice, RecipesReply } from '../types';
+import { colors } from '@/ui/theme/colors';
 
 export type RecipeFilterSheetHandle = { openSheetMenu(): void };
 
@@ -23,7 +24,7 @@ export type RecipeFilterSheetProps = {
   ref?: Ref<RecipeFilterSheetHandle>;
 };
 
-const CHIP = '#4c369f';
+const CHIP = colors.accent;
 const SNAP_POINTS = ['55%'];
 const OPEN = 0;
 const CLOSED = -1;
@@ -94,7 +95,7 @@ export function RecipeFilterSheet({
             accessibilityLabel="Fechar"
             testID="filter-sheet-close"
           >
-            <GlyphIcon name="icon_close" size={height * 0.019} color="#163567" />
+            <GlyphIcon name="icon_close" size={height * 0.019} color={colors.link} />
           </SheetTouchable>
         </View>
       </View>
@@ -166,13 +167,13 @@ export function RecipeFilterSheet({
 const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: 'transparent' },
   header: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 14,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
   handleBar: {
     alignSelf: 'center',
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(18) },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  content: { backgroundColor: '#FFF', paddingHorizontal: 20, paddingTop: 10 },
+  content: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
   group: { fontSize: normalize(15), marginTop: 12, marginBottom: 8 },
   chips: { paddingBottom: 4 },
   chip: {
@@ -203,10 +204,10 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: CHIP },
   chipText: { fontFamily: 'Roboto-Regular', fontSize: normalize(13), color: CHIP },
-  chipTextChosen: { color: '#ffffff' },
+  chipTextChosen: { color: colors.white },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 14 },
-  find: { backgroundColor: '#48399B' },
-  findText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#ffffff' },
-  clear: { borderWidth: 1, borderColor: '#48399B', marginBottom: 20 },
-  clearText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#48399B' },
+  find: { backgroundColor: colors.primary },
+  findText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: colors.white },
+  clear: { borderWidth: 1, borderColor: colors.primary, marginBottom: 20 },
+  clearText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: colors.primary },
 });

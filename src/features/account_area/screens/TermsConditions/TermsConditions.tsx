@@ -7,8 +7,9 @@ import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { TERMS_TEXT } from './termsText';
+import { colors } from '@/ui/theme/colors';
 
-const TAGS = { p: { color: '#181429' } };
+const TAGS = { p: { color: colors.textDark } };
 
 export function TermsConditions() {
   const navigation = useNavigation() as unknown as HeaderNoImageNavigation;

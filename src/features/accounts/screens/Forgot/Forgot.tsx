@@ -12,6 +12,7 @@ import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotScreen'>;
 
@@ -63,7 +64,7 @@ export function Forgot({ navigation }: Props) {
         <>
           <AuthTextInput
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
             value={state.email}

@@ -24,6 +24,7 @@ import { loginOutcome } from '../../logic/loginOutcome';
 import { replaceRoot, resetToSplash } from '@/core/navigation';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
 type Fields = { email: string; password: string };
@@ -119,7 +120,7 @@ export function Login({ navigation }: Props) {
             name="email"
             rules={required}
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
             autoComplete="email"
@@ -135,7 +136,7 @@ export function Login({ navigation }: Props) {
             name="password"
             rules={required}
             placeholder="Senha"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"

@@ -27,6 +27,7 @@ import {
 import { canRegister, registerRules, type RegisterField } from '../../logic/registerRules';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 const addPhoto = require('../../../../../assets/imgs/v2/icon_add_photo.png');
 
@@ -137,7 +138,7 @@ export function Register({ navigation }: Props) {
 
           <AuthTextInput
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
@@ -153,7 +154,7 @@ export function Register({ navigation }: Props) {
           />
           <AuthTextInput
             placeholder="Senha"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
@@ -171,7 +172,7 @@ export function Register({ navigation }: Props) {
           />
           <AuthTextInput
             placeholder="Nome"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoComplete="name"
             textContentType="name"
             returnKeyType="go"

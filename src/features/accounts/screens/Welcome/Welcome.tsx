@@ -16,6 +16,7 @@ import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
 import type { AuthStackParamList } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
@@ -88,7 +89,12 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <FontAwesome name="envelope" size={20} color="#fff" style={styles.registerIcon} />
+            <FontAwesome
+              name="envelope"
+              size={20}
+              color={colors.white}
+              style={styles.registerIcon}
+            />
             <Text style={[globalStyles.BebasNeueWhite, styles.registerText]}>
               {i18n.t('create_account')}
             </Text>

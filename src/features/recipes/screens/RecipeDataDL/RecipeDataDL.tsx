@@ -5,6 +5,7 @@ import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils/log';
 
 import { resolveRecipeLink, type RecipeLinkOutcome } from '../../api';
+import { colors } from '@/ui/theme/colors';
 
 type TabTarget = {
   screen: 'Receipt';
@@ -80,13 +81,18 @@ export function RecipeDataDL({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="recipe-link-loading">
-      <ActivityIndicator size="large" color="#48399B" />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.text}>Carregando receita...</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { marginTop: 12, fontFamily: 'Roboto-Regular', fontSize: 16, color: '#1d1834' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  text: { marginTop: 12, fontFamily: 'Roboto-Regular', fontSize: 16, color: colors.primaryDark },
 });
