@@ -21,7 +21,7 @@ type ContactForm = { assunto: string; mensagem: string };
 const REQUIRED = { required: true } as const;
 
 export function Contato() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const session = useUserAuthenticated();
   const { t } = useTranslation();
   const guard = useReplyGuard();

@@ -12,7 +12,7 @@ import { colors } from '@/ui/theme/colors';
 const TAGS = { p: { color: colors.textDark } };
 
 export function TermsConditions() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const { width } = useWindowDimensions();
   return (
     <View style={globalStyles.container} testID="terms">

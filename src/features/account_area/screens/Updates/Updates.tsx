@@ -16,7 +16,7 @@ import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic
 import { colors } from '@/ui/theme/colors';
 
 export function Updates() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const guard = useReplyGuard();
   const [version, setVersion] = useState('');
   const [checking, setChecking] = useState(false);

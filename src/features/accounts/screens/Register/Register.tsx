@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -25,13 +24,13 @@ import {
   UNREADABLE_PICTURE_TEXT,
 } from '../../logic/registerOutcome';
 import { canRegister, registerRules, type RegisterField } from '../../logic/registerRules';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
 import { colors } from '@/ui/theme/colors';
 
 const addPhoto = require('../../../../../assets/imgs/v2/icon_add_photo.png');
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
+type Props = AuthScreenProps<'Register'>;
 type Validity = Record<RegisterField, boolean | null>;
 
 export function Register({ navigation }: Props) {
