@@ -1,14 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheet,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
+import { SheetTouchable } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
-import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../logic/filter';
@@ -26,8 +21,6 @@ export type RecipeFilterSheetProps = {
 
 const CHIP = colors.accent;
 const SNAP_POINTS = ['55%'];
-const OPEN = 0;
-const CLOSED = -1;
 
 function Chips({
   entries,
@@ -72,25 +65,21 @@ export function RecipeFilterSheet({
   onClearAction,
   ref,
 }: RecipeFilterSheetProps) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const [choice, setChoice] = useState<FilterChoice>(NO_CHOICE);
   const { height } = useWindowDimensions();
 
-  useImperativeHandle(
-    ref,
-    () => ({ openSheetMenu: () => sheetRef.current?.snapToIndex(OPEN) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ openSheetMenu: () => sheetRef.current?.open() }), []);
 
   const renderHeader = useCallback(
-    () => (
+    (close: () => void) => (
       <View style={styles.header} testID="filter-sheet-header">
         <View style={styles.handleBar} />
         <View style={styles.titleRow}>
           <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Filtrar Receitas</Text>
           <SheetTouchable
             style={styles.close}
-            onPress={() => sheetRef.current?.close()}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             testID="filter-sheet-close"
@@ -107,60 +96,54 @@ export function RecipeFilterSheet({
     setChoice((current) => toggleChoice(current, entry));
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
-      index={CLOSED}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture
-      enableDynamicSizing={false}
-      handleComponent={renderHeader}
+      renderHeader={renderHeader}
       backgroundStyle={styles.sheetBackground}
-      backdropComponent={SheetBackdrop}
+      contentHeight={height * 0.45}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={[styles.content, { height: height * 0.45 }]}>
-        <ScrollView bounces={false} testID="filter-sheet-content">
-          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por horário</Text>
-          <Chips
-            entries={recipes?.horarios ?? []}
-            prefix="horario"
-            choice={choice}
-            onPress={handleSelectItem}
-          />
-          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
-          <Chips
-            entries={recipes?.categories ?? []}
-            prefix="categorie"
-            choice={choice}
-            onPress={handleSelectItem}
-          />
-          <SheetTouchable
-            style={[styles.button, styles.find]}
-            onPress={() => {
-              sheetRef.current?.close();
-              onFilterAction(choice.ids, choice.names);
-            }}
-            accessibilityRole="button"
-            testID="filter-find"
-          >
-            <Text style={styles.findText}>Encontrar receitas</Text>
-          </SheetTouchable>
-          <SheetTouchable
-            style={[styles.button, styles.clear]}
-            onPress={() => {
-              sheetRef.current?.close();
-              setChoice(NO_CHOICE);
-              onClearAction();
-            }}
-            accessibilityRole="button"
-            testID="filter-clear"
-          >
-            <Text style={styles.clearText}>Limpar Filtros</Text>
-          </SheetTouchable>
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheet>
+      <ScrollView bounces={false} testID="filter-sheet-content">
+        <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por horário</Text>
+        <Chips
+          entries={recipes?.horarios ?? []}
+          prefix="horario"
+          choice={choice}
+          onPress={handleSelectItem}
+        />
+        <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
+        <Chips
+          entries={recipes?.categories ?? []}
+          prefix="categorie"
+          choice={choice}
+          onPress={handleSelectItem}
+        />
+        <SheetTouchable
+          style={[styles.button, styles.find]}
+          onPress={() => {
+            sheetRef.current?.close();
+            onFilterAction(choice.ids, choice.names);
+          }}
+          accessibilityRole="button"
+          testID="filter-find"
+        >
+          <Text style={styles.findText}>Encontrar receitas</Text>
+        </SheetTouchable>
+        <SheetTouchable
+          style={[styles.button, styles.clear]}
+          onPress={() => {
+            sheetRef.current?.close();
+            setChoice(NO_CHOICE);
+            onClearAction();
+          }}
+          accessibilityRole="button"
+          testID="filter-clear"
+        >
+          <Text style={styles.clearText}>Limpar Filtros</Text>
+        </SheetTouchable>
+      </ScrollView>
+    </Sheet>
   );
 }
 
