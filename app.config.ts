@@ -206,7 +206,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...sentryPlugin,
       ...fbPlugin,
     ],
-    extra: { settings },
+    // The app does not use Expo Router: naming its folder keeps the CLI from looking for one.
+    extra: { settings, router: { root: 'src/app' } },
   };
   return withFirebaseWhenConfigured(app, settings);
 };

@@ -18,7 +18,12 @@ module.exports = defineConfig([
   {
     // Colours come from the theme's named tokens. Feature folders join this list as they move
     // onto the tokens.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: [
+      'src/ui/**/*.{ts,tsx}',
+      'src/core/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/features/community/**/*.{ts,tsx}',
+    ],
     ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -1,6 +1,7 @@
 // Metro: the default Expo config, plus wasm as an asset for expo-sqlite on the web.
 const path = require('node:path');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -18,4 +19,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// Session replay of the crash reports is not used: its packages resolve to nothing, in every
+// bundle.
+module.exports = withSentryResolver(config, false);

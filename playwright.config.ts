@@ -3,6 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { LOCAL_API_PORT, LOCAL_API_URL, WEB_PORT, WEB_URL } from './scripts/ports';
 
+// Servers already listening on these ports are used only when asked (E2E_REUSE_SERVERS=1, with
+// `npm run serve:e2e` of this checkout running): otherwise a busy port fails the run instead of
+// testing whatever answers there, such as another checkout's servers.
+const REUSE_SERVERS = process.env.E2E_REUSE_SERVERS === '1' && !process.env.CI;
+
 const executablePath = findChromium();
 if (!executablePath) {
   const message =
@@ -35,14 +40,14 @@ export default defineConfig({
       command: 'npx tsx local-api/src/main.ts',
       url: `${LOCAL_API_URL}/__requests`,
       env: { LOCAL_API_PORT: String(LOCAL_API_PORT), LOCAL_API_MODE: 'test' },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE_SERVERS,
       timeout: 30_000,
     },
     {
       command: 'npx tsx scripts/serve-dist.ts',
       url: `${WEB_URL}/`,
       env: { WEB_PORT: String(WEB_PORT) },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE_SERVERS,
       timeout: 30_000,
     },
   ],

@@ -15,9 +15,14 @@ async function openAgendaOn(page: Page, date: string) {
   await page.goto('/');
   await page.getByText('Agenda', { exact: true }).last().click();
   await expect(page.getByTestId('planner')).toBeVisible();
-  await expect(dots(page, '2026-12-03')).toHaveCount(2);
+  // The weekday titles show whole.
+  const monday = page.getByTestId('planner').getByText('Seg.', { exact: true }).first();
+  await expect(monday).toBeVisible();
+  expect(await monday.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // Two entries and a finished meditation on the 3rd; a meditation alone on the 2nd.
+  await expect(dots(page, '2026-12-03')).toHaveCount(3);
   await expect(dots(page, '2026-12-01')).toHaveCount(1);
-  await expect(dots(page, '2026-12-02')).toHaveCount(0);
+  await expect(dots(page, '2026-12-02')).toHaveCount(1);
   await day(page, date).click();
   await expect(page.getByTestId('agenda-list')).toBeAttached();
   await expect(page.getByTestId('agenda-cover')).toHaveCount(0);
@@ -55,12 +60,20 @@ test('the calendar shows the seeded entries, a day lists them, and an event is a
   await expect(page.getByTestId('agenda-row-6500000000000000000000s2')).toContainText(
     'Atividade Física - Agendamento',
   );
+  // A finished meditation is listed on its day, by its title.
+  await expect(page.getByTestId('agenda-row-6500000000000000000000m2')).toContainText(
+    'Dia 2 - Gratidão',
+  );
+  await expect(page.getByTestId('agenda-row-6500000000000000000000m2')).toContainText('Meditação');
 
   await page.getByTestId('agenda-row-6500000000000000000000s2').click();
   await expect(page.getByTestId('event-detail-title')).toHaveText('Corrida');
+  // The add button does not float over the open sheet.
+  await expect(page.getByTestId('agenda-add')).toHaveCount(0);
   await expect(page.getByTestId('event-detail')).toContainText('5 km no parque');
   await expect(page.getByTestId('event-detail-time')).toHaveText('18:30');
   await page.getByTestId('event-detail-close').click();
+  await expect(page.getByTestId('agenda-add')).toBeVisible();
 
   await page.getByTestId('agenda-add').click();
   await page.getByTestId('add-event-name').fill('Mercado');

@@ -105,7 +105,15 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await pickFile(page, () => page.getByTestId('add-topic-picture').click());
   await expect(page.getByTestId('add-topic-thumb-0')).toBeVisible();
   await page.getByTestId('add-topic-submit').click();
-  await expect(page.getByText('Meu primeiro treino & dúvidas?', { exact: true })).toBeVisible();
+  const newRow = page.getByText('Meu primeiro treino & dúvidas?', { exact: true });
+  await expect(newRow).toBeVisible();
+  // The new topic heads the list in view, not scrolled up under the filter rows.
+  const toggle = await page.getByTestId('forum-following-toggle').boundingBox();
+  await expect
+    .poll(async () => ((await newRow.boundingBox())?.y ?? 0) - (toggle!.y + toggle!.height))
+    .toBeGreaterThanOrEqual(0);
+  await page.waitForTimeout(300);
+  expect((await newRow.boundingBox())!.y).toBeGreaterThanOrEqual(toggle!.y + toggle!.height);
   const [added] = await bodiesOf(api, '/forum/add');
   expect(added).toMatchObject({
     idUser: ANA.id,

@@ -73,6 +73,33 @@ test('day 1 played from the link ends in the completion and unlocks day 2', asyn
   expect(pageErrors).toEqual([]);
 });
 
+test('the player and the completion draw their pictures over the whole screen', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signedIn(page, BIA_NAMED);
+  const screenSize = page.viewportSize()!;
+  const fillsScreen = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: screenSize.width, height: screenSize.height });
+  };
+  await page.goto('/meditation');
+  await page.getByTestId('meditation-start').click({ timeout: 15000 });
+  await page.getByTestId('meditation-days').getByTestId(`meditation-audio-${DAY_1}`).click();
+  await expect(page.getByTestId('meditation-clock')).toBeVisible({ timeout: 10000 });
+  await fillsScreen('meditation-play');
+  await expect(page.getByTestId('meditation-completed')).toBeVisible({ timeout: 10000 });
+  await fillsScreen('meditation-completed');
+
+  // The share overlay: its button sits under the card, not over it.
+  await page.getByTestId('meditation-share').click();
+  const card = (await page.getByTestId('meditation-share-picture').boundingBox())!;
+  const button = (await page.getByTestId('meditation-share-now').boundingBox())!;
+  expect(card.height).toBeCloseTo((card.width * 360) / 300, 0);
+  expect(button.y).toBeGreaterThanOrEqual(card.y + card.height - 1);
+});
+
 test('a day finished while the API is down reaches it after a return to the foreground', async ({
   page,
   api,

@@ -96,3 +96,23 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   expect(answers).toMatchObject({ objetivo: [2, 0, 1], pesoAtual: '65', pesoMeta: '60' });
   expect(pageErrors).toEqual([]);
 });
+
+test('a refused goals save keeps what she chose in the open modal', async ({ page, api }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('Progresso', { exact: true }).last().click();
+  await page.getByTestId('objetivos-edit').click();
+  await page.getByTestId('modal-objetivos-row-1').click();
+  const refreshes = async () =>
+    (await api.requests()).filter((r) => r.path === '/user/get/updated/info').length;
+  const before = await refreshes();
+  await api.fault({ method: 'POST', path: '/user/properties/save', status: 500, times: 1 });
+  await page.getByTestId('modal-objetivos-confirm').click();
+  await expect(page.getByTestId('modal-objetivos-failure')).toBeVisible();
+  // The record is refreshed after the refusal; the choice stays, so trying again saves it.
+  await expect.poll(refreshes).toBeGreaterThan(before);
+  await expect(page.getByTestId('objetivo-1')).toHaveCount(0);
+  await page.getByTestId('modal-objetivos-confirm').click();
+  await expect(page.getByTestId('modal-objetivos')).toBeHidden();
+  await expect(page.getByTestId('objetivo-1')).toBeVisible();
+});

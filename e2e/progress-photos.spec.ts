@@ -139,6 +139,27 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   const picture = await readFile(await download.path());
   expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   expect(picture.length).toBeGreaterThan(5000);
+
+  // The frame's border shows whole: the right half ends inside it.
+  const frameBox = (await page.getByTestId('share-frame').boundingBox())!;
+  const afterBox = (await page.getByTestId('share-after').boundingBox())!;
+  expect(afterBox.x + afterBox.width).toBeLessThanOrEqual(frameBox.x + frameBox.width - 2 + 0.5);
+
+  // A photo is dragged with the mouse inside its half.
+  const photo = page.getByTestId('share-before-photo');
+  const box = (await photo.boundingBox())!;
+  const transform = () => photo.evaluate((el) => getComputedStyle(el).transform);
+  const before = await transform();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(transform).not.toBe(before);
+
+  // "Cancelar" goes back to the tab bar it came from: one tab bar, on "Progresso".
+  await page.getByTestId('share-cancel').click();
+  await expect(page.getByTestId('progress-gallery')).toBeVisible();
+  await expect(page.getByText('Nutrição', { exact: true })).toHaveCount(1);
   expect(pageErrors).toEqual([]);
 });
 

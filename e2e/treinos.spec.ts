@@ -57,6 +57,13 @@ test('a signed-in person sees the Home with banners, sliders and programme tabs'
   await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
   await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
   await expect(page.getByText('Treine sua Mente')).toBeAttached();
+  // The picture buttons say what they are.
+  await expect(
+    page.getByRole('button', { name: 'FAZ BEM se cuidar!: 3 treinos novos para você!' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Convidar uma amiga para a Kovra' }),
+  ).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 
@@ -159,4 +166,21 @@ test('the Home fills from the device copy after a reload with the local API down
   await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
   await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
   await expect(page.getByTestId(`slider-modality-${FUNCIONAL}`)).toBeAttached();
+});
+
+test('right after signing in on a new phone, the programmes in progress are recognised', async ({
+  page,
+  api,
+}) => {
+  void api;
+  // A fresh browser: nothing stored but the signed-in person; no reload.
+  await signedIn(page, ANA_WITH_PHONE);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-home')).toBeVisible();
+  await expect(page.getByTestId('content-tab-my-programs')).toBeVisible();
+  // Days 1 and 2 of "Glúteos em Casa" are done: it goes on with day 3, of week 2.
+  await page.getByTestId('my-program-6500000000000000000000a1').click();
+  await expect(page.getByTestId('view-treino')).toBeVisible();
+  await expect(page.getByTestId('programme-start')).toContainText('Continuar Treino');
+  await expect(page.getByTestId('programme-start')).toContainText('Semana 2 - Dia 3');
 });

@@ -5,6 +5,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { ICON_FONT_FAMILY } from '@/ui/icons/glyphTable';
 import { typography } from '@/ui/theme/typography';
 
@@ -55,18 +56,16 @@ export async function loadAppFonts(): Promise<void> {
 // platform fallback instead of staying on a blank screen.
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
+  const guard = useReplyGuard();
   useEffect(() => {
-    let mounted = true;
+    const ticket = guard.begin({ acrossSessions: true });
     loadAppFonts()
       .catch((e: unknown) => {
         console.warn('Fonts failed to load; drawing with the system fonts', String(e));
       })
       .finally(() => {
-        if (mounted) setReady(true);
+        if (ticket.isCurrent()) setReady(true);
       });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [guard]);
   return ready;
 }

@@ -90,4 +90,63 @@ describe('meditations', () => {
     });
     expect(Object.keys(history['6500000000000000000000c1'])).toHaveLength(2);
   });
+
+  it('a finished meditation is an entry of the calendar list, once, on its day', async () => {
+    await post('/set/schedule/meditation', audio);
+    await post('/set/schedule/meditation', audio);
+    const list = (await post('/get/schedule/user/', ANA)).data as Record<string, unknown>[];
+    const entries = list.filter((e) => e._id === 'med-x');
+    expect(entries).toEqual([
+      expect.objectContaining({
+        date: '2026-12-05T07:00:00-03:00',
+        status: 'completed',
+        idWorkout: '',
+        categoria: { name: 'Meditação', color: expect.stringMatching(/^#/) },
+      }),
+    ]);
+    expect(JSON.parse(entries[0].additionalInfo as string)).toEqual({
+      idcategoria: 'c9',
+      idaudio: 'a9',
+      name: 'Dia 9',
+    });
+    // Another member's list holds none of it.
+    const bia = { idUser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia' };
+    const theirs = (await post('/get/schedule/user/', bia)).data as Record<string, unknown>[];
+    expect((theirs ?? []).some((e) => e._id === 'med-x')).toBe(false);
+  });
+});
+
+describe("another member's things", () => {
+  const CARLA = { idUser: '60a1b2c3d4e5f60718293a03', token: 'local-token-carla' };
+
+  it.each([
+    ['her own token', CARLA.token],
+    ['no token', undefined],
+  ])("an entry of ana is not carla's to overwrite, with %s", async (_case, token) => {
+    const [first] = (await post('/get/schedule/user/', ANA)).data as { _id: string }[];
+    const reply = await post('/set/schedule/all', {
+      idUser: CARLA.idUser,
+      token,
+      idscheduled: first._id,
+      status: 'completed',
+      name: 'taken over',
+    });
+    expect(reply.success).toBe(0);
+    const after = (await post('/get/schedule/user/', ANA)).data as { _id: string; name: string }[];
+    expect(after.find((e) => e._id === first._id)?.name).not.toBe('taken over');
+    expect((await post('/get/schedule/user/', CARLA)).data).toEqual([]);
+  });
+
+  it.each(['/get/schedule/user/', '/get/schedule/user/by/workout', '/set/schedule/all'])(
+    "%s refuses ana's id with carla's token",
+    async (url) => {
+      const reply = await post(url, {
+        idUser: ANA.idUser,
+        token: CARLA.token,
+        status: 'completed',
+      });
+      expect(reply).toMatchObject({ success: 0 });
+      expect(JSON.stringify(reply)).not.toContain('6500000000000000000000s1');
+    },
+  );
 });

@@ -27,6 +27,8 @@ const CATEGORIES: Record<string, { name: string; color: string }> = {
   '5': { name: 'Outros', color: '#7F7F7F' },
   '6': { name: 'Treino', color: '#48399B' },
 };
+// Meditations carry no code; the server still names them in the calendar.
+const MEDITATION_CATEGORY = { name: 'Meditação', color: '#8E7CC3' };
 
 // "DD/MM/YYYY" and "HH:mm" (or "H:m") as the app sends them, read as UTC for the demo.
 function dateOf(data: unknown, horario: unknown): string {
@@ -56,10 +58,28 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
   const nameOf = (table: string, id: string) =>
     state.table<Named>(table).find((r) => r._id === id)?.name;
 
+  // A finished meditation as a calendar entry: completed, no programme, its details as text.
+  const meditationEntry = (m: MeditationEntry) => ({
+    _id: m._id,
+    idscheduled: m._id,
+    idUser: m.idUser,
+    date: text(m.date),
+    status: 'completed',
+    idWorkout: '',
+    name: '',
+    categoria: MEDITATION_CATEGORY,
+    additionalInfo: JSON.stringify({
+      idcategoria: text(m.idcategoria),
+      idaudio: text(m.idaudio),
+      name: text(m.name),
+    }),
+  });
+
   app.post('/get/schedule/user/', async (request) => {
     const who = signedIn(request);
     if (!who) return refused('User not found!', { error: 1 });
-    return ok(own(who.idUser));
+    const done = meditations().filter((m) => m.idUser === who.idUser);
+    return ok([...own(who.idUser), ...done.map(meditationEntry)]);
   });
 
   app.post('/get/schedule/user/by/workout', async (request) => {
@@ -97,6 +117,10 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     if (!who) return refused('User not found!', { error: 1 });
     const { body } = who;
     const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    // An id that names someone else's entry is not hers to overwrite.
+    if (entries().some((e) => e._id === id && e.idUser !== who.idUser)) {
+      return refused('Schedule not found');
+    }
     const info = body.adicionalInfo;
     const entry: Entry = {
       _id: id,
@@ -135,6 +159,9 @@ export const scheduleRoutes: RouteModule = (app, { state }) => {
     const { body } = who;
     const info = (body.adicionalInfo ?? {}) as Record<string, unknown>;
     const id = text(body.idscheduled) || randomBytes(12).toString('hex');
+    if (meditations().some((m) => m._id === id && m.idUser !== who.idUser)) {
+      return refused('Schedule not found');
+    }
     // A retried upload carries the same id and stays one entry.
     const list = meditations();
     const at = list.findIndex((m) => m._id === id && m.idUser === who.idUser);

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Home } from '@/features/catalogue';
 import { MyCommunityNavigationStack } from '@/features/community';
@@ -10,6 +12,7 @@ import { GlyphIcon } from '@/ui/icons';
 
 import { colors } from '@/ui/theme/colors';
 
+import { tabBarLayout } from './tabBarLayout';
 import { tabScene } from './tabScene';
 import type { TabParamList } from './types';
 
@@ -59,7 +62,9 @@ const TABS = [
 export function TabNavigator() {
   const { height } = useWindowDimensions();
   useOnboardingGate();
-  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.09);
+  // The system's bottom bar (edge-to-edge Android, the home indicator) stays clear.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bar = tabBarLayout(height, Platform.OS, bottomInset);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -74,7 +79,8 @@ export function TabNavigator() {
           backgroundColor: colors.white,
           borderTopWidth: 1,
           borderTopColor: colors.greyTab,
-          height: barHeight,
+          height: bar.height,
+          paddingBottom: bar.paddingBottom,
         },
       }}
     >

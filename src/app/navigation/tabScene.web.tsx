@@ -11,8 +11,9 @@ export function tabScene<P extends object>(Screen: ComponentType<P>): FC<P> {
     const focused = useIsFocused();
     const box = useRef<View>(null);
     useEffect(() => {
-      const node = box.current as unknown as HTMLElement | null;
-      if (node && 'inert' in node) node.inert = !focused;
+      // In the browser a view's handle is its page element.
+      const node: unknown = box.current;
+      if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = !focused;
     }, [focused]);
     return (
       <View ref={box} style={styles.fill} aria-hidden={!focused}>

@@ -52,12 +52,28 @@ export type ActivityRecord = {
   [field: string]: unknown;
 };
 
+/** One notification of the signed-in member. */
 export type NotificationRecord = {
   _id: string;
   created_at: string;
   message: string;
   hasRead: boolean;
-  [field: string]: unknown;
+  action: string;
+  from: string;
+  id_entity: string;
+  /** The member the notification was made for, when the server names her. */
+  idUser?: string;
+};
+
+/** A page of the notifications list. */
+export type NotificationsPage = {
+  notifications: NotificationRecord[];
+  /** Ids of those the server says are unread; an entry without the mark is left alone. */
+  unreadIds: string[];
+  page: number | null;
+  totalPages: number | null;
+  error: unknown;
+  success: boolean;
 };
 
 /** The questionnaire answers, kept as a record of the progress area's fields. */

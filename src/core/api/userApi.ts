@@ -6,11 +6,13 @@ import {
   isApiResponse,
   postJson,
   postJsonWithJWT,
+  replyOf,
   uploadTimeoutMs,
   type ApiReply,
   type ApiResult,
 } from '@/core/http';
 import { consoleLog } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/records';
 import { alert } from '@/platform/confirm';
 import { device } from '@/platform/device';
 
@@ -21,6 +23,8 @@ import type {
   BodyResult,
   DeviceLoginToken,
   LoginCredentials,
+  NotificationRecord,
+  NotificationsPage,
   OnboardingAnswers,
   RegistrationRequest,
   SignedInUser,
@@ -142,6 +146,52 @@ export const getUserActivitiesApi = (body: { idUser: string; page: number }) =>
 
 export const getUserNotificationApi = (body: { idUser: string; page: number }) =>
   postJson('/get/user/notifications', body);
+
+const notificationText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One notification as read from a reply; null without a usable id. */
+export function readNotification(value: unknown): NotificationRecord | null {
+  if (!isRecord(value)) return null;
+  const notificationId = notificationText(value._id);
+  if (!notificationId) return null;
+  const owner = notificationText(value.idUser);
+  return {
+    _id: notificationId,
+    created_at: notificationText(value.created_at),
+    message: notificationText(value.message),
+    hasRead: value.hasRead === true || value.hasRead === 1,
+    action: notificationText(value.action),
+    from: notificationText(value.from),
+    id_entity: notificationText(value.id_entity),
+    ...(owner ? { idUser: owner } : {}),
+  };
+}
+
+/** The reply to `getUserNotificationApi`; null when no usable reply came. */
+export function readNotificationsPage(result: ApiResult): NotificationsPage | null {
+  const reply = replyOf(result);
+  if (!reply) return null;
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  const raw: unknown[] = Array.isArray(reply.notifications) ? reply.notifications : [];
+  const notifications: NotificationRecord[] = [];
+  const unreadIds: string[] = [];
+  for (const item of raw) {
+    const record = readNotification(item);
+    if (!record) continue;
+    notifications.push(record);
+    const mark = (item as { hasRead?: unknown }).hasRead;
+    if (mark === false || mark === 0) unreadIds.push(record._id);
+  }
+  return {
+    notifications,
+    unreadIds,
+    page: num(reply.page),
+    totalPages: num(reply.totalPages),
+    error: reply.error,
+    success: reply.success === true || reply.success === 1,
+  };
+}
 
 export const setNotificationToReadApi = (body: { idUser: string; idsNotification: string[] }) =>
   postJson('/set/read/notifications', body);

@@ -337,6 +337,8 @@ describe('updateUserData', () => {
     ['an empty user record', ok({ success: 1, user: {}, data: { nome: 'x' } })],
     ['a user without tokenJwt', ok({ success: 1, user: { id: 7 }, data: { nome: 'x' } })],
     ['a user that is not a record', ok({ success: 1, user: 'x', data: { nome: 'x' } })],
+    ['a 200 page that is not JSON', { ...ok({}), notJson: true as const }],
+    ['a 503 saying "User not found!"', { status: 503, data: 1, message: 'User not found!' }],
   ])('a reply with %s keeps the stored record', async (_label, reply) => {
     const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
     f.stored.user = signedIn;

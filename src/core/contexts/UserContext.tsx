@@ -9,7 +9,8 @@ import {
   useState,
 } from 'react';
 
-import { beginSession, currentSession, endSession, isCurrentSession } from '@/core/session';
+import { createReplyGuard, sessionTicket } from '@/core/replyGuard';
+import { beginSession, endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 
 import {
@@ -125,11 +126,12 @@ export function UserProvider({ deps, children }: Props) {
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    void readDeviceId().then((id) => alive && setDeviceId(id));
+    // Closed when the provider goes: nothing of this start is applied after that.
+    const mounted = createReplyGuard();
+    void readDeviceId().then((id) => mounted.isOpen() && setDeviceId(id));
     const start = async () => {
       setIsLoadingUser(1);
-      const ticket = currentSession();
+      const ticket = sessionTicket();
       let stored: UserRecord | null = null;
       let readFailed = false;
       try {
@@ -142,34 +144,34 @@ export function UserProvider({ deps, children }: Props) {
       if (stored && !stored.tokenJwt) {
         await signOut(stored);
         // The stale record is cleared either way; a provider that is gone moves no screen.
-        if (!alive) return;
+        if (!mounted.isOpen()) return;
         setIsLoadingUser(2);
         depsRef.current.navigate('Splash');
         return;
       }
       if (stored) await takeOverLocalData(stored, true).catch(() => false);
-      if (!alive) return;
+      if (!mounted.isOpen()) return;
       // A sign-in or sign-out while the record was read decides instead.
-      if (stored && userRef.current === null && isCurrentSession(ticket)) commitUser(stored);
+      if (stored && userRef.current === null && ticket.isAlive()) commitUser(stored);
       setIsLoadingUser(2);
     };
     void start();
     return () => {
-      alive = false;
+      mounted.close();
     };
   }, [clearLeftovers, commitUser, readDeviceId, signOut, takeOverLocalData]);
 
   const loginAction = useCallback(
     async (credentials: LoginCredentials): Promise<LoginResult> => {
       try {
-        const ticket = currentSession();
+        const ticket = sessionTicket();
         const outcome = loginOutcome(await depsRef.current.loginUser(credentials));
         if (!('kind' in outcome)) return outcome;
         // Someone else signed in or out meanwhile: this reply is of no session any more.
-        if (!isCurrentSession(ticket)) return { error: 3 };
+        if (!ticket.isAlive()) return { error: 3 };
         // Someone else's data that cannot be wiped must not be shown to her: no sign-in.
         await takeOverLocalData(outcome.record, false);
-        if (!isCurrentSession(ticket)) return { error: 3 };
+        if (!ticket.isAlive()) return { error: 3 };
         await depsRef.current.writeUser(outcome.record);
         beginSession();
         commitUser(outcome.record);
@@ -193,14 +195,14 @@ export function UserProvider({ deps, children }: Props) {
     try {
       const current = userRef.current;
       if (!current) return false;
-      const ticket = currentSession();
+      const ticket = sessionTicket();
       d.setEmailOneSignal(current.email, current.nome, current.id);
       const result = await d.getUserUpdatedDataApi({
         idUser: current.id,
         token: current.token,
         appversion: d.getAppVersion() ?? '',
       });
-      if (!isCurrentSession(ticket)) return false;
+      if (!ticket.isAlive()) return false;
       const outcome = refreshOutcome(current, result);
       if (outcome.kind === 'signOut') {
         await signOut(current);
@@ -209,7 +211,7 @@ export function UserProvider({ deps, children }: Props) {
       }
       if (outcome.kind === 'keep') return false;
       await d.writeUser(outcome.record);
-      if (!isCurrentSession(ticket)) {
+      if (!ticket.isAlive()) {
         // Signed out while the record was written: take the write back.
         await d.removeUser();
         return false;

@@ -1,6 +1,6 @@
 import type { LoginCredentials } from '@/core/api';
 import { readRefreshFields, readSignInUser } from '@/core/api/userReplies';
-import type { ApiResult } from '@/core/http';
+import { type ApiResult, replyOutcome } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
 import { isRecord } from '@/core/utils/records';
 
@@ -82,7 +82,8 @@ export function refreshOutcome(
   current: UserRecord,
   result: ApiResult | null | undefined,
 ): RefreshOutcome {
-  if (!result) return { kind: 'keep' };
+  // No answer, a failing server, or a page that is not JSON: nothing to read, nothing to store.
+  if (!result || replyOutcome(result) === 'noReply') return { kind: 'keep' };
   const ok = isSuccessStatus(result.status) && isRecord(result.data);
   const body = ok ? (result.data as Record<string, unknown>) : undefined;
   // A failed request carries the reply's `error` as `data` and its `message`.

@@ -143,20 +143,6 @@ describe('typed values', () => {
   });
 
   it.each([
-    [undefined, true],
-    ['', true],
-    ['1', true],
-    ['0', false],
-    ['on', false],
-    ['00', false],
-  ])('a switch stored as %p reads as %p', async (text, expected) => {
-    const { kv, store } = setup();
-    if (text !== undefined) kv.map.set(STORAGE_KEYS.audioEnabled, text);
-    expect(await store.readSwitch(STORAGE_KEYS.audioEnabled)).toBe(expected);
-    expect(await store.readSwitch(STORAGE_KEYS.vibrationEnabled)).toBe(true);
-  });
-
-  it.each([
     ['the JSON text of false', 'false', true],
     ['text that is not JSON', 'sim', true],
     ['an empty text', '', true],

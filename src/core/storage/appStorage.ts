@@ -3,7 +3,6 @@ import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/
 import { storage as defaultStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { DEFAULT_ENVIRONMENT, ENVIRONMENT_KEY, STORAGE_KEYS } from './keys';
-import { switchFromStored } from './switches';
 
 // An upload that failed and waits to be sent again. `objSend` never holds the user's token:
 // the sender adds the current one.
@@ -126,15 +125,6 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     await kv.setItem(key, JSON.stringify(stored));
   }
 
-  // Absent or empty means on; a text that does not begin with a number other than 0, off.
-  async function readSwitch(key: SwitchKey): Promise<boolean> {
-    return switchFromStored(await kv.getItem(key));
-  }
-
-  async function writeSwitch(key: SwitchKey, on: boolean): Promise<void> {
-    await kv.setItem(key, on ? '1' : '0');
-  }
-
   // Keys read for presence only: any stored text counts, even one that is not JSON.
   async function isStored(key: string): Promise<boolean> {
     return (await kv.getItem(key)) !== null;
@@ -214,8 +204,6 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     writeText,
     readJson,
     writeJson,
-    readSwitch,
-    writeSwitch,
     isStored,
     remove,
     readUser,
@@ -232,8 +220,6 @@ export const {
   writeText,
   readJson,
   writeJson,
-  readSwitch,
-  writeSwitch,
   isStored,
   remove: removeStoredValue,
   readUser,

@@ -166,14 +166,38 @@ describe('fetchSchedule', () => {
 
   it.each([
     ['an HTTP error', { status: 500, json: { error: 'x' } }],
-    ['a list of texts', { json: { success: 1, data: ['a'] } }],
-    ['an entry with an object for its id', { json: { success: 1, data: [{ _id: {} }] } }],
     ['a map for data', { json: { success: 1, data: { a: entry } } }],
   ])('%s keeps the list and ends the loading flag', async (_case, answer) => {
     server.answer(() => answer);
     const r = recorder();
     await fetchSchedule(keys)(r.dispatch);
     expect(r.types()).toEqual(['SCHEDULE_LOADING', 'SET_MESSAGE_NOINTERNET', 'SCHEDULE_LOADED']);
+  });
+
+  it.each([
+    ['details held as an object', { additionalInfo: { day: 1 } }],
+    ['a date that is a number', { date: 1764584430 }],
+    ['an object for its id', { _id: {} }],
+    ['a text instead of a record', 'a'],
+  ])('an entry with %s is left out and the others are kept', async (_case, bad) => {
+    const good = [entry, { ...entry, _id: 's9', idscheduled: 's9' }];
+    const bodyBad = typeof bad === 'string' ? bad : { ...entry, _id: 'bad', ...bad };
+    server.answer(() => ({ json: { success: 1, data: [good[0], bodyBad, good[1]] } }));
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.actions).toEqual([
+      { type: 'SCHEDULE_LOADING' },
+      { type: 'GET_SCHEDULE', payload: good },
+      { type: 'SCHEDULE_LOADED' },
+    ]);
+  });
+
+  it('a list whose every entry fails is a list without entries, not a failure', async () => {
+    server.answer(() => ({ json: { success: 1, data: ['a', { _id: {} }] } }));
+    const r = recorder();
+    await fetchSchedule(keys)(r.dispatch);
+    expect(r.actions).toContainEqual({ type: 'GET_SCHEDULE', payload: [] });
+    expect(r.types()).not.toContain('SET_MESSAGE_NOINTERNET');
   });
 
   it('an older reply that comes last is dropped', async () => {
@@ -195,6 +219,24 @@ describe('fetchSchedule', () => {
 });
 
 describe('fetchAllScheduleByWorkout', () => {
+  it.each([
+    ['an id that is an object', { idscheduled: {} }],
+    ['a category that is a list', { categoria: [] }],
+    ['details held as an object', { additionalInfo: { day: 1 } }],
+  ])('an entry with %s is left out; the good ones are written', async (_case, bad) => {
+    server.answer((req) =>
+      req.path === SCHEDULE_PATHS.byWorkout
+        ? { json: { success: 1, data: { w1: [{ ...entry, ...bad }, entry], w2: 'x' } } }
+        : { json: { success: 1, data: [] } },
+    );
+    const r = recorder();
+    await fetchAllScheduleByWorkout(keys)(r.dispatch);
+    const local = await db();
+    await until(async () => (await local.all('schedules')).length === 1);
+    expect(await local.byId('schedules', 's1')).toMatchObject({ uploadedServer: true });
+    await until(() => r.types().includes('SCHEDULE_LOADED'));
+  });
+
   it('writes every entry as uploaded, then fetches the list', async () => {
     server.answer((req) =>
       req.path === SCHEDULE_PATHS.byWorkout
@@ -210,8 +252,9 @@ describe('fetchAllScheduleByWorkout', () => {
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     await until(() => r.types().includes('SCHEDULE_LOADED'));
     expect(r.actions.find((a) => a.type === 'GET_SCHEDULE')?.payload).toEqual([{ _id: 's1' }]);
+    // The rows are there by the time the list changes.
     const local = await db();
-    await until(async () => (await local.all('schedules')).length === 2);
+    expect(await local.all('schedules')).toHaveLength(2);
     expect(await local.byId('schedules', 's1')).toMatchObject({
       uploadedServer: true,
       catSchedule_schedules: '6',
@@ -224,9 +267,7 @@ describe('fetchAllScheduleByWorkout', () => {
   it.each([
     ['an empty map', { success: 1, data: {} }],
     ['an empty list', { success: 1, data: [] }],
-    ['an id that is an object', { success: 1, data: { w1: [{ ...entry, idscheduled: {} }] } }],
     ['a text for a list', { success: 1, data: { w1: 'x' } }],
-    ['a category that is a list', { success: 1, data: { w1: [{ ...entry, categoria: [] }] } }],
   ])('%s writes no row and fetches no list', async (_case, json) => {
     server.answer(() => ({ json }));
     const r = recorder();
@@ -340,7 +381,27 @@ describe('local writers', () => {
     expect(
       await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's3', idWorkout: 'no' }),
     ).toBe(true);
-    expect((await local.byId('schedules', 's3'))?.schedules_workouts).toBeNull();
+    // A programme the catalogue has not stored yet is linked by its id all the same.
+    expect((await local.byId('schedules', 's3'))?.schedules_workouts).toBe('no');
+    await saveWorkoutCompletedLocally({ ...entry, idscheduled: 's4', idWorkout: '' });
+    expect((await local.byId('schedules', 's4'))?.schedules_workouts).toBeNull();
+  });
+
+  it('takes the id and the last-day flag under either of their names', async () => {
+    expect(
+      await saveWorkoutCompletedLocally({
+        idSchedule: 'k1',
+        catSchedule: '6',
+        is_workout_completed: true,
+      }),
+    ).toBe(true);
+    expect(await saveWorkoutCompletedLocally({ idSchedule: 'k2', catSchedule: '6' })).toBe(true);
+    const local = await db();
+    expect(await local.byId('schedules', 'k1')).toMatchObject({
+      idschedule: 'k1',
+      is_workout_completed: true,
+    });
+    expect(await local.byId('schedules', 'k2')).toMatchObject({ is_workout_completed: false });
   });
 
   it('never changes the caller record', async () => {

@@ -1,6 +1,7 @@
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
 import { type ApiResult, isAcceptedReply, replyOutcome } from '@/core/http';
+import { createReplyGuard } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
@@ -46,12 +47,11 @@ function logWriteFailure(label: string) {
 }
 
 // Several refreshes can overlap (start-up, the tab, a save); only the latest one's reply lands.
-let listRequests = 0;
+const listRequests = createReplyGuard();
 
 /** Refreshes the slice's list of entries. */
 export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
-  const request = ++listRequests;
+  const request = listRequests.begin();
   dispatch(loadingSchedule());
   let list;
   let failure: string | null = null;
@@ -62,7 +62,7 @@ export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) =
   } catch (error) {
     failure = errorText(error);
   }
-  if (!isCurrentSession(ticket) || request !== listRequests) return;
+  if (!request.isCurrent()) return;
   if (list) {
     dispatch(getSchedule(list));
   } else {
@@ -84,13 +84,20 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
     }
     const groups = Object.keys(history);
     if (groups.length === 0 || !isCurrentSession(ticket)) return;
+    const writes: Promise<unknown>[] = [];
     for (const key of groups) {
       for (const entry of history[key]) {
-        void saveWorkoutCompletedLocally({ ...entry, uploadedServer: true }, ticket).catch(
-          logWriteFailure('store schedule'),
+        writes.push(
+          saveWorkoutCompletedLocally({ ...entry, uploadedServer: true }, ticket).catch(
+            logWriteFailure('store schedule'),
+          ),
         );
       }
     }
+    // The list is refreshed once the rows are written: the Home scan and the resume re-read
+    // the table when the list changes.
+    await Promise.all(writes);
+    if (!isCurrentSession(ticket)) return;
     void dispatch(fetchSchedule(keysOf(keys)));
   } catch (error) {
     consoleLog('fetchAllScheduleByWorkout error', errorText(error));

@@ -48,7 +48,14 @@ export async function saveWorkoutCompletedLocally(
   await db.upsert('schedules', {
     _id: id,
     idschedule: id,
-    schedules_workouts: workout ? workout._id : null,
+    // Linked by the programme's id even before the catalogue has stored the programme: at a
+    // first start the two load side by side, and the Home scan and the resume look the
+    // programme up when they read the row.
+    schedules_workouts: workout
+      ? workout._id
+      : present(record.idWorkout)
+        ? String(record.idWorkout)
+        : null,
     catSchedule_schedules: String(record.catSchedule),
     adicional_info: info,
     is_workout_completed:

@@ -1,9 +1,10 @@
+import { readListReply, readMapReply } from '@/core/api/listReply';
 import { isRecord } from '@/core/utils/records';
 
 import type { ScheduleEntry, WorkoutHistory } from './types';
 
-// Each reader answers null for a reply whose fields have the wrong types: such a reply counts
-// as failed, so what is stored stays as it was.
+// An entry whose fields have the wrong types is left out of its list (counted in the log);
+// only a reply whose list is not a list at all counts as failed.
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isId = (v: unknown) => isText(v) || (typeof v === 'number' && Number.isFinite(v));
@@ -51,14 +52,7 @@ export function readScheduleEntry(value: unknown): ScheduleEntry | null {
 /** The list reply's `data`: absent or empty gives an empty list. */
 export function readScheduleList(data: unknown): ScheduleEntry[] | null {
   if (absent(data) || data === '') return [];
-  if (!Array.isArray(data)) return null;
-  const list: ScheduleEntry[] = [];
-  for (const item of data) {
-    const entry = readScheduleEntry(item);
-    if (!entry) return null;
-    list.push(entry);
-  }
-  return list;
+  return readListReply(data, readScheduleEntry, 'schedule list')?.records ?? null;
 }
 
 /** The by-workout reply's `data`: programme id to a list of entries, in the reply's key order. */
@@ -66,14 +60,12 @@ export function readWorkoutHistory(data: unknown): WorkoutHistory | null {
   if (absent(data)) return {};
   // An empty history may come as an empty list.
   if (Array.isArray(data)) return data.length === 0 ? {} : null;
-  if (!isRecord(data)) return null;
-  const history: WorkoutHistory = {};
-  for (const key of Object.keys(data)) {
-    const list = readScheduleList(data[key]);
-    if (!list) return null;
-    history[key] = list;
-  }
-  return history;
+  const groups = readMapReply(
+    data,
+    (group) => (Array.isArray(group) ? readScheduleList(group) : null),
+    'workout history',
+  );
+  return groups?.records ?? null;
 }
 
 const isEntryGroup = (v: unknown) =>

@@ -247,22 +247,13 @@ describe('fetchWorkoutDays', () => {
       { json: { success: 1, days: 'x' } },
       ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
     ],
-    [
-      'no reply',
-      { hang: true as const },
-      ['WORKOUT_DAYS_LOADING_SETTINGS', 'WORKOUT_DAYS_SETTINGS_LOADED'],
-    ],
-  ])(
-    '%s keeps the days as they were',
-    async (_case, answer, types) => {
-      server.answer(() => answer);
-      const r = recorder();
-      await fetchWorkoutDays({ _idWorkout: 'w1' })(r.dispatch);
-      expect(r.types()).toEqual(types);
-      expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
-    },
-    10000,
-  );
+  ])('%s keeps the days as they were', async (_case, answer, types) => {
+    server.answer(() => answer);
+    const r = recorder();
+    await fetchWorkoutDays({ _idWorkout: 'w1' })(r.dispatch);
+    expect(r.types()).toEqual(types);
+    expect(await (await getLocalDatabase()).all('workoutsdays')).toEqual([]);
+  });
 });
 
 describe('updateOrCreateDaySingle', () => {

@@ -1,3 +1,4 @@
+import { readNotification } from '@/core/api';
 import { deleteJson, postJson, replyOf, type ApiReply, type ApiResult } from '@/core/http';
 
 import {
@@ -8,7 +9,6 @@ import {
   readIds,
   readLikeEntry,
   readList,
-  readNotification,
   readTopic,
 } from './readers';
 import type {
@@ -220,41 +220,6 @@ export function readActivitiesPage(result: ApiResult): ActivitiesPage | null {
   const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
   return {
     activities: readList(reply.data, readActivity) ?? [],
-    page: num(reply.page),
-    totalPages: num(reply.totalPages),
-    error: reply.error,
-    success: isTrue(reply.success),
-  };
-}
-
-export type NotificationsPage = {
-  notifications: NotificationRecord[];
-  /** Ids of those the server says are unread; an entry without the mark is left alone. */
-  unreadIds: string[];
-  page: number | null;
-  totalPages: number | null;
-  error: unknown;
-  success: boolean;
-};
-
-/** A page of the notifications list; null when no usable reply came. */
-export function readNotificationsPage(result: ApiResult): NotificationsPage | null {
-  const reply = replyOf(result);
-  if (!reply) return null;
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-  const raw: unknown[] = Array.isArray(reply.notifications) ? reply.notifications : [];
-  const notifications: NotificationRecord[] = [];
-  const unreadIds: string[] = [];
-  for (const item of raw) {
-    const record = readNotification(item);
-    if (!record) continue;
-    notifications.push(record);
-    const mark = (item as { hasRead?: unknown }).hasRead;
-    if (mark === false || mark === 0) unreadIds.push(record._id);
-  }
-  return {
-    notifications,
-    unreadIds,
     page: num(reply.page),
     totalPages: num(reply.totalPages),
     error: reply.error,

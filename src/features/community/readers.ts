@@ -8,7 +8,6 @@ import type {
   ActivityRecord,
   LikeEntry,
   FollowingEntry,
-  NotificationRecord,
 } from './types';
 
 // Each community reader takes what the server sent and
@@ -151,21 +150,6 @@ export function readFollowingEntry(value: unknown): FollowingEntry | null {
   const person = readPerson(value);
   if (!person) return null;
   return { ...entry, ...person };
-}
-
-export function readNotification(value: unknown): NotificationRecord | null {
-  if (!isRecord(value)) return null;
-  const notificationId = id(value._id);
-  if (!notificationId) return null;
-  return {
-    _id: notificationId,
-    created_at: text(value.created_at),
-    message: text(value.message),
-    hasRead: flag(value.hasRead),
-    action: text(value.action),
-    from: text(value.from),
-    id_entity: text(value.id_entity),
-  };
 }
 
 /** Member ids of the followed list: texts (or numbers) only. */

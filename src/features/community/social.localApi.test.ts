@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { getUserActivitiesApi, getUserNotificationApi } from '@/core/api/userApi';
+import {
+  getUserActivitiesApi,
+  getUserNotificationApi,
+  readNotificationsPage,
+} from '@/core/api/userApi';
 import { appConfig } from '@/core/config';
 import { sharedHttpClient } from '@/core/http';
 import {
@@ -13,7 +17,7 @@ import {
 } from '@/features/account_area';
 
 import { buildServer } from '../../../local-api/src/server';
-import { readActivitiesPage, readNotificationsPage } from './api';
+import { readActivitiesPage } from './api';
 import { resolveCommunityLink } from './logic/resolveLink';
 import {
   applyProfilePage,
@@ -25,6 +29,7 @@ import {
 let server: FastifyInstance;
 const ANA = '60a1b2c3d4e5f60718293a01';
 const BIA = '60a1b2c3d4e5f60718293a02';
+const CARLA = '60a1b2c3d4e5f60718293a03';
 
 beforeAll(async () => {
   server = await buildServer({
@@ -63,6 +68,13 @@ describe('a community link', () => {
           : { kind: target.kind };
     expect(got).toEqual(expected);
   });
+
+  it.each(['n-ana-1', 'n-ana-2', 'n-ana-3', 'n-ana-6'])(
+    "of ana's (%s) opened by carla shows her nothing of ana's",
+    async (id) => {
+      expect(await resolveCommunityLink(id, CARLA)).toEqual({ kind: 'home' });
+    },
+  );
 });
 
 describe('paging goes to the true end', () => {

@@ -62,12 +62,4 @@ export type FollowingEntry = {
   verified?: boolean;
 };
 
-export type NotificationRecord = {
-  _id: string;
-  created_at: string;
-  message: string;
-  hasRead: boolean;
-  action: string;
-  from: string;
-  id_entity: string;
-};
+export type { NotificationRecord } from '@/core/api';

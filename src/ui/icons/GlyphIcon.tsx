@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
 });
-
-export default GlyphIcon;

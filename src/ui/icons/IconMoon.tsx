@@ -26,5 +26,3 @@ export function IconMoon({
 }: IconMoonProps) {
   return <GlyphIcon name={name} size={size} color={color} style={style} testID={testID} />;
 }
-
-export default IconMoon;

@@ -18,5 +18,3 @@ export const components = {
   InputText,
   Text,
 } as const;
-
-export default components;

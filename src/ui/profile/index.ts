@@ -2,9 +2,9 @@ import { ActivityCard } from './ActivityCard';
 import { ButtonWithArrowIcon } from './ButtonWithArrowIcon';
 import { CardGain } from './CardGain';
 import { CardNotification } from './CardNotification';
-import { HeaderCommunityBasic } from './HeaderCommunityBasic';
+import { HeaderCommunityBasic } from '@/ui/headers/HeaderCommunityBasic';
 import { MyAvatar } from './MyAvatar';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader } from '@/ui/headers/ProfileHeader';
 import { RadioButton } from './RadioButton';
 
 export { ActivityCard, ButtonWithArrowIcon, CardGain, CardNotification, MyAvatar, RadioButton };
@@ -28,5 +28,3 @@ export const profileComponents = {
   MyAvatar,
   RadioButton,
 } as const;
-
-export default profileComponents;

@@ -1,2 +1,1 @@
 export const Fonts = { Roboto: 'Roboto' } as const;
-export default Fonts;

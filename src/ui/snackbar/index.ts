@@ -1,4 +1,4 @@
-export { SnackBarProvider, SnackbarProvider, SNACKBAR_DURATION_MS } from './SnackBarProvider';
+export { SnackBarProvider, SNACKBAR_DURATION_MS } from './SnackBarProvider';
 export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { SnackbarContext, useSnackbar } from './SnackbarContext';

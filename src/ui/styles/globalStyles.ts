@@ -52,4 +52,3 @@ export const globalStyles = Object.freeze(
 );
 
 export type GlobalStyleName = keyof typeof globalStyles;
-export default globalStyles;

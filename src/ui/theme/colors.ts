@@ -112,4 +112,3 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
-export default colors;

@@ -5,4 +5,3 @@ import { tagsStyles } from './tagsStyles';
 export const themeKit = { scale, verticalScale, moderateScale, PADDING, tagsStyles } as const;
 
 export { moderateScale, PADDING, scale, tagsStyles, verticalScale };
-export default themeKit;

@@ -7,4 +7,3 @@ export const typography = {
 } as const;
 
 export type TypographyFace = keyof typeof typography;
-export default typography;

@@ -152,6 +152,10 @@ export const en: Dictionary = {
     createTopicFailed: 'The topic could not be created. Please try again.',
     photoUploadFailed: 'The photos could not be sent. Please try again.',
     copyFailed: 'The text could not be copied.',
+    shareCopied: 'Sharing could not be opened. The link was copied: paste it wherever you like.',
+    shareFailed: 'Sharing is not available on this device.',
+    forumLoadFailed: 'The forum could not be loaded. Check your connection.',
+    tryAgain: 'Try again',
   },
   player: {
     stopLoading: 'Stop and go back',

@@ -155,6 +155,11 @@ export const es: Dictionary = {
     createTopicFailed: 'No fue posible crear el tema. Inténtalo de nuevo.',
     photoUploadFailed: 'No fue posible enviar las fotos. Inténtalo de nuevo.',
     copyFailed: 'No fue posible copiar el texto.',
+    shareCopied:
+      'No fue posible abrir el menú para compartir. El enlace fue copiado: pégalo donde quieras.',
+    shareFailed: 'No es posible compartir desde este dispositivo.',
+    forumLoadFailed: 'No fue posible cargar el foro. Verifica tu conexión.',
+    tryAgain: 'Intentar de nuevo',
   },
   player: {
     stopLoading: 'Detener y volver',

@@ -161,6 +161,10 @@ export const pt = {
     createTopicFailed: 'Não foi possível criar o tópico. Tente novamente.',
     photoUploadFailed: 'Não foi possível enviar as fotos. Tente novamente.',
     copyFailed: 'Não foi possível copiar o texto.',
+    shareCopied: 'Não foi possível abrir o compartilhamento. O link foi copiado: cole onde quiser.',
+    shareFailed: 'Não foi possível compartilhar deste aparelho.',
+    forumLoadFailed: 'Não foi possível carregar o fórum. Verifique sua conexão.',
+    tryAgain: 'Tentar novamente',
   },
   player: {
     stopLoading: 'Parar e voltar',

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserNotificationApi, setNotificationToReadApi } from '@/core/api/userApi';
+import {
+  getUserNotificationApi,
+  readNotificationsPage,
+  setNotificationToReadApi,
+} from '@/core/api/userApi';
 import { useReplyGuard } from '@/core/replyGuard';
-import { communityApi } from '@/features/community';
 
 import {
   applyNotificationsPage,
@@ -24,9 +27,7 @@ export function useNotificationsList(idUser: string) {
     async (page: number) => {
       if (!idUser) return;
       const ticket = guard.begin();
-      const reply = communityApi.readNotificationsPage(
-        await getUserNotificationApi({ idUser, page }),
-      );
+      const reply = readNotificationsPage(await getUserNotificationApi({ idUser, page }));
       if (!ticket.isAlive()) return;
       if (reply?.success && reply.unreadIds.length > 0) {
         // Not waited for: a failure leaves them unread, to be marked on the next visit.

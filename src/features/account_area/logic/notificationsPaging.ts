@@ -1,6 +1,6 @@
-import type { communityApi, NotificationRecord } from '@/features/community';
+import type { NotificationRecord, NotificationsPage } from '@/core/api';
 
-type Page = NonNullable<ReturnType<typeof communityApi.readNotificationsPage>>;
+type Page = NotificationsPage;
 
 export type NotificationsPaging = {
   shown: NotificationRecord[];

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
+import { colors } from '@/ui/theme/colors';
 
 import { buildStripDays } from '../logic/days';
 import { DaysHorizontalList, type DaysHorizontalListHandle } from './DaysHorizontalList';
-import { SheetFrame, type SheetHandle } from './SheetFrame';
 import { TimePickerEvent, type TimePickerEventHandle } from './TimePickerEvent';
 
 export type DateEventSheetHandle = { openSheetMenu(): void; closeSheetMenu(): void };
@@ -30,6 +31,7 @@ export function joinDayAndTime(day: string, time: Date): dayjs.Dayjs {
  */
 export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
   const frame = useRef<SheetHandle>(null);
+  const { height } = useWindowDimensions();
   const strip = useRef<DaysHorizontalListHandle>(null);
   const wheel = useRef<TimePickerEventHandle>(null);
   const [days] = useState(() => buildStripDays());
@@ -51,10 +53,12 @@ export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
   };
 
   return (
-    <SheetFrame
+    <Sheet
       ref={frame}
-      openAt="55%"
-      contentShare={0.45}
+      snapPoints={['55%']}
+      contentHeight={height * 0.45}
+      contentStyle={styles.sheetContent}
+      closeColor={colors.link}
       title="Acontece em"
       testID="date-sheet"
     >
@@ -70,11 +74,12 @@ export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
       >
         <Text style={styles.confirmText}>Confirmar</Text>
       </SheetTouchable>
-    </SheetFrame>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   wheel: { alignItems: 'center', marginVertical: 8 },
   confirm: {
     backgroundColor: '#48399b',

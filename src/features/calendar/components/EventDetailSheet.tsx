@@ -1,19 +1,23 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
+import { colors } from '@/ui/theme/colors';
 
 import { entryDateLabel, entryDescription, entryTime, entryTitle } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
-import { SheetFrame, type SheetHandle } from './SheetFrame';
 
 export type EventDetailSheetHandle = { openModal(entry: ScheduleEntry): void };
 
 type Shown = { entry: ScheduleEntry; title: string; description: string | null; time: string };
 
 /** The details of one entry; it keeps the last one shown when closed. */
-export function EventDetailSheet({ ref }: { ref?: Ref<EventDetailSheetHandle> }) {
+type Props = { onOpenChange?(open: boolean): void; ref?: Ref<EventDetailSheetHandle> };
+
+export function EventDetailSheet({ onOpenChange, ref }: Props) {
   const frame = useRef<SheetHandle>(null);
+  const { height } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | null>(null);
   useImperativeHandle(
     ref,
@@ -31,13 +35,16 @@ export function EventDetailSheet({ ref }: { ref?: Ref<EventDetailSheetHandle> })
     [],
   );
   return (
-    <SheetFrame
+    <Sheet
       ref={frame}
-      openAt="50%"
-      contentShare={0.4}
+      snapPoints={['50%']}
+      contentHeight={height * 0.4}
+      contentStyle={styles.sheetContent}
+      closeColor={colors.link}
       title={shown?.title ?? ''}
       subtitle={shown ? entryDateLabel(shown.entry) : ''}
       testID="event-detail"
+      onOpenChange={onOpenChange}
     >
       <View style={styles.block}>
         <Text style={styles.label}>Categoria:</Text>
@@ -55,11 +62,12 @@ export function EventDetailSheet({ ref }: { ref?: Ref<EventDetailSheetHandle> })
           <Text style={styles.value}>{shown.description}</Text>
         </View>
       ) : null}
-    </SheetFrame>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   block: { marginTop: 14 },
   label: { fontSize: normalize(12), color: '#333' },
   value: { fontSize: normalize(14), color: '#000', marginTop: 2 },

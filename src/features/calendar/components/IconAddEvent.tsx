@@ -1,7 +1,13 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { normalize } from '@/ui/styles';
+
 // A drop, pointed at the top and round below (circle r 19.7 at 19.7, 35.2), with a white plus.
 const DROP = 'M19.7 0 C25 9 39.4 22 39.4 35.2 A19.7 19.7 0 0 1 0 35.2 C0 22 14.4 9 19.7 0 Z';
+
+/** How far the floating add button reaches in from the screen's right edge. */
+export const ADD_EVENT_INSET = normalize(22);
+export const ADD_EVENT_REACH = ADD_EVENT_INSET + 40;
 
 export function IconAddEvent(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { normalize } from '@/ui/styles';
 
 import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../logic/days';
 import { opensReview } from '../logic/entries';
+import type { CalendarStackParamList } from '../routes';
 import type { ScheduleEntry } from '../types';
 import { EventDetailSheet, type EventDetailSheetHandle } from './EventDetailSheet';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -16,7 +17,9 @@ const JUMP_AFTER_MS = 1500;
 
 type Props = {
   daySelected: { dateString: string };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<CalendarStackParamList>, 'navigate'>;
+  /** Told when the detail sheet opens and closes. */
+  onDetailOpenChange?(open: boolean): void;
 };
 
 // Every cell has a fixed height, so rows are placed and the jump aimed without measuring.
@@ -25,7 +28,7 @@ export const CELL_SIZES = { header: normalize(28), row: normalize(60), emptyFoot
 type Section = DayObject & { key: string };
 
 /** The 51 days around the chosen day, one section each. */
-export function ListDaysSection({ daySelected, navigation }: Props) {
+export function ListDaysSection({ daySelected, navigation, onDetailOpenChange }: Props) {
   const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;
   const chosen = daySelected.dateString;
   const sections = useMemo<Section[]>(
@@ -88,7 +91,7 @@ export function ListDaysSection({ daySelected, navigation }: Props) {
       ) : (
         <LoadingIndicator />
       )}
-      <EventDetailSheet ref={detail} />
+      <EventDetailSheet ref={detail} onOpenChange={onDetailOpenChange} />
     </View>
   );
 }

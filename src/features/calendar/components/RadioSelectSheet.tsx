@@ -1,11 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
+import { colors } from '@/ui/theme/colors';
 
 import type { SelectOption } from '../logic/eventForm';
-import { SheetFrame, type SheetHandle } from './SheetFrame';
 
 export type SelectSheetHandle = { openSheetMenu(): void };
 
@@ -35,13 +36,16 @@ function RadioSelectSheet<V>({
   testID,
 }: FrameProps<V>) {
   const frame = useRef<SheetHandle>(null);
+  const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<V>(selected);
   useImperativeHandle(ref, () => ({ openSheetMenu: () => frame.current?.open() }), []);
   return (
-    <SheetFrame
+    <Sheet
       ref={frame}
-      openAt={openAt}
-      contentShare={contentShare}
+      snapPoints={[openAt]}
+      contentHeight={height * contentShare}
+      contentStyle={styles.sheetContent}
+      closeColor={colors.link}
       title={title}
       testID={testID}
     >
@@ -64,7 +68,7 @@ function RadioSelectSheet<V>({
           </SheetTouchable>
         );
       })}
-    </SheetFrame>
+    </Sheet>
   );
 }
 
@@ -95,6 +99,7 @@ export function ReminderSelectSheet(props: Props<boolean>) {
 const PURPLE = '#48399b';
 
 const styles = StyleSheet.create({
+  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   radio: {

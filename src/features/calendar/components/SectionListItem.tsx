@@ -12,6 +12,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { normalize } from '@/ui/styles';
 
 import { deleteScheduleAll } from '../actions';
+import { ADD_EVENT_REACH } from './IconAddEvent';
 import { categoryLine, entryTime, entryTitle, isWorkoutEntry } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
 
@@ -94,7 +95,7 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
           </Text>
         </View>
         {!isWorkoutEntry(item) ? (
-          <View>
+          <View style={styles.time}>
             <Text style={styles.timeLabel}>Horário</Text>
             <Text style={styles.timeLabel}>{entryTime(item)}</Text>
           </View>
@@ -116,6 +117,8 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   category: { fontSize: normalize(10), color: '#48399B' },
   title: { fontSize: normalize(14), color: '#000' },
+  // The time stays clear of the floating add button, which lies over the rows' right end.
+  time: { marginRight: ADD_EVENT_REACH + 8 - 20 },
   timeLabel: { fontSize: normalize(10), color: '#000', textAlign: 'right' },
   delete: {
     backgroundColor: '#cc0000',

@@ -60,4 +60,18 @@ export const CALENDAR_THEME = {
   textDayFontSize: 16,
   textMonthFontSize: 16,
   textDayHeaderFontSize: 16,
+  // The control's weekday cells are 32 wide, too narrow for "Seg." at 16 bold: each title takes
+  // an equal share of the row instead, centred over its column as the day cells are.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 16,
+      fontFamily: 'Roboto-Bold',
+      fontWeight: '300',
+      color: ACCENT,
+    },
+  },
 } as const;

@@ -6,6 +6,7 @@ import {
   fixedZone,
   GenerateObjectDaysOfYear,
   JUMP_SECTION,
+  lightTodayDots,
   sectionStartIndex,
 } from './days';
 import type { ScheduleEntry } from '../types';
@@ -76,6 +77,16 @@ describe('day marks', () => {
     const list = [entry('a', '2026-12-03T10:00:00'), entry('b', '2026-12-03T11:00:00')];
     buildMarks(list, '2026-12-10');
     expect(buildMarks(list, '2026-12-10')['2026-12-03'].dots).toHaveLength(2);
+  });
+
+  it("lights only today's dots, whatever their own colour", () => {
+    const list = [entry('a', '2026-12-10T10:00:00', '#48399B'), entry('b', '2026-12-03T11:00:00')];
+    const marks = lightTodayDots(buildMarks(list, '2026-12-10'), '2026-12-10', '#FFF');
+    expect(marks['2026-12-10']).toEqual({
+      selected: true,
+      dots: [{ key: 'a', color: '#48399B', selectedDotColor: '#FFF' }],
+    });
+    expect(marks['2026-12-03'].dots).toEqual([{ key: 'b', color: undefined }]);
   });
 });
 

@@ -18,7 +18,10 @@ export type DayObject = {
   data: ScheduleEntry[];
 };
 
-export type DayMark = { dots: { key: string; color?: string }[]; selected?: boolean };
+export type DayMark = {
+  dots: { key: string; color?: string; selectedDotColor?: string }[];
+  selected?: boolean;
+};
 export type DayMarks = Record<string, DayMark>;
 
 dayjs.extend(utc);
@@ -102,6 +105,19 @@ export function buildMarks(
     else marks[day] = { dots: [dot] };
   }
   return marks;
+}
+
+/**
+ * Today's circle is drawn in the accent colour, and so are many entries' own colours: on today
+ * every dot takes the colour given instead, so it stays visible.
+ */
+export function lightTodayDots(marks: DayMarks, today: string, color: string): DayMarks {
+  const mark = marks[today];
+  if (!mark) return marks;
+  return {
+    ...marks,
+    [today]: { ...mark, dots: mark.dots.map((d) => ({ ...d, selectedDotColor: color })) },
+  };
 }
 
 export const SECTION_SPAN = 25;

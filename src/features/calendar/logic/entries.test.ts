@@ -39,6 +39,11 @@ describe('entry rows', () => {
     ['an event', event({ name: 'Almoço', horario: '12:30' }), 'Almoço'],
     ['an event without details', event(null), ''],
     ['details that are not JSON', { ...event(null), additionalInfo: '{oops' }, ''],
+    [
+      'an event whose details are held as an object',
+      { ...event(null), adicionalInfo: { name: 'Feira', horario: '08:15' } },
+      'Feira',
+    ],
   ])('title of %s', (_kind, entry, title) => {
     expect(entryTitle(entry)).toBe(title);
   });
@@ -46,6 +51,12 @@ describe('entry rows', () => {
   it.each([
     ['its own time', event({ horario: '12:30' }), undefined, '12:30'],
     ['the time of its date', event({}), undefined, '10:07'],
+    [
+      'the time of details held as an object',
+      { ...event(null), adicionalInfo: { horario: '08:15' } },
+      undefined,
+      '08:15',
+    ],
     ['the local time in UTC-3', event({}, '2026-12-02T02:30:00.000Z'), fixedZone(-180), '23:30'],
     ['the local time in UTC+9', event({}, '2026-12-01T14:30:00.000Z'), fixedZone(540), '23:30'],
   ])('an event shows %s', (_what, entry, zone, time) => {

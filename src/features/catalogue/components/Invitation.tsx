@@ -40,8 +40,13 @@ export function BannerMemberGetMember() {
   };
   return (
     <View style={styles.banner} testID="banner-mgm">
-      <Pressable onPress={() => void onShare()} testID="banner-mgm-share">
-        <Image source={BANNER} style={styles.bannerPicture} contentFit="cover" />
+      <Pressable
+        onPress={() => void onShare()}
+        testID="banner-mgm-share"
+        accessibilityRole="button"
+        accessibilityLabel="Convidar uma amiga para a Kovra"
+      >
+        <Image source={BANNER} style={styles.bannerPicture} contentFit="cover" accessible={false} />
       </Pressable>
       <RNText style={styles.legal}>{i18n.t('treinos.invitationLegal')}</RNText>
     </View>

@@ -75,3 +75,14 @@ describe('checkIfWorkoutIsCompletedHome', () => {
     expect(await db.byId('workouts', 'w1')).toBeNull();
   });
 });
+
+describe('a day position that is not a number', () => {
+  it.each(['x', '', 'dia 2'])('%p marks nothing on either check', async (position) => {
+    await seed({ storedDays: 2, completed: true });
+    await expect(checkIfWorkoutIsCompletedHome(position, 'w1')).resolves.toBe(false);
+    expect(await flag()).toBe(true);
+    await (await getLocalDatabase()).upsert('workouts', { _id: 'w1', is_completed: false });
+    await expect(checkIfWorkoutIsCompleted(threeDays, position, 'w1')).resolves.toBe(false);
+    expect(await flag()).toBe(false);
+  });
+});

@@ -80,6 +80,12 @@ describe('hasStartedProgramme', () => {
     const db = await seed(entries, published);
     await expect(hasStartedProgramme(db)).resolves.toBe(expected);
   });
+
+  it('a programme of the fetched catalogue counts before its table row is written', async () => {
+    const db = await seed([{ id: 's1', workout: 'w9' }], {});
+    await expect(hasStartedProgramme(db)).resolves.toBe(false);
+    await expect(hasStartedProgramme(db, { w9: workout('w9') })).resolves.toBe(true);
+  });
 });
 
 describe('scanMyPrograms', () => {

@@ -6,18 +6,27 @@ import type { Workout, WorkoutsMap } from '../types';
 
 const WORKOUT_DAY = '6';
 
-const isPublished = async (db: LocalDatabase, id: string) =>
-  (await db.byId('workouts', id))?.is_published === true;
+// The table says; a programme it does not hold yet counts when the catalogue just fetched has
+// it (at a first start the catalogue and the history arrive at once).
+async function isPublished(db: LocalDatabase, id: string, catalogue?: WorkoutsMap | null) {
+  const row = await db.byId('workouts', id);
+  if (row) return row.is_published === true;
+  return !!catalogue && Object.hasOwn(catalogue, id);
+}
 
 /**
  * Whether the device holds a workout-day entry (finished or planned) of a programme of the
  * current catalogue: then the Home shows its two tabs and opens on "MEUS PROGRAMAS".
  */
-export async function hasStartedProgramme(db: LocalDatabase): Promise<boolean> {
+export async function hasStartedProgramme(
+  db: LocalDatabase,
+  catalogue?: WorkoutsMap | null,
+): Promise<boolean> {
   const rows = await db.where('schedules', { catSchedule_schedules: WORKOUT_DAY });
   let found = false;
   for (const row of rows) {
-    if (row.schedules_workouts && (await isPublished(db, row.schedules_workouts))) found = true;
+    const id = row.schedules_workouts;
+    if (id && (await isPublished(db, id, catalogue))) found = true;
   }
   return found;
 }
@@ -77,7 +86,7 @@ export async function scanMyPrograms(
     // An entry without a readable day (copied from an older server record) cannot be placed.
     if (day === null) continue;
     const workout = Object.hasOwn(catalogue, id) ? catalogue[id] : undefined;
-    if (!workout || !(await isPublished(db, id))) continue;
+    if (!workout || !(await isPublished(db, id, catalogue))) continue;
     consoleLog('workoutPublished', id);
     const done = row.is_workout_completed === true || (await isCompleted(day, id));
     const item = { workout, adicionalInfo: row.adicional_info ?? '' };

@@ -55,6 +55,7 @@ export function CardPost({
   const [like, pressLike] = useLikeToggle(
     { liked: item.userLiked, likes: item.totalLikes },
     sendLike,
+    item._id,
   );
   const [following, pressFollow] = useFollowMember(idUser, member._id);
   const showFollow = type !== 'user' && member._id !== idUser;
@@ -197,8 +198,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   footerLeft: { width: '65%', flexDirection: 'row', alignItems: 'center' },
   footerRight: { width: '35%', flexDirection: 'row', justifyContent: 'flex-end' },
-  meta: { color: '#A2A0A1' },
+  meta: { color: colors.textFaint },
   action: { flexDirection: 'row', alignItems: 'center' },
   answer: { marginLeft: 15 },
-  count: { fontSize: 12, color: '#666', marginLeft: 4 },
+  count: { fontSize: 12, color: colors.grey, marginLeft: 4 },
 });

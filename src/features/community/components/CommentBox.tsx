@@ -42,6 +42,7 @@ export function CommentBox({
   const [like, pressLike] = useLikeToggle(
     { liked: comment.userLiked, likes: comment.totalLikes },
     send,
+    comment._id,
   );
   const author = comment.users_idusers;
   const openProfile = () =>
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { color: colors.username },
-  text: { color: '#333', fontSize: scale(11) },
+  text: { color: colors.greyDark, fontSize: scale(11) },
   photo: { width: scale(100), height: scale(100), marginTop: 6, borderRadius: 4 },
   footer: { flexDirection: 'row', marginTop: 6 },
-  time: { width: '45%', color: '#A2A0A1' },
+  time: { width: '45%', color: colors.textFaint },
   actions: { width: '55%', flexDirection: 'row', justifyContent: 'flex-end' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   answer: { marginLeft: scale(15) },
-  count: { fontSize: scale(12), color: '#666' },
+  count: { fontSize: scale(12), color: colors.grey },
 });

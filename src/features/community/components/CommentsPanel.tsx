@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
+import { alert } from '@/platform/confirm';
 import { useSnackbar } from '@/ui/snackbar';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -26,7 +27,6 @@ import {
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { ModalImageBigger, type ModalImageBiggerHandle } from './ModalImageBigger';
 import { MY_COMMUNITY_ROUTES } from '../routes';
-import { showAlert } from '../systemAlert';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../logic/texts';
 import { CommentBox } from './CommentBox';
 import { commentRows, type CommentRow } from '../logic/commentList';
@@ -101,7 +101,7 @@ export function CommentsPanel({
       onPress: (comment) => {
         void copyText(comment.comment).then((copied) =>
           copied
-            ? showAlert('ok')
+            ? alert('ok')
             : snackbar.show({ type: 'danger', message: failureText('copyFailed') }),
         );
       },
@@ -184,7 +184,7 @@ export function CommentsPanel({
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={() => void panel.refresh()}
-            tintColor="#48399b"
+            tintColor={colors.primary}
           />
         }
         onEndReachedThreshold={0.1}
@@ -192,7 +192,7 @@ export function CommentsPanel({
         ListFooterComponent={
           <View style={{ paddingBottom: keyboardUp ? 400 : 100 }}>
             {state.loading ? (
-              <ActivityIndicator size="large" color="#48399b" testID="comments-loading" />
+              <ActivityIndicator size="large" color={colors.primary} testID="comments-loading" />
             ) : null}
           </View>
         }

@@ -31,6 +31,12 @@ export function FormSearch({
   onCleanSearch,
 }: FormSearchProps) {
   const [typed, setTyped] = useState('');
+  // A search ended from outside (the friends list after a follow) empties the field too.
+  const [searchShown, setSearchShown] = useState(textSearchLocal);
+  if (searchShown !== textSearchLocal) {
+    setSearchShown(textSearchLocal);
+    if (textSearchLocal === null) setTyped('');
+  }
   const blank = typed.trim() === '';
   const submit = () => {
     if (!blank) onFilterByTerm(typed);

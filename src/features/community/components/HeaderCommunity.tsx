@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: width * 0.077,
     height: width * 0.077,
     borderRadius: 100,
-    backgroundColor: '#999',
+    backgroundColor: colors.placeholder,
     overflow: 'hidden',
   },
 });

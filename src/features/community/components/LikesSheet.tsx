@@ -3,14 +3,10 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReplyGuard } from '@/core/replyGuard';
-import {
-  BottomSheet,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
+import { SheetTouchable } from '@/platform/bottom-sheet';
 import { Text } from '@/ui/components/Text';
 import { IconMoon, sizes } from '@/ui/icons';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale, scale } from '@/ui/theme/scale';
 
@@ -23,11 +19,9 @@ export type LikesSheetHandle = { openSheet(): void };
 type Props = { objLikes?: LikeEntry[] | null; totalLikes: number; ref?: Ref<LikesSheetHandle> };
 
 const SNAP_POINTS = ['45%'];
-const OPEN = 0;
-const CLOSED = -1;
 
 export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const [shown, setShown] = useState(false);
   const data = objLikes ?? null;
   const [opacity] = useState(() => new Animated.Value(0));
@@ -47,15 +41,10 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
 
   useImperativeHandle(ref, () => ({
     openSheet() {
-      sheetRef.current?.snapToIndex(OPEN);
+      sheetRef.current?.open();
       setShown(true);
     },
   }));
-
-  const close = useCallback(() => {
-    sheetRef.current?.close();
-    setShown(false);
-  }, []);
 
   const toggleFollow = async (memberId: string, followed: boolean) => {
     if (pending.includes(memberId) || !idUser) return;
@@ -68,7 +57,7 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
   };
 
   const renderHeader = useCallback(
-    () => (
+    (close: () => void) => (
       <Animated.View style={[styles.header, { opacity }]} testID="likes-sheet-header">
         <View style={styles.handleBar} />
         <View style={styles.titleRow}>
@@ -81,79 +70,75 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
         </View>
       </Animated.View>
     ),
-    [close, opacity, totalLikes],
+    [opacity, totalLikes],
   );
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
-      index={CLOSED}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture
-      enableDynamicSizing={false}
-      handleComponent={renderHeader}
+      renderHeader={renderHeader}
+      backdrop={null}
+      contentStyle={styles.content}
+      onOpenChange={setShown}
     >
-      <BottomSheetView style={styles.content}>
-        <Animated.View style={{ opacity }}>
-          {data ? (
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              bounces
-              contentContainerStyle={styles.list}
-            >
-              {data.map((entry, i) => {
-                const member = entry.user[0];
-                if (!member) return <View key={`empty-${i}`} style={styles.row} />;
-                const followed = following.includes(member._id);
-                return (
-                  <View
-                    key={`${member._id}-${i}`}
-                    style={styles.row}
-                    testID={`like-row-${member._id}`}
-                  >
-                    {member.avatar ? (
-                      <Image
-                        source={{ uri: member.avatar }}
-                        style={styles.avatar}
-                        contentFit="cover"
-                      />
-                    ) : (
-                      <IconMoon name="icon_user" size={45} color={colors.greyDark} />
-                    )}
-                    <View style={styles.names}>
-                      <View style={styles.nameRow}>
-                        <Text size="bodyMediumBold">{member.name}</Text>
-                        {member.verified ? (
-                          <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
-                        ) : null}
-                      </View>
-                      {member.nickname ? (
-                        <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text>
+      <Animated.View style={{ opacity }}>
+        {data ? (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            bounces
+            contentContainerStyle={styles.list}
+          >
+            {data.map((entry, i) => {
+              const member = entry.user[0];
+              if (!member) return <View key={`empty-${i}`} style={styles.row} />;
+              const followed = following.includes(member._id);
+              return (
+                <View
+                  key={`${member._id}-${i}`}
+                  style={styles.row}
+                  testID={`like-row-${member._id}`}
+                >
+                  {member.avatar ? (
+                    <Image
+                      source={{ uri: member.avatar }}
+                      style={styles.avatar}
+                      contentFit="cover"
+                    />
+                  ) : (
+                    <IconMoon name="icon_user" size={45} color={colors.greyDark} />
+                  )}
+                  <View style={styles.names}>
+                    <View style={styles.nameRow}>
+                      <Text size="bodyMediumBold">{member.name}</Text>
+                      {member.verified ? (
+                        <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
                       ) : null}
                     </View>
-                    <SheetTouchable
-                      style={[styles.pill, followed && styles.pillOn]}
-                      onPress={() => void toggleFollow(member._id, followed)}
-                      testID={`like-follow-${member._id}`}
-                      accessibilityRole="button"
-                    >
-                      <Text
-                        size="textSmallBold"
-                        style={followed ? styles.pillOnText : styles.pillText}
-                      >
-                        {followed ? 'Seguindo' : 'Seguir'}
-                      </Text>
-                    </SheetTouchable>
+                    {member.nickname ? (
+                      <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text>
+                    ) : null}
                   </View>
-                );
-              })}
-            </ScrollView>
-          ) : null}
-        </Animated.View>
-      </BottomSheetView>
-    </BottomSheet>
+                  <SheetTouchable
+                    style={[styles.pill, followed && styles.pillOn]}
+                    onPress={() => void toggleFollow(member._id, followed)}
+                    testID={`like-follow-${member._id}`}
+                    accessibilityRole="button"
+                  >
+                    <Text
+                      size="textSmallBold"
+                      style={followed ? styles.pillOnText : styles.pillText}
+                    >
+                      {followed ? 'Seguindo' : 'Seguir'}
+                    </Text>
+                  </SheetTouchable>
+                </View>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </Animated.View>
+    </Sheet>
   );
 }
 
@@ -166,7 +151,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingHorizontal: moderateScale(20),
     paddingBottom: moderateScale(10),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },

@@ -88,7 +88,7 @@ export function SendComment({ actionSend, ref }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Remover foto"
             >
-              <IconMoon name="icon_close" size={height * 0.012} color="#163567" />
+              <IconMoon name="icon_close" size={height * 0.012} color={colors.link} />
             </Pressable>
           </View>
         </View>
@@ -99,7 +99,7 @@ export function SendComment({ actionSend, ref }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Anexar foto"
       >
-        <IconMoon name="icon_camera" size={20} color="#979797" />
+        <IconMoon name="icon_camera" size={20} color={colors.iconGray} />
       </Pressable>
       <TextInput
         style={[styles.input, { height: Math.max(40, contentHeight) }]}
@@ -121,7 +121,7 @@ export function SendComment({ actionSend, ref }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Enviar"
         >
-          <IconMoon name="icon_send" size={30} color={text ? colors.primary : '#aaa'} />
+          <IconMoon name="icon_send" size={30} color={text ? colors.primary : colors.greySoft} />
         </Pressable>
       )}
     </View>

@@ -59,4 +59,21 @@ describe('following a member', () => {
     expect(follows().map((r) => r.path)).toEqual(['/add/followers']);
     expect(result.current[0]).toBe(true);
   });
+
+  it('shows the next member of a reused list cell by her own state, not the last press', async () => {
+    server.answer((req) =>
+      req.path === '/get/following' ? { json: { success: 1, users: [] } } : { hang: true },
+    );
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useFollowMember('ana', id),
+      {
+        wrapper,
+        initialProps: { id: 'bia' },
+      },
+    );
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(true);
+    rerender({ id: 'carla' });
+    expect(result.current[0]).toBe(false);
+  });
 });

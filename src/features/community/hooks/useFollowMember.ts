@@ -19,7 +19,10 @@ export function useFollowMember(
 ): [boolean, () => void] {
   const { following, fetchFollowingFromUsers } = useCommunityContext();
   const inContext = !!memberId && following.includes(memberId);
-  const [wanted, setWanted] = useState<boolean | null>(null);
+  // The state asked for, with the member it was asked for: a reused list cell may show
+  // another member now.
+  const [asked, setWanted] = useState<{ id: string; on: boolean } | null>(null);
+  const wanted = asked && asked.id === memberId ? asked.on : null;
   const busy = useRef(false);
   const guard = useReplyGuard();
   const once = useSingleFlight();
@@ -35,7 +38,7 @@ export function useFollowMember(
       busy.current = true;
       const ticket = guard.begin();
       const next = !shown;
-      setWanted(next);
+      setWanted({ id: memberId, on: next });
       const body = { idUser, userIdFollowing: memberId };
       const result = next ? await handleAddFollowing(body) : await handleRemoveFollowing(body);
       const accepted = isAcceptedReply(result);

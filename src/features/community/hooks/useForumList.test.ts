@@ -59,4 +59,30 @@ describe('forum list', () => {
     expect(result.current.state.topics.map((t) => t._id)).toEqual(['p1', 'p2']);
     expect(server.requests.map((r) => JSON.parse(r.body).page)).toEqual([1, 2, 2]);
   });
+
+  it('says a first listing without a reply failed, until a retry brings the topics', async () => {
+    let down = true;
+    server.answer(() =>
+      down
+        ? { status: 503, json: { success: 0 } }
+        : { json: { success: 1, totalPage: 1, topics: [topic('t1')] } },
+    );
+    const { result } = renderHook(() => useForumList({ idUser: 'u', following: [] }));
+    await settle();
+    expect(result.current.state.loadFailed).toBe(true);
+    expect(result.current.state.topics).toEqual([]);
+    expect(result.current.state.isLoading).toBe(false);
+    down = false;
+    act(() => void result.current.retry());
+    await settle();
+    expect(result.current.state.loadFailed).toBe(false);
+    expect(result.current.state.topics.map((t) => t._id)).toEqual(['t1']);
+  });
+
+  it('counts an empty forum as loaded, not as failed', async () => {
+    server.answer(() => ({ json: { success: 1, totalPage: 1, topics: [] } }));
+    const { result } = renderHook(() => useForumList({ idUser: 'u', following: [] }));
+    await settle();
+    expect(result.current.state.loadFailed).toBe(false);
+  });
 });

@@ -23,6 +23,8 @@ export type ForumListState = ForumPaging & {
   isLoading: boolean;
   isRefreshing: boolean;
   isFetching: boolean;
+  /** The last listing, refresh or reload got no usable reply. */
+  loadFailed: boolean;
 };
 
 const BUSY: Record<
@@ -42,6 +44,7 @@ export function useForumList({ idUser, following }: { idUser: string; following:
     isLoading: false,
     isRefreshing: false,
     isFetching: false,
+    loadFailed: false,
   });
   const stateRef = useRef(state);
   const followingRef = useRef(following);
@@ -75,7 +78,8 @@ export function useForumList({ idUser, following }: { idUser: string; following:
         const stopped = flag ? { [flag]: false } : {};
         if (!ticket.isCurrent()) return { ...s, ...stopped };
         const paging = reply ? applyTopicsPage(s, page, reply) : {};
-        return { ...s, ...paging, ...stopped };
+        const loadFailed = kind === 'more' ? s.loadFailed : !reply;
+        return { ...s, ...paging, ...stopped, loadFailed };
       });
     },
     [idUser, guard],
@@ -93,6 +97,7 @@ export function useForumList({ idUser, following }: { idUser: string; following:
     state,
     refresh: useCallback(() => load('refresh', stateRef.current.filter, 1), [load]),
     reload: useCallback(() => load('reload', stateRef.current.filter, 1), [load]),
+    retry: useCallback(() => load('listing', stateRef.current.filter, 1), [load]),
     loadMore: useCallback(() => {
       const s = stateRef.current;
       if (moreInFlight.current || !canLoadMore(s)) return;

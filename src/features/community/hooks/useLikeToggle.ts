@@ -2,13 +2,30 @@ import { useEffect, useState } from 'react';
 
 import { createLikeToggle, type LikeState, type SendLike } from '../logic/likeToggle';
 
-/** The like toggle of one box or topic, taken from the record once, when it mounts. */
-export function useLikeToggle(initial: LikeState, send: SendLike): [LikeState, () => void] {
+type Held = { recordId: string; toggle: ReturnType<typeof createLikeToggle> };
+
+/**
+ * The like toggle of one box or topic, taken from its record. A list cell that is reused for
+ * another record (`recordId` changes) starts over from that record's counts.
+ */
+export function useLikeToggle(
+  initial: LikeState,
+  send: SendLike,
+  recordId = '',
+): [LikeState, () => void] {
   const [state, setState] = useState(initial);
-  const [toggle] = useState(() => createLikeToggle(initial, send, setState));
+  const [held, setHeld] = useState<Held>(() => ({
+    recordId,
+    toggle: createLikeToggle(initial, send, setState),
+  }));
+  if (held.recordId !== recordId) {
+    setHeld({ recordId, toggle: createLikeToggle(initial, send, setState) });
+    setState(initial);
+  }
+  const { toggle } = held;
   useEffect(() => {
     toggle.setSend(send);
   }, [toggle, send]);
   useEffect(() => () => toggle.dispose(), [toggle]);
-  return [state, toggle.press];
+  return [held.recordId === recordId ? state : initial, toggle.press];
 }

@@ -1,14 +1,14 @@
 import { smsLink, whatsAppLink } from './shareLinks';
 import {
   contactRows,
-  invitationMessage,
+  InvitationMessage,
   memberOfEntry,
   referralLink,
   sortContacts,
 } from './invitation';
 
 const HOST = 'https://front.example';
-const MESSAGE = invitationMessage('Ana & Cia', 'u-1', HOST);
+const MESSAGE = InvitationMessage('Ana & Cia', 'u-1', HOST);
 
 describe('the invitation', () => {
   it('names the member and ends with her referral link', () => {

@@ -9,7 +9,7 @@ export function referralLink(idUser: string, host: string = buildSettings.webFro
 }
 
 /** The one invitation text of the friends screen and the contact list. */
-export function invitationMessage(nome: string, idUser: string, host?: string): string {
+export function InvitationMessage(nome: string, idUser: string, host?: string): string {
   return (
     `A sua amiga, ${nome}, acabou de entrar para a mais nova comunidade de estilo de vida ` +
     'saudável, a Kovra. É tão incrível que você não podia ficar de fora, por isso ela está te ' +

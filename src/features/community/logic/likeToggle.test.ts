@@ -2,8 +2,12 @@ import { createLikeToggle, type LikeState } from './likeToggle';
 
 function deferred() {
   let resolve: (ok: boolean) => void = () => {};
-  const promise = new Promise<boolean>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<boolean>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 function setUp(initial: LikeState = { liked: false, likes: 4 }) {
@@ -18,11 +22,13 @@ function setUp(initial: LikeState = { liked: false, likes: 4 }) {
     },
     (state) => seen.push(state),
   );
-  const settle = async (ok: boolean) => {
+  // true: taken; false: refused or no reply; 'throw': the request itself failed.
+  const settle = async (ok: boolean | 'throw') => {
     const pending = calls.filter((c) => !('done' in c));
     const last = pending[pending.length - 1];
     Object.assign(last, { done: true });
-    last.answer.resolve(ok);
+    if (ok === 'throw') last.answer.reject(new Error('network down'));
+    else last.answer.resolve(ok);
     await Promise.resolve();
     await Promise.resolve();
   };
@@ -40,14 +46,17 @@ describe('like toggle', () => {
   });
 
   it.each([
-    ['refused', false],
-    ['not answered', false],
-  ])('rolls back a like the server %s', async (_case, ok) => {
-    const { toggle, settle } = setUp({ liked: true, likes: 1 });
+    ['refuses or does not answer', false],
+    ['cannot be asked (the request throws)', 'throw'],
+  ] as const)('rolls back an unlike when the server %s', async (_case, ok) => {
+    const { toggle, calls, settle } = setUp({ liked: true, likes: 1 });
     toggle.press();
     expect(toggle.current()).toEqual({ liked: false, likes: 0 });
     await settle(ok);
     expect(toggle.current()).toEqual({ liked: true, likes: 1 });
+    // Still usable: the next press is sent.
+    toggle.press();
+    expect(calls.map((c) => c.type)).toEqual([0, 0]);
   });
 
   it('sends one request for three quick presses and ends liked once', async () => {

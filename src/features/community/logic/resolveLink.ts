@@ -11,7 +11,9 @@ import { MY_COMMUNITY_ROUTES } from '../routes';
 
 // Where a community link leads. Notification links and topic share links have the same
 // form ("kovra://community/" and an id); only the server can tell which the id is, so the id
-// is asked for as a notification first and, when there is none, as a topic.
+// is asked for as a notification first and, when there is none, as a topic. The notification
+// request carries no member id, so a link can name anybody's notification: it is followed only
+// when it was made for the signed-in member, otherwise the id is tried as a topic.
 
 export type LinkTarget =
   | {
@@ -47,8 +49,8 @@ export async function resolveCommunityLink(
 ): Promise<LinkTarget> {
   if (typeof id !== 'string' || !LINK_ID.test(id) || !idUser) return { kind: 'home' };
   const notification = readSingleNotification(await api.getSingleNotificationData({ _id: id }));
-  // No notification by that id: a topic's share link carries the topic's id.
-  if (!notification) return topicTarget(api, idUser, id);
+  // No notification of hers by that id: a topic's share link carries the topic's id.
+  if (!notification || notification.idUser !== idUser) return topicTarget(api, idUser, id);
   const { action, from, id_entity: entity } = notification;
   if (action === 'follow') return { kind: 'notifications' };
   if (action !== 'comment' && action !== 'like') return { kind: 'home' };

@@ -7,6 +7,7 @@ import {
   getSMSDivider,
   phoneLink,
   shareViaOthersApps,
+  shareOrCopy,
   shareViaWhatsApp,
   smsLink,
   whatsAppLink,
@@ -84,5 +85,32 @@ describe('WhatsApp, e-mail and call links', () => {
       { title: 'Escolha por onde enviar', message: 'kovra://community/t1' },
       { dialogTitle: 'Escolha por onde enviar' },
     );
+  });
+});
+
+describe('sharing where a share sheet may be missing', () => {
+  const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+  it.each([
+    ['the sheet opens', async () => ({ action: 'sharedAction' }), true, 'shared', false],
+    ['the person closes the sheet', async () => Promise.reject(abort), true, 'shared', false],
+    [
+      'there is no sheet: the text is copied',
+      async () => Promise.reject(new Error('Share is not supported')),
+      true,
+      'copied',
+      true,
+    ],
+    [
+      'there is no sheet and no clipboard',
+      async () => Promise.reject(new Error('none')),
+      false,
+      'failed',
+      true,
+    ],
+  ])('%s', async (_, share, canCopy, outcome, copied) => {
+    const copy = jest.fn(async () => canCopy);
+    await expect(shareOrCopy('kovra://community/t1', share, copy)).resolves.toBe(outcome);
+    expect(copy).toHaveBeenCalledTimes(copied ? 1 : 0);
+    if (copied) expect(copy).toHaveBeenCalledWith('kovra://community/t1');
   });
 });

@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 
+import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/open-url';
 
 // Texts handed to other apps: the share sheet, WhatsApp's send link, SMS, e-mail, a call.
@@ -41,6 +42,29 @@ export function phoneLink(number: string, os: OS = Platform.OS): string {
 
 export function shareViaOthersApps(message: string) {
   return Share.share({ title: SHARE_TITLE, message }, { dialogTitle: SHARE_TITLE });
+}
+
+/** How a share ended: handed over (or dismissed by the person), copied instead, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+const dismissed = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/**
+ * The share sheet, and where there is none (a browser without Web Share) or it fails, the
+ * text copied so that it can be pasted elsewhere; the caller says which of them happened.
+ */
+export async function shareOrCopy(
+  message: string,
+  share: (message: string) => Promise<unknown> = shareViaOthersApps,
+  copy: (text: string) => Promise<boolean> = copyText,
+): Promise<ShareOutcome> {
+  try {
+    await share(message);
+    return 'shared';
+  } catch (error) {
+    if (dismissed(error)) return 'shared';
+    return (await copy(message)) ? 'copied' : 'failed';
+  }
 }
 
 export async function shareViaWhatsApp(text: string, phone?: string): Promise<boolean> {

@@ -15,7 +15,11 @@ type FailureKey =
   | 'sendFailed'
   | 'createTopicFailed'
   | 'photoUploadFailed'
-  | 'copyFailed';
+  | 'copyFailed'
+  | 'shareCopied'
+  | 'shareFailed'
+  | 'forumLoadFailed'
+  | 'tryAgain';
 
 /** A failure message of the community in the app's language. */
 export const failureText = (key: FailureKey): string => i18n.t(`community.${key}`);

@@ -14,11 +14,13 @@ const day = { title: 'Dia 2 - Gratidão', idCategoria: 'c1', idAudio: 'a2' };
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.savedMeditationProgress)) ?? 'null');
 
-function run(id: string, actions: unknown[]) {
+// A counting id maker: an end of audio that made a second id would send or store that one.
+function run(prefix: string, actions: unknown[]) {
+  let count = 0;
   return recordEndOfAudio(day, {
     user,
     dispatch: (a) => actions.push(a),
-    makeId: () => id,
+    makeId: () => `${prefix}-${++count}`,
     now: () => new Date(2027, 0, 1, 8, 0, 0),
   });
 }
@@ -34,20 +36,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('the end of an audio', () => {
   it('keeps the first id on the device and sends a new one with every add', async () => {
     const actions: unknown[] = [];
-    const first = await run('111', actions);
+    const first = await run('a', actions);
     await new Promise((r) => setTimeout(r, 0));
     expect(first).toEqual({
       idCategoria: 'c1',
       idAudio: 'a2',
       diaTxt: 'Dia 2',
       title: 'Dia 2 - Gratidão',
-      idscheduled: '111',
+      idscheduled: 'a-1',
     });
-    await run('222', actions);
+    expect((await stored()).c1.a2.idscheduled).toBe('a-1');
+    await run('b', actions);
     await new Promise((r) => setTimeout(r, 0));
-    expect((await stored()).c1.a2.idscheduled).toBe('111');
+    expect((await stored()).c1.a2.idscheduled).toBe('a-1');
     expect(actions).toEqual(
-      ['111', '222'].map((id) => ({
+      ['a-1', 'b-1'].map((id) => ({
         type: 'saveScheduleMeditation',
         request: {
           idUser: 'u1',
@@ -68,7 +71,7 @@ describe('the end of an audio', () => {
       STORAGE_KEYS.allDoneMeditation,
       JSON.stringify({ c1: { a1: { idaudio: 'a1', idscheduled: 'srv', status: 'completed' } } }),
     );
-    await run('333', []);
+    await run('c', []);
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem(PROGRESS_BACKUP_KEY)).toBe('{"c1": {"a1": ');
     expect(Object.keys((await stored()).c1)).toEqual(['a1', 'a2']);

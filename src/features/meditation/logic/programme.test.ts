@@ -154,8 +154,15 @@ describe('fancyTimeFormat', () => {
   });
 });
 
-it('writes the local time with its offset', () => {
-  expect(isoWithOffset(new Date(2027, 0, 1, 9, 5, 7))).toMatch(
-    /^2027-01-01T09:05:07[+-]\d{2}:\d{2}$/,
-  );
+// getTimezoneOffset counts minutes west of UTC: 180 is three hours behind (Brazil).
+it.each([
+  [180, '-03:00'],
+  [0, '+00:00'],
+  [-330, '+05:30'],
+  [570, '-09:30'],
+  [-60, '+01:00'],
+])('writes the local time with the offset of %p minutes as %s', (minutesWest, offset) => {
+  const date = new Date(2027, 0, 1, 9, 5, 7);
+  jest.spyOn(date, 'getTimezoneOffset').mockReturnValue(minutesWest);
+  expect(isoWithOffset(date)).toBe(`2027-01-01T09:05:07${offset}`);
 });

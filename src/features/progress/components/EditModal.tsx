@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Modal,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { GlyphIcon } from '@/ui/icons';
 import { normalize } from '@/ui/styles';
+import { alert } from '@/platform/confirm';
 
 type Props = {
   visible: boolean;
@@ -38,7 +38,7 @@ export function EditModal({
 }: Props) {
   const { width, height } = useWindowDimensions();
   const closeFromSystem = () => {
-    Alert.alert('Modal has been closed.');
+    alert('Modal has been closed.');
     onClose();
   };
   return (

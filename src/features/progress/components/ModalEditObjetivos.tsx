@@ -16,7 +16,11 @@ type Props = {
   failure?: string | null;
 };
 
-/** Multi-select of goals; the selection restarts from the saved list whenever it changes. */
+/**
+ * Multi-select of goals. The selection starts from the saved list each time the modal opens;
+ * while it is open, what is saved may change under it (shown at once, put back after a refusal,
+ * refreshed from the server), and none of that undoes what she chose.
+ */
 export default function ModalEditObjetivos({
   visible,
   arrActivesSaved,
@@ -26,10 +30,10 @@ export default function ModalEditObjetivos({
   failure,
 }: Props) {
   const [selection, setSelection] = useState<number[]>(arrActivesSaved);
-  const [saved, setSaved] = useState(arrActivesSaved);
-  if (saved !== arrActivesSaved) {
-    setSaved(arrActivesSaved);
-    setSelection(arrActivesSaved);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setSelection(arrActivesSaved);
   }
 
   return (

@@ -110,4 +110,31 @@ describe('goals section', () => {
     expect(mockSend.mock.calls[0][0].value).toEqual({ objetivo: [2], pesoAtual: '70' });
     expect(screen.queryByTestId('objetivo-0')).toBeNull();
   });
+
+  it('after a refused save, a refreshed record with the same goals keeps her choice', async () => {
+    mockSend.mockResolvedValue(refused);
+    const tree = (user: UserRecord) => (
+      <UserContext.Provider
+        value={{ user, updateUserData: jest.fn() } as unknown as UserContextValue}
+      >
+        <GlobalContext.Provider value={{} as unknown as GlobalContextValue}>
+          <Objetivos />
+        </GlobalContext.Provider>
+      </UserContext.Provider>
+    );
+    const view = render(tree(userWith({ objetivo: [0] })));
+    fireEvent.press(screen.getByTestId('objetivos-edit'));
+    fireEvent.press(screen.getByTestId('modal-objetivos-row-2'));
+    fireEvent.press(screen.getByTestId('modal-objetivos-confirm'));
+    await waitFor(() => expect(screen.getByTestId('modal-objetivos-failure')).toBeTruthy());
+    // The user record is refreshed even after the refusal: same goals, a new record.
+    view.rerender(tree(userWith({ objetivo: [0] })));
+    const checked = (i: number) =>
+      screen.getByTestId(`modal-objetivos-row-${i}`).props.accessibilityState.checked;
+    expect([checked(0), checked(1), checked(2)]).toEqual([true, false, true]);
+    // Closed and opened again, the modal starts from the saved goals.
+    fireEvent.press(screen.getByTestId('objetivos-edit'));
+    fireEvent.press(screen.getByTestId('objetivos-edit'));
+    expect([checked(0), checked(1), checked(2)]).toEqual([true, false, false]);
+  });
 });

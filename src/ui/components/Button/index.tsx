@@ -135,4 +135,3 @@ export function Button(props: ButtonProps) {
 
 export { FlexDirectionFromIconPosition };
 export type { ButtonSize, ButtonType, IconPosition };
-export default Button;

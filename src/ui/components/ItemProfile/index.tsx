@@ -40,5 +40,3 @@ export function ItemProfile({ name, icon, value, end, onPress, testID }: ItemPro
     </TouchableOpacity>
   );
 }
-
-export default ItemProfile;

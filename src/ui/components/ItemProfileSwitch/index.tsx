@@ -52,5 +52,3 @@ export function ItemProfileSwitch({
     </View>
   );
 }
-
-export default ItemProfileSwitch;

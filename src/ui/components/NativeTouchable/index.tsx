@@ -33,5 +33,3 @@ export function NativeTouchable({ onPress, style, children, ...rest }: NativeTou
     </TouchableOpacity>
   );
 }
-
-export default NativeTouchable;

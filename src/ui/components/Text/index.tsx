@@ -62,4 +62,3 @@ function holdsElements(children: ReactNode): boolean {
 
 export { textStyles };
 export type { TextPreset };
-export default Text;

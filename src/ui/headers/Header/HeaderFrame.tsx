@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStatusBarStyle } from '@/platform/status-bar';
 import { NativeTouchable } from '@/ui/components/NativeTouchable';
 import { Text } from '@/ui/components/Text';
 import { IconMoon } from '@/ui/icons/IconMoon';
@@ -29,6 +30,8 @@ export function HeaderFrame({
   style,
   back,
 }: HeaderProps & { back: BackLook }) {
+  // Light status bar icons over a coloured bar, dark ones over the white one.
+  useStatusBarStyle(backgroundColor !== undefined ? 'light' : 'dark');
   let left: ReactNode;
   if (onBack) {
     left = (

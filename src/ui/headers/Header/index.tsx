@@ -12,4 +12,3 @@ export function Header(props: HeaderProps) {
 }
 
 export type { HeaderProps };
-export default Header;

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useStatusBarStyle } from '@/platform/status-bar';
 import { Text } from '@/ui/components/Text';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { IconMoon, sizes } from '@/ui/icons/IconMoon';
@@ -33,6 +34,8 @@ export function HeaderCommunityBasic({
   onBack,
   onGoToNavigate,
 }: HeaderCommunityBasicProps) {
+  // Light status bar icons on the purple bar.
+  useStatusBarStyle('light');
   return (
     <View style={styles.bar} testID="community-header">
       <View style={styles.left}>
@@ -75,5 +78,3 @@ export function HeaderCommunityBasic({
     </View>
   );
 }
-
-export default HeaderCommunityBasic;

@@ -67,5 +67,3 @@ export function HeaderWithImage({
     </View>
   );
 }
-
-export default HeaderWithImage;

@@ -14,4 +14,3 @@ export function ProfileHeader(props: HeaderProps) {
 }
 
 export type { HeaderProps as ProfileHeaderProps };
-export default ProfileHeader;

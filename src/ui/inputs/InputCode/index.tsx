@@ -97,5 +97,3 @@ export function InputCode({
     </View>
   );
 }
-
-export default InputCode;

@@ -110,5 +110,3 @@ export function InputCountryPicker({
     </View>
   );
 }
-
-export default InputCountryPicker;

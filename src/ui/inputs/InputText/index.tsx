@@ -40,5 +40,3 @@ export function InputText({ style, styleInput, message, renderRight, ...field }:
     </View>
   );
 }
-
-export default InputText;

@@ -59,5 +59,3 @@ export function AvatarImage({ externalUriAvatar = null }: AvatarImageProps) {
     </View>
   );
 }
-
-export default AvatarImage;

@@ -66,5 +66,3 @@ export function HeaderNoImage({ navigation, backTo, avatarTo }: HeaderNoImagePro
     </View>
   );
 }
-
-export default HeaderNoImage;

@@ -43,5 +43,3 @@ export function ActivityCard({
     </View>
   );
 }
-
-export default ActivityCard;

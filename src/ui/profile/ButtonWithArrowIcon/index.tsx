@@ -75,5 +75,3 @@ export function ButtonWithArrowIcon({
     </NativeTouchable>
   );
 }
-
-export default ButtonWithArrowIcon;

@@ -31,5 +31,3 @@ export function CardGain({ label, image, points, onPress, style }: CardGainProps
     </NativeTouchable>
   );
 }
-
-export default CardGain;

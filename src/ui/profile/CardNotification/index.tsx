@@ -33,5 +33,3 @@ export function CardNotification({ date, title, hasRead = false, style }: CardNo
     </View>
   );
 }
-
-export default CardNotification;

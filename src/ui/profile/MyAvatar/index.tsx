@@ -49,5 +49,3 @@ export function MyAvatar({ user, isUpdatingAvatar = false, onPickerImageLibrary 
     </View>
   );
 }
-
-export default MyAvatar;

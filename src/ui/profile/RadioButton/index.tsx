@@ -29,5 +29,3 @@ export function RadioButton<V = unknown>({
     </NativeTouchable>
   );
 }
-
-export default RadioButton;

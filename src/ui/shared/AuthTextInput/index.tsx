@@ -28,5 +28,3 @@ export function AuthTextInput({ style, iconError, ...field }: AuthTextInputProps
     </View>
   );
 }
-
-export default AuthTextInput;

@@ -115,5 +115,3 @@ export function Carousel({
     </View>
   );
 }
-
-export default Carousel;

@@ -51,5 +51,3 @@ export function FormTextInput<T extends FieldValues>({
     />
   );
 }
-
-export default FormTextInput;

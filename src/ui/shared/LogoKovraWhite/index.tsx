@@ -28,5 +28,3 @@ export function LogoKovraWhite(props: SvgProps) {
     </View>
   );
 }
-
-export default LogoKovraWhite;

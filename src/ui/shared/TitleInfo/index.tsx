@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingVertical: 30 },
   headline: { marginBottom: 14 },
 });
-
-export default TitleInfo;

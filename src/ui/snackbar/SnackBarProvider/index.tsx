@@ -41,7 +41,3 @@ export function SnackBarProvider({ children }: { children?: ReactNode }) {
     </SnackbarContext.Provider>
   );
 }
-
-// Both spellings are in use.
-export const SnackbarProvider = SnackBarProvider;
-export default SnackBarProvider;

@@ -63,5 +63,3 @@ export function Snackbar({ visible, message, type = 'default', onClose }: Snackb
     </Animated.View>
   );
 }
-
-export default Snackbar;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '@/core/contexts/UserContext';
-import type { NotificationRecord } from '@/features/community';
+import type { NotificationRecord } from '@/core/api';
 import { Text } from '@/ui/components/Text';
 import { HeaderCommunityBasic } from '@/ui/headers/HeaderCommunityBasic';
 import { CardNotification } from '@/ui/profile';

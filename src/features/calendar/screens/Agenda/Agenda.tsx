@@ -12,7 +12,7 @@ import {
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 
-import { IconAddEvent } from '../../components/IconAddEvent';
+import { ADD_EVENT_INSET, IconAddEvent } from '../../components/IconAddEvent';
 import { ListDaysSection } from '../../components/ListDaysSection';
 import { localDayText } from '../../logic/days';
 import type { AgendaProps } from '../../routes';
@@ -22,6 +22,8 @@ const COVER_MS = 2000;
 export function Agenda({ navigation, route }: AgendaProps) {
   const { height } = useWindowDimensions();
   const [covered, setCovered] = useState(true);
+  // The add button would float over an open detail sheet.
+  const [detailOpen, setDetailOpen] = useState(false);
   const day = route.params?.day ?? { dateString: localDayText(new Date()) };
 
   // The list builds and jumps under the spinner.
@@ -46,7 +48,11 @@ export function Agenda({ navigation, route }: AgendaProps) {
       </View>
       <View style={styles.fill}>
         <View style={[styles.fill, covered && styles.hidden]}>
-          <ListDaysSection daySelected={day} navigation={navigation} />
+          <ListDaysSection
+            daySelected={day}
+            navigation={navigation}
+            onDetailOpenChange={setDetailOpen}
+          />
         </View>
         {covered ? (
           <View style={styles.cover} testID="agenda-cover">
@@ -54,15 +60,17 @@ export function Agenda({ navigation, route }: AgendaProps) {
           </View>
         ) : null}
       </View>
-      <TouchableOpacity
-        style={styles.add}
-        onPress={() => navigation.navigate('AddEventScreen')}
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar evento"
-        testID="agenda-add"
-      >
-        <IconAddEvent />
-      </TouchableOpacity>
+      {detailOpen ? null : (
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => navigation.navigate('AddEventScreen')}
+          accessibilityRole="button"
+          accessibilityLabel="Adicionar evento"
+          testID="agenda-add"
+        >
+          <IconAddEvent />
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
@@ -75,5 +83,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  add: { position: 'absolute', right: normalize(22), bottom: normalize(22) },
+  add: { position: 'absolute', right: ADD_EVENT_INSET, bottom: ADD_EVENT_INSET },
 });

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
@@ -10,13 +10,15 @@ import { globalStyles, normalize } from '@/ui/styles';
 
 import { fetchSchedule } from '../../actions';
 import { CALENDAR_THEME } from '../../components/calendarLocale';
-import { buildMarks, localDayText, type DayMarks } from '../../logic/days';
+import { buildMarks, lightTodayDots, localDayText, type DayMarks } from '../../logic/days';
+import type { CalendarParams } from '../../routes';
 import type { ScheduleEntry } from '../../types';
 
 // The day the app started on; the mark stays there if the app is left open past midnight.
 const APP_TODAY = localDayText(new Date());
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+// The tab opens the root route of the calendar's stack.
+type Props = { navigation: Pick<NavigationProp<{ AgendaScreen: CalendarParams }>, 'navigate'> };
 
 // The slice keeps its last list when a refresh fails, so the marks keep what they held.
 const NO_MARKS: DayMarks = {};
@@ -26,7 +28,10 @@ export function Planner({ navigation }: Props) {
   const user = useUserAuthenticated()?.user ?? null;
   const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;
   const marks = useMemo(
-    () => (Array.isArray(list) ? buildMarks(list, APP_TODAY) : NO_MARKS),
+    () =>
+      Array.isArray(list)
+        ? lightTodayDots(buildMarks(list, APP_TODAY), APP_TODAY, CALENDAR_THEME.selectedDotColor)
+        : NO_MARKS,
     [list],
   );
   const fetched = useRef(false);

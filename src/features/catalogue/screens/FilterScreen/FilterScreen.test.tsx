@@ -1,5 +1,5 @@
 /* @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -29,10 +29,12 @@ const workouts = (...ids: string[]) => ({
   },
 });
 
+const navigationRef = createNavigationContainerRef();
+
 function mount(name: string, component: () => React.JSX.Element, params?: object) {
   render(
     <TrainingProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={params} />
           <Stack.Screen name="ViewTreino" component={() => null} />
@@ -83,6 +85,16 @@ describe('FilterScreen', () => {
     });
   });
 
+  it('shows empty results for a successful reply without a workouts map', async () => {
+    server.answer(() => ({ json: { success: 1, data: {} } }));
+    mount('FilterScreen', FilterScreen, { type: 'categories', id: '614e51d3c1f57c82f070b510' });
+    await until(() => expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/));
+    fireEvent.press(screen.getByTestId('filter-search'));
+    await until(() => expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'));
+    expect(screen.queryByTestId('filter-row-local')).toBeNull();
+    expect(screen.queryByTestId(/^workout-row-/)).toBeNull();
+  });
+
   it('keeps the form and its choices when the search fails', async () => {
     server.answer(() => ({ status: 500, json: { success: 0 } }));
     mount('FilterScreen', FilterScreen, { type: 'modalities', id: '61840cece44ba428f5c6042a' });
@@ -96,6 +108,23 @@ describe('FilterScreen', () => {
 });
 
 describe('a programme list', () => {
+  it('is not filled by a reply that lands after the screen lost focus', async () => {
+    let call = 0;
+    server.answer(() => {
+      call += 1;
+      // The second request (at the return) stays unanswered while the test looks.
+      return { json: workouts(call === 1 ? 'late' : 'fresh'), delayMs: call === 1 ? 300 : 2000 };
+    });
+    mount('TreinosByIds', TreinosByIds);
+    await until(() => expect(server.requests).toHaveLength(1));
+    act(() => navigationRef.navigate('ViewTreino' as never));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    act(() => navigationRef.goBack());
+    await until(() => expect(server.requests).toHaveLength(2));
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    expect(screen.queryByText('Programa late')).toBeNull();
+  });
+
   it('lists the reply in its key order', async () => {
     server.answer(() => ({ json: workouts('b', 'a') }));
     mount('TreinosByIds', TreinosByIds);

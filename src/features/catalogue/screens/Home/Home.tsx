@@ -38,6 +38,7 @@ import { useTraining } from '../../hooks/TrainingContext';
 import type { Workout } from '../../types';
 import { mustShowUpdateCard } from '../../logic/invitation';
 import { hasStartedProgramme } from '../../logic/scans';
+import { selectWorkoutsMap } from '../../logic/selectors';
 import { HERO_WORKOUT_ID } from '../../logic/tables';
 import { workoutRowsOf } from '../../logic/workoutRows';
 
@@ -67,7 +68,7 @@ export function Home() {
   const training = useTraining();
   const schedule = useAppSelector((s) => s.schedule);
   // The published marks come with the catalogue: a scan before it landed would miss them.
-  const catalogue = useAppSelector((s) => s.workouts.workouts);
+  const catalogue = useAppSelector(selectWorkoutsMap);
 
   const [tab, setTab] = useState<0 | 1>(1);
   const [noneProgramStarted, setNoneProgramStarted] = useState(true);
@@ -102,7 +103,7 @@ export function Home() {
     const ticket = scans.begin();
     let found = false;
     try {
-      found = await hasStartedProgramme(await getLocalDatabase());
+      found = await hasStartedProgramme(await getLocalDatabase(), catalogue);
     } catch (error) {
       consoleLog('started programme scan failed', error);
     }
@@ -112,7 +113,7 @@ export function Home() {
       setNoneProgramStarted(false);
     }
     setLoading(false);
-  }, [scans]);
+  }, [scans, catalogue]);
   useEffect(() => {
     // The scan sets state only after reading the database.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -186,8 +187,15 @@ export function Home() {
                 style={styles.banner}
                 onPress={() => openBanner(index)}
                 testID={`hero-banner-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${banner.title}: ${banner.subtitle}`}
               >
-                <Image source={banner.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  source={banner.picture}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessible={false}
+                />
                 <View style={styles.bannerTexts}>
                   <RNText style={styles.bannerTitle}>{banner.title}</RNText>
                   <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>

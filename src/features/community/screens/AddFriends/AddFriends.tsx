@@ -8,10 +8,11 @@ import { readAllContacts } from '@/platform/contacts';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { AddFriendsContainer } from './AddFriendsContainer';
 import { InviteTab } from './InviteTab';
-import { invitationMessage, sortContacts } from '../../logic/invitation';
+import { InvitationMessage, sortContacts } from '../../logic/invitation';
 import { ListFollowing } from './ListFollowing';
 import { useFriends } from '../../hooks/useFriends';
-import { shareViaOthersApps, shareViaWhatsApp } from '../../logic/shareLinks';
+import { shareOrCopy, shareViaWhatsApp } from '../../logic/shareLinks';
+import { failureText } from '../../logic/texts';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
 
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
@@ -20,6 +21,7 @@ const CONTACTS_NOTE = {
   denied: 'social.contactsDenied',
   unavailable: 'social.contactsUnavailable',
 } as const;
+const SHARE_NOTE = { copied: 'shareCopied', failed: 'shareFailed' } as const;
 
 export function AddFriends({ navigation }: { navigation: Navigation }) {
   const idUser = useCommunityUserId();
@@ -27,12 +29,15 @@ export function AddFriends({ navigation }: { navigation: Navigation }) {
   const { following } = useCommunityContext();
   const friends = useFriends(idUser);
   const [contactsNote, setContactsNote] = useState<string | null>(null);
-  const message = invitationMessage(nome, idUser);
+  const [shareNote, setShareNote] = useState<string | null>(null);
+  const message = InvitationMessage(nome, idUser);
 
   const handleOnGoToNavigate = (route: string, params?: Record<string, unknown>) =>
     navigation.navigate(route, params);
-  const handleOnShareMoreOptions = () =>
-    void shareViaOthersApps(message).catch((error: unknown) => consoleLog('share', error));
+  const handleOnShareMoreOptions = async () => {
+    const outcome = await shareOrCopy(message);
+    setShareNote(outcome === 'shared' ? null : failureText(SHARE_NOTE[outcome]));
+  };
   const handleOnShareWhatsApp = () =>
     void shareViaWhatsApp(message).catch((error: unknown) => consoleLog('whatsapp', error));
   const handleOnGetAllListContact = async () => {
@@ -62,10 +67,11 @@ export function AddFriends({ navigation }: { navigation: Navigation }) {
       />
     ) : (
       <InviteTab
-        onShareMoreOptions={handleOnShareMoreOptions}
+        onShareMoreOptions={() => void handleOnShareMoreOptions()}
         onShareWhatsApp={handleOnShareWhatsApp}
         onGetAllListContact={() => void handleOnGetAllListContact()}
         contactsNote={contactsNote}
+        shareNote={shareNote}
       />
     );
 

@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.backgroundGrey,
     borderBottomWidth: 1,
-    borderBottomColor: '#E7E5E5',
+    borderBottomColor: colors.tabBorder,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   active: { color: colors.primary },

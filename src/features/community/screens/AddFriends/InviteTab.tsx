@@ -9,6 +9,8 @@ type Props = {
   onGetAllListContact: () => void;
   /** Said plainly where the address book cannot be read. */
   contactsNote?: string | null;
+  /** Said where the share sheet could not be opened. */
+  shareNote?: string | null;
 };
 
 export function InviteTab({
@@ -16,6 +18,7 @@ export function InviteTab({
   onShareWhatsApp,
   onGetAllListContact,
   contactsNote,
+  shareNote,
 }: Props) {
   return (
     <View style={styles.root} testID="friends-invite">
@@ -30,6 +33,11 @@ export function InviteTab({
       ) : null}
       <ButtonWithArrowIcon title="Convidar via whatsapp" onPress={onShareWhatsApp} />
       <ButtonWithArrowIcon title="Outras opções" onPress={onShareMoreOptions} isLatter />
+      {shareNote ? (
+        <Text size="bodyFootnoteLight" style={styles.note} testID="share-note">
+          {shareNote}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,16 +16,24 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 type ItemProps = {
   item: FollowingEntry;
   following: string[];
+  /** The member id of the row: the one its follow button follows or unfollows. */
+  idFollowing: string;
   onGoToNavigate: Navigate;
   OnClickFollowBtn: (isFollowing: boolean, memberId: string) => void;
 };
 
 const { width } = Dimensions.get('window');
 
-export function ItemUserList({ item, following, onGoToNavigate, OnClickFollowBtn }: ItemProps) {
+export function ItemUserList({
+  item,
+  following,
+  idFollowing,
+  onGoToNavigate,
+  OnClickFollowBtn,
+}: ItemProps) {
   const member = memberOfEntry(item);
   if (!member) return null;
-  const isFollowing = following.includes(member._id);
+  const isFollowing = following.includes(idFollowing);
   const open = () =>
     onGoToNavigate(MY_COMMUNITY_ROUTES.PublicProfile, { itemSelected: profileItemOf(item) });
   return (
@@ -49,8 +57,8 @@ export function ItemUserList({ item, following, onGoToNavigate, OnClickFollowBtn
       <View style={styles.buttonColumn}>
         <Pressable
           style={[styles.follow, isFollowing && styles.followOn]}
-          onPress={() => OnClickFollowBtn(isFollowing, member._id)}
-          testID={`friend-follow-${member._id}`}
+          onPress={() => OnClickFollowBtn(isFollowing, idFollowing)}
+          testID={`friend-follow-${idFollowing}`}
           accessibilityRole="button"
           accessibilityState={{ selected: isFollowing }}
         >
@@ -86,8 +94,11 @@ export function ListFollowing({
   OnClickFollowBtn,
   onGoToNavigate,
 }: ListProps) {
-  // The signed-in member is never listed.
-  const rows = followingData.filter((e) => memberOfEntry(e)?._id !== idUser);
+  // The signed-in member is never listed; an entry without a member id has no row.
+  const rows = followingData.flatMap((entry) => {
+    const id = memberOfEntry(entry)?._id;
+    return id && id !== idUser ? [{ entry, id }] : [];
+  });
   return (
     <View style={styles.root} testID="friends-following">
       <FormSearch
@@ -101,11 +112,12 @@ export function ListFollowing({
       {isLoading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
       <FlatList
         data={rows}
-        keyExtractor={(e, at) => memberOfEntry(e)?._id ?? String(at)}
-        renderItem={({ item }) => (
+        keyExtractor={(row) => row.id}
+        renderItem={({ item: row }) => (
           <ItemUserList
-            item={item}
+            item={row.entry}
             following={following}
+            idFollowing={row.id}
             onGoToNavigate={onGoToNavigate}
             OnClickFollowBtn={OnClickFollowBtn}
           />

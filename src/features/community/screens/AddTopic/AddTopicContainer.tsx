@@ -125,7 +125,7 @@ export function AddTopicContainer({
           accessibilityRole="button"
           accessibilityLabel="Adicionar fotos"
         >
-          <IconMoon name="icon_picture" size={scale(20)} color="#565656" />
+          <IconMoon name="icon_picture" size={scale(20)} color={colors.textGray} />
         </Pressable>
         <View style={styles.thumbs}>
           {imagesToSend.map((image, i) => (

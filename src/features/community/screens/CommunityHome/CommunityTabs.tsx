@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.backgroundGrey,
     borderBottomWidth: 1,
-    borderBottomColor: '#E7E5E5',
+    borderBottomColor: colors.tabBorder,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   bold: { fontWeight: 'bold' },

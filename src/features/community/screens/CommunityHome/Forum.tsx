@@ -35,6 +35,8 @@ export function Forum({ navigation, onUpdateScene }: ForumProps) {
       isRefreshing={list.state.isRefreshing}
       isFetching={list.state.isFetching}
       isLoading={list.state.isLoading}
+      loadFailed={list.state.loadFailed}
+      onRetry={() => void list.retry()}
       textSearchLocal={list.state.filter.textSearch}
       onRefresh={() => void list.refresh()}
       onLoadMore={list.loadMore}

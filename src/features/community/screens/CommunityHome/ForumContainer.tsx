@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
@@ -20,6 +21,7 @@ import { ButtonFilter } from '../../components/ButtonFilter';
 import { FormSearch } from '../../components/FormSearch';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
 import { toggleChip } from '../../logic/forumListing';
+import { failureText } from '../../logic/texts';
 import { PostForum } from './PostForum';
 
 export type ForumContainerProps = {
@@ -28,6 +30,9 @@ export type ForumContainerProps = {
   isRefreshing: boolean;
   isFetching: boolean;
   isLoading: boolean;
+  /** No reply came for the last listing: say so where the list would be. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   textSearchLocal: string | null;
   onRefresh: () => void;
   onLoadMore: () => void;
@@ -43,6 +48,8 @@ export function ForumContainer({
   isRefreshing,
   isFetching,
   isLoading,
+  loadFailed = false,
+  onRetry,
   textSearchLocal,
   onRefresh,
   onLoadMore,
@@ -113,12 +120,25 @@ export function ForumContainer({
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} testID="forum-loading" />
       ) : null}
-      {empty && chips.length > 0 ? (
+      {empty && loadFailed ? (
+        <View style={styles.failed} testID="forum-load-failed">
+          <Text size="bodyMedium" style={styles.failedText}>
+            {failureText('forumLoadFailed')}
+          </Text>
+          <Button
+            type="text"
+            title={failureText('tryAgain')}
+            onPress={onRetry}
+            testID="forum-retry"
+          />
+        </View>
+      ) : null}
+      {empty && !loadFailed && chips.length > 0 ? (
         <Text size="bodyMediumBold" style={styles.empty}>
           Nenhum post encontrado com essas categorias
         </Text>
       ) : null}
-      {empty && followingOn ? (
+      {empty && !loadFailed && followingOn ? (
         <Text size="bodyMediumBold" style={styles.empty}>
           Nenhum post encontrado de quem está seguindo.
         </Text>
@@ -136,16 +156,23 @@ export function ForumContainer({
           </Pressable>
         )}
         showsVerticalScrollIndicator={false}
+        // A reload after a new topic puts it first: the list must not scroll to keep the old
+        // first row in view, which would leave the new topic above, under the filter rows.
+        maintainVisibleContentPosition={{ disabled: true }}
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor="#48399b" />
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={onLoadMore}
         ListFooterComponent={
           <View style={styles.footer}>
             {isFetching ? (
-              <ActivityIndicator size="large" color="#48399b" testID="forum-fetching" />
+              <ActivityIndicator size="large" color={colors.primary} testID="forum-fetching" />
             ) : null}
           </View>
         }
@@ -183,6 +210,8 @@ const styles = StyleSheet.create({
   },
   primary: { color: colors.primary },
   empty: { textAlign: 'center', marginVertical: moderateScale(10) },
+  failed: { alignItems: 'center', marginVertical: moderateScale(10), gap: 6 },
+  failedText: { textAlign: 'center' },
   list: { paddingHorizontal: moderateScale(15) },
   footer: { height: 200 },
   fab: {
@@ -195,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -16,7 +16,10 @@ type Props = {
   onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
 };
 
-const TINT = '#48399b';
+const TINT = colors.primary;
+// A card: header row, the photo (240 scaled) and the actions row.
+const CARD_HEIGHT = scale(240) + scale(110);
+const activityItemType = () => 'activity';
 
 export function MyActivities({ type, onGoToNavigate }: Props) {
   const idUser = useCommunityUserId();
@@ -41,10 +44,13 @@ export function MyActivities({ type, onGoToNavigate }: Props) {
       <FlashList
         data={state.records}
         keyExtractor={(item) => item._id}
+        // Cells are reused across records (the card's like and follow state follow the
+        // record); every card is alike, so one item type. FlashList measures the cells itself:
+        // it takes no estimated size, so the distance drawn ahead is set in cards instead.
+        getItemType={activityItemType}
+        drawDistance={CARD_HEIGHT * 2}
         renderItem={({ item }) => (
-          // Keyed by the record: a recycled cell must not keep another card's like state.
           <CardPost
-            key={item._id}
             item={item}
             type={type}
             showActionsRow

@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   categories: { fontSize: 10, color: colors.primary },
   title: { fontFamily: 'BebasNeue', color: colors.primaryDark, fontSize: 18 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  author: { fontFamily: 'Roboto-Regular', color: '#666', fontSize: 11, flexShrink: 1 },
+  author: { fontFamily: 'Roboto-Regular', color: colors.grey, fontSize: 11, flexShrink: 1 },
   arrow: { transform: [{ rotate: '180deg' }] },
 });

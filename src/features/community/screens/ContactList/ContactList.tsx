@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/records';
 import type { AddressBookContact } from '@/platform/contacts/types';
 
 import { useCommunityUserId } from '../../CommunityContext';
-import { invitationMessage } from '../../logic/invitation';
+import { InvitationMessage } from '../../logic/invitation';
 import { openSMS } from '../../logic/shareLinks';
 
 import { ContactListContainer } from './ContactListContainer';
@@ -24,7 +24,7 @@ const contactsOf = (value: unknown): AddressBookContact[] =>
 export function ContactList({ navigation, route }: { navigation: Navigation; route: Route }) {
   const idUser = useCommunityUserId();
   const nome = useContext(UserContext)?.user?.nome ?? '';
-  const message = invitationMessage(nome, idUser);
+  const message = InvitationMessage(nome, idUser);
   return (
     <ContactListContainer
       contacts={contactsOf(route.params?.contacts)}

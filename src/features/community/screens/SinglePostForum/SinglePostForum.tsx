@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
 import { IconMoon } from '@/ui/icons';
 import { formatTimeLapsePublished } from '@/ui/masks';
@@ -20,7 +21,7 @@ import { CommentsPanel } from '../../components/CommentsPanel';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { HeaderCommunity } from '../../components/HeaderCommunity';
 import { useLikeToggle } from '../../hooks/useLikeToggle';
-import { shareViaOthersApps } from '../../logic/shareLinks';
+import { shareOrCopy } from '../../logic/shareLinks';
 import { LikesSheet, type LikesSheetHandle } from '../../components/LikesSheet';
 import {
   ModalChooseAction,
@@ -30,7 +31,6 @@ import {
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { ModalImageBigger, type ModalImageBiggerHandle } from '../../components/ModalImageBigger';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
-import { confirmAlert } from '../../systemAlert';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../../logic/texts';
 import { useTopicActions } from '../../hooks/useTopicActions';
 
@@ -61,6 +61,7 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
   const [like, pressLike] = useLikeToggle(
     { liked: topic.userLiked, likes: topic.totalLikes },
     actions.like,
+    topic._id,
   );
   const [reportMode, setReportMode] = useState(false);
   const viewerRef = useRef<ModalImageBiggerHandle>(null);
@@ -77,23 +78,26 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
     id: 'delete-topic',
     label: 'Excluir Tópico',
     onPress: () =>
-      confirmAlert(
-        'Tem certeza que deseja excluir esse tópico?',
-        'Excluindo o tópico todas as imagens e comentários também serão excluídos.',
-        'Sim, excluir!',
-        () =>
-          once(() =>
-            actions.remove().then((deleted) => {
-              modalRef.current?.hideModal();
-              if (!deleted) {
-                snackbar.show({ type: 'danger', message: failureText('deleteTopicFailed') });
-                return;
-              }
-              handleReloadTopics(true);
-              navigation.goBack();
-            }),
-          ),
-      ),
+      void confirm({
+        title: 'Tem certeza que deseja excluir esse tópico?',
+        message: 'Excluindo o tópico todas as imagens e comentários também serão excluídos.',
+        cancelText: 'Cancelar',
+        confirmText: 'Sim, excluir!',
+        destructive: true,
+      }).then((sure) => {
+        if (!sure) return;
+        once(() =>
+          actions.remove().then((deleted) => {
+            modalRef.current?.hideModal();
+            if (!deleted) {
+              snackbar.show({ type: 'danger', message: failureText('deleteTopicFailed') });
+              return;
+            }
+            handleReloadTopics(true);
+            navigation.goBack();
+          }),
+        );
+      }),
   };
   const mainOptions: ModalOption<ForumTopic>[] = [
     ...(isMine ? [deleteOption] : []),
@@ -101,7 +105,13 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
       id: 'share-topic',
       label: 'Compartilhar',
       onPress: (t) => {
-        void shareViaOthersApps(`kovra://community/${t._id}`).catch(() => undefined);
+        void shareOrCopy(`kovra://community/${t._id}`).then((outcome) => {
+          if (outcome === 'copied')
+            snackbar.show({ type: 'info', message: failureText('shareCopied') });
+          if (outcome === 'failed') {
+            snackbar.show({ type: 'danger', message: failureText('shareFailed') });
+          }
+        });
       },
     },
     { id: 'report-topic', label: 'Denunciar', onPress: () => setReportMode(true) },
@@ -241,9 +251,9 @@ const styles = StyleSheet.create({
     borderRadius: width * 0.03,
     overflow: 'hidden',
   },
-  author: { fontSize: scale(11), color: '#666' },
+  author: { fontSize: scale(11), color: colors.grey },
   photos: { flexDirection: 'row', gap: scale(12), marginVertical: 10 },
   photo: { width: width * 0.2, height: width * 0.2 },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  likes: { color: '#48399b' },
+  likes: { color: colors.primary },
 });

@@ -62,7 +62,12 @@ describe('the meditation completion', () => {
     });
     expect(shareFile).toHaveBeenCalledWith(
       'file:///cache/card.jpg',
-      expect.objectContaining({ mimeType: 'image/jpeg' }),
+      expect.objectContaining({
+        mimeType: 'image/jpeg',
+        title: 'Kovra',
+        message: '',
+        subject: 'Share Link',
+      }),
     );
     // The overlay stays open until closed.
     expect(screen.getByTestId('meditation-share-overlay')).toBeTruthy();

@@ -43,6 +43,9 @@ export function CompletedMeditation({ navigation, route }: Props) {
     setImage(uri);
     const shared = await shareFile(uri, {
       mimeType: 'image/jpeg',
+      title: 'Kovra',
+      message: '',
+      subject: 'Share Link',
       dialogTitle: 'Kovra',
       uti: 'public.jpeg',
       fileName: 'kovra-meditacao.jpg',
@@ -51,7 +54,13 @@ export function CompletedMeditation({ navigation, route }: Props) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.root} testID="meditation-completed">
+    <ImageBackground
+      source={background}
+      style={styles.root}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+      testID="meditation-completed"
+    >
       <View style={[styles.column, { bottom: height * 0.13 }]}>
         <Text style={[styles.big, styles.bold]}>Parabéns, {String(name)}!</Text>
         <Text style={styles.big}>
@@ -93,6 +102,8 @@ export function CompletedMeditation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The browser would otherwise draw the picture at its own size, not the screen's.
+  cover: { width: '100%', height: '100%' },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   big: { color: colors.white, fontSize: 24, textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -10,6 +10,8 @@ import { IconFontAwesome, Text, colors } from '@/ui';
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
 const logoApp = require('../../../../../assets/imgs/logo_app_lunavetra_share.png');
+// The card is the picture across the column, so it takes the picture's proportions.
+const CARD_RATIO = 360 / 300;
 
 type Props = {
   hideModal(): void;
@@ -44,8 +46,17 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
   return (
     <View style={styles.layer} testID="meditation-share-overlay">
       <Pressable style={{ width: columnWidth }} onPress={hideModal} testID="meditation-share-card">
-        <View ref={card} collapsable={false} style={{ width: columnWidth }}>
-          <Image source={cardBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View
+          ref={card}
+          collapsable={false}
+          style={{ width: columnWidth, height: columnWidth * CARD_RATIO }}
+          testID="meditation-share-picture"
+        >
+          <Image
+            source={cardBackground}
+            style={[StyleSheet.absoluteFill, styles.cover]}
+            resizeMode="cover"
+          />
           <View style={styles.heading}>
             <Text style={styles.hello}>
               {t('meditation.completed.congratulations')} {String(name)}!
@@ -74,6 +85,7 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
           onPress={hideModal}
           testID="meditation-share-close"
           accessibilityRole="button"
+          accessibilityLabel="Fechar"
         >
           <IconFontAwesome name="times-circle" size={25} color={colors.black} />
         </Pressable>
@@ -102,6 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
+  cover: { width: '100%', height: '100%' },
   heading: { width: '95%', alignSelf: 'center', paddingTop: 15, marginBottom: 15 },
   hello: {
     color: colors.white,

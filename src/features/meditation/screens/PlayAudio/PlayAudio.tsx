@@ -64,7 +64,13 @@ export function PlayAudio({ navigation, route }: Props) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.root} testID="meditation-play">
+    <ImageBackground
+      source={background}
+      style={styles.root}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+      testID="meditation-play"
+    >
       <Pressable
         style={globalStyles.btnBack}
         testID="meditation-play-back"
@@ -82,5 +88,7 @@ export function PlayAudio({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The browser would otherwise draw the picture at its own size, not the screen's.
+  cover: { width: '100%', height: '100%' },
   center: { flex: 1, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { i18n } from '@/core/i18n';
 import { readText, STORAGE_KEYS } from '@/core/storage';
+import { useLeaveTo } from '@/core/navigation';
 import { consoleLog, getUniqueID } from '@/core/utils';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
@@ -12,15 +13,15 @@ import { HeaderNoImage } from '@/ui/media';
 
 import { DragScaleView } from '../../components/DragScaleView';
 import { usePhotoSource } from '../../photoFiles';
-import type { ProgressStackParamList } from '../../routes';
+import { PROGRESS_ROUTES, type ProgressStackParamList } from '../../routes';
 import { readStoredPicture } from '../../readers';
 import type { ProgressPicture } from '../../types';
 
-type Props = NativeStackScreenProps<ProgressStackParamList, 'ShareProgressScreen'> & {
-  navigation: { navigate(name: string, params?: object): void };
-};
+type Props = NativeStackScreenProps<ProgressStackParamList, 'ShareProgressScreen'>;
 
 export const SHARE_CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+// The halves fill the frame inside its border, so neither covers it.
+const FRAME_BORDER = 2;
 
 /** The caption band's two lines; a missing photo reads "0". */
 export function captionOf(picture: ProgressPicture | null, unit: string): [string, string] {
@@ -62,8 +63,14 @@ function Half({
   return (
     <View style={[styles.half, { width: width / 2, height }]} testID={`share-${side}`}>
       {source ? (
-        <DragScaleView style={{ width, height, marginLeft: -width / 4 }}>
-          <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <DragScaleView
+          style={{ width, height, marginLeft: -width / 4 }}
+          testID={`share-${side}-photo`}
+        >
+          {/* The view takes the drag; in a browser the picture itself would start a file drag. */}
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </View>
         </DragScaleView>
       ) : null}
       <View style={[styles.caption, { height: height * 0.1 }]}>
@@ -84,6 +91,7 @@ export function ShareImage({ navigation, route }: Props) {
   const unit = useWeightUnit();
   const frame = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
+  const leave = useLeaveTo();
 
   const share = async () => {
     if (sharing) return;
@@ -106,6 +114,7 @@ export function ShareImage({ navigation, route }: Props) {
   };
 
   const frameHeight = width * 1.33;
+  const inner = { width: width - 2 * FRAME_BORDER, height: frameHeight - 2 * FRAME_BORDER };
   return (
     <View style={styles.root} testID="share-progress">
       <HeaderNoImage navigation={navigation as never} avatarTo="App.MyData" />
@@ -118,15 +127,15 @@ export function ShareImage({ navigation, route }: Props) {
         >
           <Half
             picture={photos.before}
-            width={width}
-            height={frameHeight}
+            width={inner.width}
+            height={inner.height}
             unit={unit}
             side="before"
           />
           <Half
             picture={photos.after}
-            width={width}
-            height={frameHeight}
+            width={inner.width}
+            height={inner.height}
             unit={unit}
             side="after"
           />
@@ -135,7 +144,7 @@ export function ShareImage({ navigation, route }: Props) {
       <View style={styles.bar}>
         <Pressable
           style={[styles.button, styles.cancel]}
-          onPress={() => navigation.navigate('TabsNavigator', { screen: 'Progress' })}
+          onPress={() => leave(PROGRESS_ROUTES.Progress)}
           testID="share-cancel"
         >
           <Text style={styles.buttonText}>Cancelar</Text>
@@ -156,7 +165,12 @@ export function ShareImage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  frame: { flexDirection: 'row', borderWidth: 2, borderColor: '#48399b', backgroundColor: '#fff' },
+  frame: {
+    flexDirection: 'row',
+    borderWidth: FRAME_BORDER,
+    borderColor: '#48399b',
+    backgroundColor: '#fff',
+  },
   half: { overflow: 'hidden' },
   caption: {
     position: 'absolute',

@@ -1,2 +1,0 @@
-export { HeaderCommunityBasic } from '@/ui/headers/HeaderCommunityBasic';
-export type { HeaderCommunityBasicProps } from '@/ui/headers/HeaderCommunityBasic';
