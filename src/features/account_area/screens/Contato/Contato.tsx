@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm as useControlledForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
 import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { useForm } from '@/ui/form';
 import { FormTextInput } from '@/ui/shared';
 
 import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
@@ -18,7 +18,8 @@ import { colors } from '@/ui/theme/colors';
 
 type ContactForm = { assunto: string; mensagem: string };
 
-const REQUIRED = { required: true } as const;
+// An empty field fails; any typed text passes.
+const REQUIRED = [(value: unknown) => (value === '' || value == null ? 'required' : false)];
 
 export function Contato() {
   const navigation = useNavigation<HeaderNoImageNavigation>();
@@ -28,15 +29,14 @@ export function Contato() {
   const [isSending, setSending] = useState(false);
   const [isSent, setSent] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const { control, handleSubmit, formState } = useControlledForm<ContactForm>({
-    defaultValues: { assunto: '', mensagem: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const form = useForm<ContactForm>({
+    initialData: { assunto: '', mensagem: '' },
+    revalidateAfterSubmit: true,
   });
-  const errors = formState.errors;
+  const errors = form.formErrors;
   const hasError = !!errors.assunto || !!errors.mensagem;
 
-  const send = handleSubmit(async ({ assunto, mensagem }) => {
+  const send = form.handleSubmit(async ({ assunto = '', mensagem = '' }) => {
     setSending(true);
     setFailure(null);
     const outcome = ticketOutcomeOf(
@@ -60,7 +60,7 @@ export function Contato() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
         <FormTextInput<ContactForm>
-          control={control}
+          control={form}
           name="assunto"
           rules={REQUIRED}
           placeholder="Assunto"
@@ -70,7 +70,7 @@ export function Contato() {
           style={[styles.field, border('assunto')]}
         />
         <FormTextInput<ContactForm>
-          control={control}
+          control={form}
           name="mensagem"
           rules={REQUIRED}
           placeholder="Mensagem"
