@@ -31,7 +31,7 @@ import { useTrainingPlayer } from '../../hooks/useTrainingPlayer';
 import { CarouselVideos } from './CarouselVideos';
 import { ControlsTraining } from './ControlsTraining';
 import { Cronometro, HIDDEN_CLOCK } from './Cronometro';
-import { ModalCircuitCompleted } from './ModalCircuitCompleted';
+import { ModalCircuitCompleted, type ModalCircuitCompletedHandle } from './ModalCircuitCompleted';
 import { type PauseMenuHandle, PauseMenuSheet } from './PauseMenuSheet';
 
 const EMPTY: DaySchema = [];
@@ -49,6 +49,7 @@ export function Training() {
   const enableVibration = global?.enableVibration ?? true;
   const { day, state, now, send, wake } = useTrainingPlayer(training?.currentDaySchema ?? EMPTY);
   const menu = useRef<PauseMenuHandle>(null);
+  const circuitEnd = useRef<ModalCircuitCompletedHandle>(null);
   useScreenAwake('training');
 
   useEffect(() => {
@@ -70,6 +71,13 @@ export function Training() {
     training?.handleEndAt(new Date());
     navigation.reset({ index: 0, routes: [{ name: 'CompletedScreen' }] });
   }, [state.finished, training, navigation]);
+
+  // The overlay is started when the machine opens it and ended when it closes it.
+  const overlaySeq = state.overlay?.seq ?? null;
+  useEffect(() => {
+    if (overlaySeq !== null) circuitEnd.current?.startModal();
+    else circuitEnd.current?.endModal();
+  }, [overlaySeq]);
 
   const circuit = day[state.circuitIndex];
   const child = currentChild(day, state);
@@ -217,6 +225,11 @@ export function Training() {
         closePauseMenu={closeMenu}
       />
       <ModalCircuitCompleted
+        ref={circuitEnd}
+        visible={state.overlay !== null}
+        completed={state.completed}
+        circuit={state.overlay?.circuit ?? state.circuitIndex + 1}
+        totalCircuito={day.length - 1}
         overlay={state.overlay}
         circuitText={day[(state.overlay?.circuit ?? 1) - 1]?.text ?? ''}
         workoutName={typeof workout?.name === 'string' ? workout.name : ''}
