@@ -30,9 +30,11 @@ export function EventDetailSheet({ onOpenChange, ref }: Props) {
           time: entryTime(entry),
         });
         frame.current?.open();
+        // Told at once: the add button must not show over the sheet while it rises.
+        onOpenChange?.(true);
       },
     }),
-    [],
+    [onOpenChange],
   );
   return (
     <Sheet
