@@ -13,6 +13,6 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-calendars|react-native-country-codes-picker|react-native-render-html|react-native-onesignal|react-native-fbsdk-next|@react-native-firebase/.*|i18n-js|make-plural|immer|@reduxjs/.*|react-redux|redux|redux-thunk|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-calendars|react-native-country-codes-picker|react-native-render-html|react-native-onesignal|react-native-fbsdk-next|@react-native-firebase/.*|make-plural|immer|@reduxjs/.*|react-redux|redux|redux-thunk|reselect))',
   ],
 };

@@ -15,6 +15,7 @@ config.cacheStores = [
 
 // Inline requires: a module runs when first used, not when its importer loads, so the start
 // runs only what the first screen needs.
+// The browser build does the same, so its tests run modules in the order the phone does.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

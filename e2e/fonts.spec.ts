@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 
-const FAMILIES = ['Roboto-Regular', 'Roboto-Light', 'Roboto-Bold', 'BebasNeue', 'icomoon'];
+// The first screen draws with these, so the start waits for them; the others follow.
+const FIRST = ['Roboto-Regular', 'Roboto-Bold', 'icomoon'];
+const LATER = ['Roboto-Light', 'BebasNeue'];
 
-test('the fonts and the icon font are loaded before the first screen', async ({
+test("the first screen's fonts and the icon font are loaded before it, the others soon after", async ({
   page,
   api,
   pageErrors,
@@ -10,15 +12,20 @@ test('the fonts and the icon font are loaded before the first screen', async ({
   void api;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  const loaded = await page.evaluate(() => {
-    const faces: { family: string; status: string }[] = [];
-    document.fonts.forEach((f) =>
-      faces.push({ family: f.family.replace(/["']/g, ''), status: f.status }),
-    );
-    return faces;
-  });
-  for (const family of FAMILIES) {
+  const faces = () =>
+    page.evaluate(() => {
+      const list: { family: string; status: string }[] = [];
+      document.fonts.forEach((f) =>
+        list.push({ family: f.family.replace(/["']/g, ''), status: f.status }),
+      );
+      return list;
+    });
+  const loaded = await faces();
+  for (const family of FIRST) {
     expect(loaded, family).toContainEqual({ family, status: 'loaded' });
+  }
+  for (const family of LATER) {
+    await expect.poll(faces, { message: family }).toContainEqual({ family, status: 'loaded' });
   }
   expect(pageErrors).toEqual([]);
 });

@@ -23,9 +23,9 @@ import {
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar/startup';
-import { CommunityProvider } from '@/features/community';
-import { removeAllPhotoFiles } from '@/features/progress';
-import { TrainingProvider } from '@/features/catalogue';
+import { CommunityProvider } from '@/features/community/CommunityContext';
+import { removeAllPhotoFiles } from '@/features/progress/photoFiles';
+import { TrainingProvider } from '@/features/catalogue/hooks/TrainingContext';
 import { confirm } from '@/platform/confirm';
 import { device } from '@/platform/device';
 import { initFacebook } from '@/platform/facebook';

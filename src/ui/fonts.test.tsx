@@ -32,16 +32,27 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
-  it("waits only for the first screen's fonts, not for the later ones", async () => {
-    load.mockReset();
-    load.mockImplementation((fonts) =>
-      fonts === FIRST_SCREEN_FONTS ? Promise.resolve() : new Promise<void>(() => {}),
-    );
-    const { result } = renderHook(() => useAppFonts());
-    await waitFor(() => expect(result.current).toBe(true));
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
-    load.mockReset();
+  it('in a browser, waits only for the faces the first screen draws', async () => {
+    const asked: string[] = [];
+    const fonts = {
+      load: jest.fn((font: string) => {
+        asked.push(font);
+        const first = Object.keys(FIRST_SCREEN_FONTS).some((family) => font.includes(family));
+        return first ? Promise.resolve([]) : new Promise(() => {});
+      }),
+    };
+    const g = globalThis as { document?: unknown };
+    const before = g.document;
+    g.document = { fonts };
+    try {
+      load.mockResolvedValueOnce(undefined);
+      const { result } = renderHook(() => useAppFonts());
+      await waitFor(() => expect(result.current).toBe(true));
+      expect(asked).toHaveLength(Object.keys(APP_FONTS).length);
+      expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
+    } finally {
+      g.document = before;
+    }
   });
 
   it('still lets the app draw when a font fails to load', async () => {

@@ -5,6 +5,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { ICON_FONT_FAMILY } from '@/ui/icons/glyphTable';
 import { typography } from '@/ui/theme/typography';
 
@@ -26,8 +27,8 @@ export const APP_FONTS = { ...FIRST_SCREEN_FONTS, ...LATER_FONTS };
 
 type FontFaceSetLike = { load(font: string, text?: string): Promise<unknown> };
 
-// In a browser expo-font only declares @font-face rules (and re-parses them on every load), so
-// the faces are loaded once more here, when all are declared, before the first screen.
+// In a browser expo-font only declares @font-face rules, so the faces are loaded here, once all
+// are declared.
 async function loadBrowserFaces(fonts: Record<string, number>): Promise<void> {
   const faces = (globalThis as { document?: { fonts?: FontFaceSetLike } }).document?.fonts;
   if (!faces) return;
@@ -38,15 +39,15 @@ async function loadBrowserFaces(fonts: Record<string, number>): Promise<void> {
   );
 }
 
-async function loadFonts(fonts: Record<string, number>): Promise<void> {
-  await loadAsync(fonts);
-  await loadBrowserFaces(fonts);
-}
-
-/** Resolves when the first screen's fonts are in; the others follow without holding it. */
+/**
+ * Resolves when the first screen's fonts are in; the others follow without holding it. Every
+ * face is registered at once: in a browser each registration re-parses the faces and drops
+ * what was already loaded.
+ */
 export async function loadAppFonts(): Promise<void> {
-  await loadFonts(FIRST_SCREEN_FONTS);
-  loadFonts(LATER_FONTS).catch((e: unknown) => {
+  await loadAsync(APP_FONTS);
+  await loadBrowserFaces(FIRST_SCREEN_FONTS);
+  loadBrowserFaces(LATER_FONTS).catch((e: unknown) => {
     console.warn('Fonts failed to load; drawing with the system fonts', String(e));
   });
 }
@@ -55,18 +56,16 @@ export async function loadAppFonts(): Promise<void> {
 // platform fallback instead of staying on a blank screen.
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
+  const guard = useReplyGuard();
   useEffect(() => {
-    let mounted = true;
+    const ticket = guard.begin({ acrossSessions: true });
     loadAppFonts()
       .catch((e: unknown) => {
         console.warn('Fonts failed to load; drawing with the system fonts', String(e));
       })
       .finally(() => {
-        if (mounted) setReady(true);
+        if (ticket.isCurrent()) setReady(true);
       });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [guard]);
   return ready;
 }

@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 
 import { appConfig } from '@/core/config/appConfig';
+import { useReplyGuard } from '@/core/replyGuard';
 import { device } from '@/platform/device';
 
 // Puts the device's unique id into the configuration record; draws nothing.
 export function DeviceId() {
+  const guard = useReplyGuard();
   useEffect(() => {
-    let alive = true;
+    const ticket = guard.begin({ acrossSessions: true });
     device
       .getUniqueId()
       .then((id) => {
-        if (alive && id) appConfig.deviceId = id;
+        if (ticket.isCurrent() && id) appConfig.deviceId = id;
       })
       .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [guard]);
   return null;
 }

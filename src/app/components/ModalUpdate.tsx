@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UpdateProgress } from '@/platform/updates';
-import { LogoKovraWhite } from '@/ui/shared';
+import { LogoKovraWhite } from '@/ui/shared/LogoKovraWhite';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { percentText } from '../update/updateStatus';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyScreen } from '@/ui/navigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -18,8 +18,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The browser tab shows the app's name, not the name of the route on screen.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
 
-// Screens other than the first are required when first shown (getComponent), so the start
-// evaluates the splash and what it needs, not every feature.
+// Screens other than the first load when first shown (lazyScreen): the start runs the splash and
+// what it needs, not every feature. A screen is imported by its own file, so that in the browser
+// it comes as a chunk of its own rather than with its whole feature.
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
@@ -33,19 +34,25 @@ export function RootNavigator() {
         <Stack.Screen name="DataSharing" getComponent={ACCOUNT_SCREENS.DataSharing} />
         <Stack.Screen
           name="OnBoarding"
-          getComponent={() => require('@/features/progress').OnBoardingFlow}
+          getComponent={lazyScreen(
+            () => import('@/features/progress/screens/OnBoardingFlow/OnBoardingFlow'),
+            'OnBoardingFlow',
+          )}
         />
         <Stack.Screen
           name="TabsNavigator"
-          getComponent={() => require('./TabNavigator').TabNavigator}
+          getComponent={lazyScreen(() => import('./TabNavigator'), 'TabNavigator')}
         />
         <Stack.Screen
           name="AgendaScreen"
-          getComponent={() => require('@/features/calendar').CalendarNavigator}
+          getComponent={lazyScreen(
+            () => import('@/features/calendar/CalendarNavigator'),
+            'CalendarNavigator',
+          )}
         />
         <Stack.Screen
           name="ViewTreino"
-          getComponent={() => require('@/features/player').WorkoutsNavigator}
+          getComponent={lazyScreen(() => import('@/features/player/routes'), 'WorkoutsNavigator')}
         />
         <Stack.Screen
           name="TrainersDetailScreen"
@@ -89,28 +96,52 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="Aquecimento"
-          getComponent={() => require('@/features/player').Aquecimento}
+          getComponent={lazyScreen(
+            () => import('@/features/player/screens/Aquecimento/Aquecimento'),
+            'Aquecimento',
+          )}
         />
         <Stack.Screen
           name="Preparese"
-          getComponent={() => require('@/features/player').Preparese}
+          getComponent={lazyScreen(
+            () => import('@/features/player/screens/Preparese/Preparese'),
+            'Preparese',
+          )}
         />
-        <Stack.Screen name="Training" getComponent={() => require('@/features/player').Training} />
+        <Stack.Screen
+          name="Training"
+          getComponent={lazyScreen(
+            () => import('@/features/player/screens/Training/Training'),
+            'Training',
+          )}
+        />
         <Stack.Screen
           name="CompletedScreen"
-          getComponent={() => require('@/features/player').Completed}
+          getComponent={lazyScreen(
+            () => import('@/features/player/screens/Completed/Completed'),
+            'Completed',
+          )}
         />
         <Stack.Screen
           name="ShareProgressScreen"
-          getComponent={() => require('@/features/progress').ShareImage}
+          getComponent={lazyScreen(
+            () => import('@/features/progress/screens/ShareImage/ShareImage'),
+            'ShareImage',
+          )}
         />
         <Stack.Screen
           name="RecipeAllScreen"
-          getComponent={() => require('@/features/recipes').RecipeAll}
+          getComponent={lazyScreen(
+            () => import('@/features/recipes/screens/RecipeAll/RecipeAll'),
+            'RecipeAll',
+          )}
         />
         <Stack.Screen
           name="RecipeDataDLScreen"
-          getComponent={() => require('@/features/recipes').RecipeDataDL}
+          getComponent={lazyScreen(
+            () => import('@/features/recipes/screens/RecipeDataDL/RecipeDataDL'),
+            'RecipeDataDL',
+          )}
         />
         <Stack.Screen
           name="ModalityDataDLScreen"
@@ -122,15 +153,25 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
-          getComponent={() => require('@/features/player').WorkoutAllDaysCompleted}
+          getComponent={lazyScreen(
+            () =>
+              import('@/features/player/screens/WorkoutAllDaysCompleted/WorkoutAllDaysCompleted'),
+            'WorkoutAllDaysCompleted',
+          )}
         />
         <Stack.Screen
           name="ShareImageScreen"
-          getComponent={() => require('@/features/player').PublishImage}
+          getComponent={lazyScreen(
+            () => import('@/features/player/screens/PublishImage/PublishImage'),
+            'PublishImage',
+          )}
         />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}
-          getComponent={() => require('@/features/community').MyCommunityNavigationStack}
+          getComponent={lazyScreen(
+            () => import('@/features/community/MyCommunityNavigationStack'),
+            'MyCommunityNavigationStack',
+          )}
         />
       </Stack.Navigator>
     </NavigationContainer>

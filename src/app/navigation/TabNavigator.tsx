@@ -1,14 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Home } from '@/features/catalogue';
-import { MyCommunityNavigationStack } from '@/features/community';
-import { Planner } from '@/features/calendar';
-import { Progress, useOnboardingGate } from '@/features/progress';
-import { RecipeNavigator } from '@/features/recipes';
+import { useOnboardingGate } from '@/features/progress';
 import { GlyphIcon } from '@/ui/icons';
+import { lazyScreen } from '@/ui/navigation';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -21,43 +18,60 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const ACTIVE = colors.primary;
 const INACTIVE = colors.textDark;
 
+// Each tab's screen loads when the tab is first shown.
 const TABS = [
   {
     name: 'Home',
     label: 'Treinos',
     glyph: 'icon_treinos',
     share: 0.027,
-    component: tabScene(Home),
+    load: lazyScreen(() => import('@/features/catalogue/screens/Home/Home'), 'Home'),
   },
   {
     name: 'Receipt',
     label: 'Nutrição',
     glyph: 'icon_nutricao',
     share: 0.028,
-    component: tabScene(RecipeNavigator),
+    load: lazyScreen(() => import('@/features/recipes/stack'), 'RecipeNavigator'),
   },
   {
     name: 'Calendar',
     label: 'Agenda',
     glyph: 'icon_planner',
     share: 0.025,
-    component: tabScene(Planner),
+    load: lazyScreen(() => import('@/features/calendar/screens/Planner/Planner'), 'Planner'),
   },
   {
     name: 'Progress',
     label: 'Progresso',
     glyph: 'icon_progresso',
     share: 0.027,
-    component: tabScene(Progress),
+    load: lazyScreen(() => import('@/features/progress/screens/Progress/Progress'), 'Progress'),
   },
   {
     name: 'Community',
     label: 'Nação',
     glyph: 'icon_nacao2',
     share: 0.025,
-    component: tabScene(MyCommunityNavigationStack),
+    load: lazyScreen(
+      () => import('@/features/community/MyCommunityNavigationStack'),
+      'MyCommunityNavigationStack',
+    ),
   },
 ] as const;
+
+// Each tab's scene is made once, when the tab is first shown, around its screen.
+const scenes = new Map<string, ComponentType<object>>();
+function sceneOf(tab: (typeof TABS)[number]) {
+  return () => {
+    let scene = scenes.get(tab.name);
+    if (!scene) {
+      scene = tabScene(tab.load() as ComponentType<object>);
+      scenes.set(tab.name, scene);
+    }
+    return scene;
+  };
+}
 
 export function TabNavigator() {
   const { height } = useWindowDimensions();
@@ -88,7 +102,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={sceneOf(tab)}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { setUpHttpClient } from '@/core/http';
+import { useReplyGuard } from '@/core/replyGuard';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import {
@@ -38,18 +39,17 @@ export function SplashSingle() {
   const isLoadingUser = session?.isLoadingUser ?? 0;
   const updateUserData = session?.updateUserData;
 
+  const mountGuard = useReplyGuard();
   useEffect(() => {
-    let alive = true;
+    // The client set-up belongs to no person: a sign-in meanwhile still lets the splash go on.
+    const ticket = mountGuard.begin({ acrossSessions: true });
     const mount = async () => {
       await setUpHttpClient();
       void dispatch(fetchWorkouts());
-      if (alive) setReady(true);
+      if (ticket.isCurrent()) setReady(true);
     };
     void mount();
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, mountGuard]);
 
   useEffect(() => {
     if (!isFocused) return undefined;

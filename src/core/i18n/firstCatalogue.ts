@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import { createInstance } from 'i18next';
 
 import { FIRST_CATALOGUE_DICTIONARIES } from './dictionaries';
 import type { FirstCatalogueKey } from './types';
@@ -11,36 +11,49 @@ export type FirstCatalogue = {
 };
 
 const FALLBACK_LOCALE = 'pt';
+const NAMESPACE = 'first';
 
 /**
  * Builds the first catalogue. Its language is `startLanguage` when the app already chose one,
- * else the device's first preferred language. Unknown locales and keys missing from the
- * current dictionary fall back to Portuguese; a key found nowhere shows the key itself.
+ * else the device's first preferred language. A tag is read through its base language ("en-US"
+ * as "en"); unknown locales and keys missing from the current dictionary fall back to
+ * Portuguese; a key found nowhere shows the key itself.
  */
 export function createFirstCatalogue(
   deviceLanguages: readonly string[],
   startLanguage?: string | null,
 ): FirstCatalogue {
-  const catalogue = new I18n(FIRST_CATALOGUE_DICTIONARIES, {
-    defaultLocale: FALLBACK_LOCALE,
-    enableFallback: true,
-    locale: usable(startLanguage) ?? usable(deviceLanguages[0]) ?? FALLBACK_LOCALE,
-  });
-  catalogue.missingBehavior = 'key';
-  catalogue.missingTranslation.register('key', (_i18n, scope) =>
-    Array.isArray(scope) ? scope.join('.') : String(scope),
+  const resources = Object.fromEntries(
+    Object.entries(FIRST_CATALOGUE_DICTIONARIES).map(([code, dictionary]) => [
+      code,
+      { [NAMESPACE]: dictionary },
+    ]),
   );
+  const catalogue = createInstance();
+  // With its dictionaries at hand and no back end, the set-up finishes before this returns.
+  void catalogue.init({
+    resources,
+    lng: usable(startLanguage) ?? usable(deviceLanguages[0]) ?? FALLBACK_LOCALE,
+    fallbackLng: FALLBACK_LOCALE,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    keySeparator: '.',
+    nsSeparator: false,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
 
   return {
     get locale() {
-      return catalogue.locale;
+      return catalogue.language;
     },
     set locale(value: string) {
       // The app root hands over a stored text; a blank or odd value must not break lookups.
-      catalogue.locale = usable(value) ?? FALLBACK_LOCALE;
+      void catalogue.changeLanguage(usable(value) ?? FALLBACK_LOCALE);
     },
     t(key) {
-      const text = catalogue.t(key);
+      // A key that names a group of texts is no text: it shows as the key, as a missing one.
+      const text: unknown = catalogue.t(key, { returnObjects: true });
       return typeof text === 'string' ? text : key;
     },
   };

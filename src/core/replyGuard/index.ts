@@ -1,2 +1,8 @@
-export { createReplyGuard, sessionTicket, type ReplyGuard, type ReplyTicket } from './replyGuard';
+export {
+  createReplyGuard,
+  sessionTicket,
+  type BeginOptions,
+  type ReplyGuard,
+  type ReplyTicket,
+} from './replyGuard';
 export { useReplyGuard } from './useReplyGuard';

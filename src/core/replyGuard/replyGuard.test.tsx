@@ -64,6 +64,13 @@ describe('createReplyGuard', () => {
       false,
       false,
     ]);
+    // What belongs to no person keeps only the unmount and latest rules.
+    const across = guard.begin({ acrossSessions: true });
+    end();
+    expect(across.isCurrent()).toBe(true);
+    guard.close();
+    expect(across.isAlive()).toBe(false);
+    guard.open();
     // A guard made before still serves the session that runs now.
     expect(guard.begin().isCurrent()).toBe(true);
     expect(sessionTicket().isAlive()).toBe(true);

@@ -12,9 +12,17 @@ export type ReplyTicket = {
   isAlive(): boolean;
 };
 
+export type BeginOptions = {
+  /**
+   * For what belongs to no person (a font, a picture at an address): the ticket outlives a
+   * sign-in or sign-out and keeps only the unmount and latest-request rules.
+   */
+  acrossSessions?: boolean;
+};
+
 export type ReplyGuard = {
   /** Starts a request; every ticket handed out before stops being current. */
-  begin(): ReplyTicket;
+  begin(options?: BeginOptions): ReplyTicket;
   /** True while the guard is open (for a screen: still mounted). */
   isOpen(): boolean;
   /** Makes every ticket handed out so far stale (the rows they would fill were dropped). */
@@ -29,11 +37,12 @@ export function createReplyGuard(): ReplyGuard {
   let latest = 0;
   let opened = true;
   return {
-    begin() {
+    begin(options = {}) {
       latest += 1;
       const number = latest;
       const ticketSession = currentSession();
-      const ticketAlive = () => opened && isCurrentSession(ticketSession);
+      const ticketAlive = () =>
+        opened && (options.acrossSessions === true || isCurrentSession(ticketSession));
       return {
         isCurrent: () => ticketAlive() && number === latest,
         isAlive: ticketAlive,

@@ -1,7 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The account area's stack sits in stack.tsx, apart from routes.ts, so screens can import their
 // route names without an import cycle. The stack is handed out through a getter: importing the
 // route names must not evaluate the navigator and its screens.
+import { lazyScreen } from '@/ui/navigation';
+
 export { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, isRegisteredRoute } from './routes';
 export type { MyDataRoute, PhoneConfirmParams } from './routes';
 export {
@@ -12,6 +13,5 @@ export {
 
 /** The account area's stack, for the root stack's `getComponent`. */
 export const ACCOUNT_AREA_SCREENS = {
-  MyDataNavigationStack: () =>
-    (require('./stack') as typeof import('./stack')).MyDataNavigationStack,
+  MyDataNavigationStack: lazyScreen(() => import('./stack'), 'MyDataNavigationStack'),
 };

@@ -1,24 +1,45 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen, type ScreenComponent } from '@/ui/navigation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, type MyDataRoute } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-const SCREENS: Partial<Record<MyDataRoute, () => ComponentType>> = {
-  [MY_DATA_ROUTES.Home]: () => require('./screens/ProfileHome/ProfileHome').ProfileHome,
-  [MY_DATA_ROUTES.MyDataHome]: () => require('./screens/MyDataHome/MyDataHome').MyDataHome,
-  [MY_DATA_ROUTES.PersonalInfo]: () => require('./screens/PersonalInfo/PersonalInfo').PersonalInfo,
-  [MY_DATA_ROUTES.PhoneConfirmInput]: () =>
-    require('./screens/ProfilePhoneConfirmInput/ProfilePhoneConfirmInput').ProfilePhoneConfirmInput,
-  [MY_DATA_ROUTES.Settings]: () => require('./screens/Settings/Settings').Settings,
-  [MY_DATA_ROUTES.Administrator]: () => require('./screens/AdminArea/AdminArea').AdminArea,
-  [MY_DATA_ROUTES.TermsConditions]: () =>
-    require('./screens/TermsConditions/TermsConditions').TermsConditions,
-  [MY_DATA_ROUTES.ContactInput]: () => require('./screens/Contato/Contato').Contato,
-  [MY_DATA_ROUTES.UpdateVersionApp]: () => require('./screens/Updates/Updates').Updates,
-  [MY_DATA_ROUTES.Notification]: () => require('./screens/Notification/Notification').Notification,
+const SCREENS: Partial<Record<MyDataRoute, () => ScreenComponent>> = {
+  [MY_DATA_ROUTES.Home]: lazyScreen(
+    () => import('./screens/ProfileHome/ProfileHome'),
+    'ProfileHome',
+  ),
+  [MY_DATA_ROUTES.MyDataHome]: lazyScreen(
+    () => import('./screens/MyDataHome/MyDataHome'),
+    'MyDataHome',
+  ),
+  [MY_DATA_ROUTES.PersonalInfo]: lazyScreen(
+    () => import('./screens/PersonalInfo/PersonalInfo'),
+    'PersonalInfo',
+  ),
+  [MY_DATA_ROUTES.PhoneConfirmInput]: lazyScreen(
+    () => import('./screens/ProfilePhoneConfirmInput/ProfilePhoneConfirmInput'),
+    'ProfilePhoneConfirmInput',
+  ),
+  [MY_DATA_ROUTES.Settings]: lazyScreen(() => import('./screens/Settings/Settings'), 'Settings'),
+  [MY_DATA_ROUTES.Administrator]: lazyScreen(
+    () => import('./screens/AdminArea/AdminArea'),
+    'AdminArea',
+  ),
+  [MY_DATA_ROUTES.TermsConditions]: lazyScreen(
+    () => import('./screens/TermsConditions/TermsConditions'),
+    'TermsConditions',
+  ),
+  [MY_DATA_ROUTES.ContactInput]: lazyScreen(() => import('./screens/Contato/Contato'), 'Contato'),
+  [MY_DATA_ROUTES.UpdateVersionApp]: lazyScreen(
+    () => import('./screens/Updates/Updates'),
+    'Updates',
+  ),
+  [MY_DATA_ROUTES.Notification]: lazyScreen(
+    () => import('./screens/Notification/Notification'),
+    'Notification',
+  ),
 };
 
 /** The account area; opens at "App.MyData.Home" unless the route's `screen` names another. */

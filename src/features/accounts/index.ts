@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The sign-in stack sits in stack.tsx, apart from routes.ts, so screens can import their route
 // names without an import cycle; recovery/ repeats the layout as a sub-area. analytics.ts and
 // logError.ts hold the feature's event and error reporting. The screens are handed out through
 // getters: importing the route names must not evaluate the screens and their sign-in SDKs.
+import { lazyScreen } from '@/ui/navigation';
+
 export type { AuthStackParamList, WelcomeRouteParams } from './routes';
 export { AUTH_ROUTES } from './recovery/routes';
 export type { AuthRouteName } from './recovery/routes';
@@ -15,11 +16,7 @@ export {
 
 /** The feature's navigators and screens, for the root stack's `getComponent`. */
 export const ACCOUNT_SCREENS = {
-  AuthNavigator: () => (require('./stack') as typeof import('./stack')).AuthNavigator,
-  AuthNavigationStack: () =>
-    (require('./recovery/stack') as typeof import('./recovery/stack')).AuthNavigationStack,
-  DataSharing: () =>
-    (
-      require('./screens/DataSharing/DataSharing') as typeof import('./screens/DataSharing/DataSharing')
-    ).DataSharing,
+  AuthNavigator: lazyScreen(() => import('./stack'), 'AuthNavigator'),
+  AuthNavigationStack: lazyScreen(() => import('./recovery/stack'), 'AuthNavigationStack'),
+  DataSharing: lazyScreen(() => import('./screens/DataSharing/DataSharing'), 'DataSharing'),
 };

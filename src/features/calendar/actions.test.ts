@@ -134,7 +134,10 @@ describe('requests', () => {
   });
 
   it('the list gives up at 3000 ms while the two histories wait up to 10000 ms', async () => {
-    const late: Answer = { delayMs: 3400, json: { success: 1, data: { m: { a: {} } } } };
+    const late: Answer = {
+      delayMs: 3400,
+      json: { success: 1, data: { m: { a: { idaudio: 'a' } } } },
+    };
     server.answer(() => late);
     const list = recorder();
     const meditation = recorder();
@@ -304,6 +307,18 @@ describe('fetchAllScheduleByMeditation', () => {
     ['texts for a category', { json: { success: 1, data: { c1: 'garbage' } } }],
     ['a list of numbers', { json: { success: 1, data: [1, 2] } }],
     ['a reply of null', { json: null }],
+    [
+      'an entry without its audio',
+      {
+        json: { success: 1, data: { c1: { a1: { idaudio: 'a1' }, a2: { status: 'completed' } } } },
+      },
+    ],
+    [
+      'a list record without its audio',
+      { json: { success: 1, data: { c1: [{ idAudio: 'a1' }, { title: 'Dia 2' }] } } },
+    ],
+    ['an empty history', { json: { success: 1, data: {} } }],
+    ['an empty list', { json: { success: 1, data: [] } }],
   ])('%s keeps the stored history', async (_label, answer) => {
     await storage.setItem('all_done_meditation', '{"m1":[]}');
     server.answer(() => answer);

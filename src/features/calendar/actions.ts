@@ -1,3 +1,4 @@
+import { mayReplaceStored } from '@/core/api/listReply';
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { currentSession, isCurrentSession } from '@/core/session';
 import { type ApiResult, isAcceptedReply, replyOutcome } from '@/core/http';
@@ -27,7 +28,12 @@ import {
   sendingFirst,
   settleUploaded,
 } from './outbox/pendingUploads';
-import { readMeditationHistory, readScheduleList, readWorkoutHistory } from './readers';
+import {
+  readMeditationHistory,
+  readMeditationHistoryEntries,
+  readScheduleList,
+  readWorkoutHistory,
+} from './readers';
 import type { ScheduleRequest, UserKeys } from './types';
 
 export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
@@ -116,6 +122,9 @@ export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch:
       groups: history ? Object.keys(history).length : null,
     });
     if (!history || !isCurrentSession(ticket)) return;
+    // A history with entries that fail their reader, or an empty one, never replaces the
+    // stored one: a partial reply would hide days already done.
+    if (!mayReplaceStored(readMeditationHistoryEntries(history))) return;
     try {
       await writeJson(STORAGE_KEYS.allDoneMeditation, history);
     } catch (error) {

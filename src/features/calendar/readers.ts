@@ -1,4 +1,4 @@
-import { readListReply, readMapReply } from '@/core/api/listReply';
+import { readListReply, readMapReply, type ListReading } from '@/core/api/listReply';
 import { isRecord } from '@/core/utils/records';
 
 import type { ScheduleEntry, WorkoutHistory } from './types';
@@ -79,4 +79,28 @@ export function readMeditationHistory(data: unknown): Record<string, unknown> | 
   if (Array.isArray(data)) return data.every(isRecord) ? data : null;
   if (!isRecord(data)) return null;
   return Object.values(data).every(isEntryGroup) ? data : null;
+}
+
+// A done audio is known by its audio id; an entry without one cannot mark a day done.
+function readHistoryEntry(value: unknown): Record<string, unknown> | null {
+  if (!isRecord(value)) return null;
+  const audio = value.idaudio ?? value.idAudio;
+  const known = (typeof audio === 'string' && audio !== '') || typeof audio === 'number';
+  return known ? value : null;
+}
+
+/** The entries of a meditation history (either form), each through its reader. */
+export function readMeditationHistoryEntries(
+  history: Record<string, unknown> | unknown[],
+): ListReading<Record<string, unknown>> {
+  const groups = Array.isArray(history) ? [history] : Object.values(history);
+  const records: Record<string, unknown>[] = [];
+  let leftOut = 0;
+  for (const group of groups) {
+    const entries = Array.isArray(group) ? group : isRecord(group) ? Object.values(group) : [];
+    const reading = readListReply(entries, readHistoryEntry, 'meditation history');
+    records.push(...(reading?.records ?? []));
+    leftOut += reading?.leftOut ?? 0;
+  }
+  return { records, leftOut };
 }

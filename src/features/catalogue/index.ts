@@ -1,6 +1,7 @@
 // The catalogue's screens sit on the root stack (no stack of its own): routes.ts names them and
 // CATALOGUE_SCREENS below hands them to src/app.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
+import { lazyScreen } from '@/ui/navigation';
 import type { ComponentType } from 'react';
 
 import { CATALOGUE_ROUTES, type CatalogueRouteName } from './routes';
@@ -10,26 +11,45 @@ export { CATALOGUE_ROUTES, type CatalogueParamList, type CatalogueRouteName } fr
 // Each screen is required when first shown, so the start does not evaluate them.
 type ScreenGetter = () => ComponentType<any>;
 export const CATALOGUE_SCREENS: Record<CatalogueRouteName, ScreenGetter> = {
-  [CATALOGUE_ROUTES.TrainersDetail]: () =>
-    require('./screens/TrainersDetail/TrainersDetail').TrainersDetail,
-  [CATALOGUE_ROUTES.TreinosCategoria]: () =>
-    require('./screens/TreinosCategoria/TreinosCategoria').TreinosCategoria,
-  [CATALOGUE_ROUTES.TreinosByIds]: () =>
-    require('./screens/TreinosByIds/TreinosByIds').TreinosByIds,
-  [CATALOGUE_ROUTES.TreinoTabata]: () =>
-    require('./screens/TreinosTabata/TreinosTabata').TreinosTabata,
-  [CATALOGUE_ROUTES.TreinoFazBem]: () =>
-    require('./screens/TreinosFazBem/TreinosFazBem').TreinosFazBem,
-  [CATALOGUE_ROUTES.ListaTodasModalidades]: () =>
-    require('./screens/TreinosTodasModalidades/TreinosTodasModalidades').TreinosTodasModalidades,
-  [CATALOGUE_ROUTES.ModalityDataDL]: () =>
-    require('./screens/ModalidadeDataDL/ModalidadeDataDL').ModalidadeDataDL,
-  [CATALOGUE_ROUTES.FilterScreen]: () =>
-    require('./screens/FilterScreen/FilterScreen').FilterScreen,
+  [CATALOGUE_ROUTES.TrainersDetail]: lazyScreen(
+    () => import('./screens/TrainersDetail/TrainersDetail'),
+    'TrainersDetail',
+  ),
+  [CATALOGUE_ROUTES.TreinosCategoria]: lazyScreen(
+    () => import('./screens/TreinosCategoria/TreinosCategoria'),
+    'TreinosCategoria',
+  ),
+  [CATALOGUE_ROUTES.TreinosByIds]: lazyScreen(
+    () => import('./screens/TreinosByIds/TreinosByIds'),
+    'TreinosByIds',
+  ),
+  [CATALOGUE_ROUTES.TreinoTabata]: lazyScreen(
+    () => import('./screens/TreinosTabata/TreinosTabata'),
+    'TreinosTabata',
+  ),
+  [CATALOGUE_ROUTES.TreinoFazBem]: lazyScreen(
+    () => import('./screens/TreinosFazBem/TreinosFazBem'),
+    'TreinosFazBem',
+  ),
+  [CATALOGUE_ROUTES.ListaTodasModalidades]: lazyScreen(
+    () => import('./screens/TreinosTodasModalidades/TreinosTodasModalidades'),
+    'TreinosTodasModalidades',
+  ),
+  [CATALOGUE_ROUTES.ModalityDataDL]: lazyScreen(
+    () => import('./screens/ModalidadeDataDL/ModalidadeDataDL'),
+    'ModalidadeDataDL',
+  ),
+  [CATALOGUE_ROUTES.FilterScreen]: lazyScreen(
+    () => import('./screens/FilterScreen/FilterScreen'),
+    'FilterScreen',
+  ),
 };
 
-export { Home } from './screens/Home/Home';
-export { TreinoDataDL } from './screens/TreinoDataDL/TreinoDataDL';
+// The day screen, registered by the player's stack; loaded when first shown.
+export const getTreinoDataDL = lazyScreen(
+  () => import('./screens/TreinoDataDL/TreinoDataDL'),
+  'TreinoDataDL',
+);
 export { TrainingContext, TrainingProvider, useTraining } from './hooks/TrainingContext';
 export type { TrainingContextValue } from './hooks/TrainingContext';
 export type {

@@ -1,39 +1,54 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+
+import { lazyScreen, type ScreenComponent } from '@/ui/navigation';
 
 import { MY_COMMUNITY_ROUTES, type CommunityStackRoute, type MyCommunityParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyCommunityParamList>();
 
 // Each screen is loaded when first opened, so the app's start does not evaluate them.
-const screens: [CommunityStackRoute, () => ComponentType<object>][] = [
+const screens: [CommunityStackRoute, () => ScreenComponent][] = [
   [
     MY_COMMUNITY_ROUTES.CommunityHome,
-    () => require('./screens/CommunityHome/CommunityHome').CommunityHome,
+    lazyScreen(() => import('./screens/CommunityHome/CommunityHome'), 'CommunityHome'),
   ],
-  [MY_COMMUNITY_ROUTES.AddTopic, () => require('./screens/AddTopic/AddTopic').AddTopic],
-  [MY_COMMUNITY_ROUTES.AddFriends, () => require('./screens/AddFriends/AddFriends').AddFriends],
-  [MY_COMMUNITY_ROUTES.ContactList, () => require('./screens/ContactList/ContactList').ContactList],
+  [
+    MY_COMMUNITY_ROUTES.AddTopic,
+    lazyScreen(() => import('./screens/AddTopic/AddTopic'), 'AddTopic'),
+  ],
+  [
+    MY_COMMUNITY_ROUTES.AddFriends,
+    lazyScreen(() => import('./screens/AddFriends/AddFriends'), 'AddFriends'),
+  ],
+  [
+    MY_COMMUNITY_ROUTES.ContactList,
+    lazyScreen(() => import('./screens/ContactList/ContactList'), 'ContactList'),
+  ],
   [
     MY_COMMUNITY_ROUTES.SinglePostForum,
-    () => require('./screens/SinglePostForum/SinglePostForum').SinglePostForum,
+    lazyScreen(() => import('./screens/SinglePostForum/SinglePostForum'), 'SinglePostForum'),
   ],
   [
     MY_COMMUNITY_ROUTES.SinglePostActivities,
-    () => require('./screens/SinglePostActivities/SinglePostActivities').SinglePostActivities,
+    lazyScreen(
+      () => import('./screens/SinglePostActivities/SinglePostActivities'),
+      'SinglePostActivities',
+    ),
   ],
   [
     MY_COMMUNITY_ROUTES.SinglePageComments,
-    () => require('./screens/SinglePageComments/SinglePageComments').SinglePageComments,
+    lazyScreen(
+      () => import('./screens/SinglePageComments/SinglePageComments'),
+      'SinglePageComments',
+    ),
   ],
   [
     MY_COMMUNITY_ROUTES.PublicProfile,
-    () => require('./screens/PublicProfile/PublicProfile').PublicProfile,
+    lazyScreen(() => import('./screens/PublicProfile/PublicProfile'), 'PublicProfile'),
   ],
   [
     MY_COMMUNITY_ROUTES.CommunityDataDL,
-    () => require('./screens/CommunityDataDL/CommunityDataDL').CommunityDataDL,
+    lazyScreen(() => import('./screens/CommunityDataDL/CommunityDataDL'), 'CommunityDataDL'),
   ],
 ];
 

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyScreen } from '@/ui/navigation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -37,9 +37,15 @@ type ScreenGetter = () => ComponentType<any>;
 
 // Each screen is required when first shown, so the start does not evaluate them.
 export const MEDITATION_SCREENS: Record<MeditationRouteName, ScreenGetter> = {
-  [MEDITATION_ROUTES.Meditation]: () => require('./screens/Meditation/Meditation').Meditation,
+  [MEDITATION_ROUTES.Meditation]: lazyScreen(
+    () => import('./screens/Meditation/Meditation'),
+    'Meditation',
+  ),
   [MEDITATION_ROUTES.ListaAudios]: () => MeditationNavigator,
-  [MEDITATION_ROUTES.PlayAudio]: () => require('./screens/PlayAudio/PlayAudio').PlayAudio,
+  [MEDITATION_ROUTES.PlayAudio]: lazyScreen(
+    () => import('./screens/PlayAudio/PlayAudio'),
+    'PlayAudio',
+  ),
 };
 
 const Stack = createNativeStackNavigator<MeditationStackParamList>();
@@ -53,14 +59,15 @@ export function MeditationNavigator({ route }: Props) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="ListaAudiosScreen"
-        getComponent={() => require('./screens/ListaAudios/ListaAudios').ListAudios}
+        getComponent={lazyScreen(() => import('./screens/ListaAudios/ListaAudios'), 'ListAudios')}
         initialParams={{ idCategoria }}
       />
       <Stack.Screen
         name="CompletedMeditation"
-        getComponent={() =>
-          require('./screens/CompletedMeditation/CompletedMeditation').CompletedMeditation
-        }
+        getComponent={lazyScreen(
+          () => import('./screens/CompletedMeditation/CompletedMeditation'),
+          'CompletedMeditation',
+        )}
         initialParams={{ idCategoria }}
       />
     </Stack.Navigator>

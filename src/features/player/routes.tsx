@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TreinoDataDL } from '@/features/catalogue';
+import { getTreinoDataDL } from '@/features/catalogue';
 
 import { ViewTreino } from './screens/ViewTreino/ViewTreino';
 import { ViewWorkoutSelect } from './screens/ViewWorkoutSelect/ViewWorkoutSelect';
@@ -29,7 +29,7 @@ export function WorkoutsNavigator() {
     >
       <Stack.Screen name={WORKOUTS_ROUTES.ViewTreinoScreen} component={ViewTreino} />
       <Stack.Screen name={WORKOUTS_ROUTES.ViewWorkoutSelect} component={ViewWorkoutSelect} />
-      <Stack.Screen name={WORKOUTS_ROUTES.TreinoDataDLScreen} component={TreinoDataDL} />
+      <Stack.Screen name={WORKOUTS_ROUTES.TreinoDataDLScreen} getComponent={getTreinoDataDL} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen as lazyScreenWeb } from './lazyScreen.web';
@@ -41,5 +41,22 @@ describe('lazyScreen in the browser', () => {
     release({ Hello });
     expect(await screen.findByText('Olá Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+
+    // Shown again, the loaded screen draws at once.
+    render(<Screen who="Bia" />);
+    expect(screen.getByText('Olá Bia')).toBeTruthy();
+  });
+
+  it('offers to try again when the chunk cannot be fetched', async () => {
+    const Hello = () => <Text>Olá</Text>;
+    const load = jest
+      .fn<Promise<{ Hello: typeof Hello }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Hello });
+    const Screen = lazyScreenWeb(load, 'Hello')();
+    render(<Screen />);
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Olá')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

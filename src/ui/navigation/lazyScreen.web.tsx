@@ -1,43 +1,77 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
+type Props = Record<string, unknown>;
+
 /**
  * In the browser each screen is a chunk of its own, fetched when the screen is first shown; the
- * kit's spinner stands in meanwhile. The component is made once, so a screen shown again keeps
- * its identity (no remount).
+ * kit's spinner stands in meanwhile. One wrapper is made per screen, so a screen shown again
+ * keeps its identity, and once the chunk is in it draws at once. The wrapper waits on plain
+ * state rather than Suspense, whose retry runs on a timer.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => M[K] {
-  let screen: ComponentType<object> | undefined;
-  return () => {
-    if (!screen) {
-      const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-      const Screen = (props: object) => (
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-      Screen.displayName = `Lazy(${String(name)})`;
-      screen = Screen;
-    }
-    return screen as M[K];
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then((module) => (loaded = module[name] as ComponentType<Props>));
+    // A failed fetch (offline) may be tried again.
+    pending.catch(() => (pending = undefined));
+    return pending;
   };
-}
 
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={colors.primary} size="large" />
-    </View>
-  );
+  function Screen(props: Props) {
+    const [component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      fetchScreen().then(
+        (next) => live && setComponent(() => next),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, attempt]);
+    const Loaded = component;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <View style={styles.box}>
+          <Text style={styles.message}>Não foi possível abrir esta tela.</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <Text style={styles.retry}>Tentar novamente</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.box} testID="screen-loading">
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+  return () => Screen as M[K];
 }
 
 const styles = StyleSheet.create({
-  loading: {
+  box: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
+    padding: 24,
   },
+  message: { color: colors.black, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
+import { FollowButton } from './FollowButton';
 import { handleLikeAction } from '../api';
 import { useCommunityUserId } from '../CommunityContext';
 import { useLikeToggle } from '../hooks/useLikeToggle';
@@ -96,20 +97,7 @@ export function CardPost({
         </View>
         <View style={styles.followColumn}>
           {showFollow ? (
-            <Pressable
-              style={[styles.follow, following && styles.followOn]}
-              onPress={pressFollow}
-              testID="card-post-follow"
-              accessibilityRole="button"
-              accessibilityState={{ selected: following }}
-            >
-              <Text
-                size="textSmallBold"
-                style={following ? styles.followOnText : styles.followText}
-              >
-                {following ? 'Seguindo' : 'Seguir'}
-              </Text>
-            </Pressable>
+            <FollowButton following={following} onPress={pressFollow} testID="card-post-follow" />
           ) : null}
         </View>
       </View>
@@ -176,19 +164,6 @@ const styles = StyleSheet.create({
   picture: { width: scale(25), height: scale(25), borderRadius: scale(13) },
   textColumn: { width: '59%' },
   followColumn: { width: '26%', alignItems: 'flex-end' },
-  follow: {
-    borderRadius: 20,
-    height: 28,
-    maxWidth: 69,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  followOn: { backgroundColor: colors.pink },
-  followText: { color: colors.pink },
-  followOnText: { color: colors.white, fontSize: 10 },
   photo: {
     width: width - 50,
     height: scale(240),

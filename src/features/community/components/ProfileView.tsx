@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/components/Button';
@@ -123,29 +123,6 @@ export function ProfileView({
   );
 }
 
-/** The round follow button over the header's right end. */
-export function ProfileFollowButton({
-  following,
-  onPress,
-}: {
-  following: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={[styles.follow, following && styles.followOn]}
-      onPress={onPress}
-      testID="profile-follow"
-      accessibilityRole="button"
-      accessibilityState={{ selected: following }}
-    >
-      <Text size="textSmallBold" style={following ? styles.followOnText : styles.followText}>
-        {following ? 'Seguindo' : 'Seguir'}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.backgroundGrey },
   safe: { backgroundColor: colors.primary },
@@ -181,16 +158,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   gridSpread: { justifyContent: 'space-between' },
   more: { textDecorationLine: 'underline', color: colors.grey, fontWeight: 'bold' },
-  follow: {
-    borderRadius: 20,
-    height: 28,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  followOn: { backgroundColor: colors.pink },
-  followText: { color: colors.pink },
-  followOnText: { color: colors.white, fontSize: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui';
 import { GlyphIcon } from '@/ui/icons';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { shareInvitation } from '../invite';
 
@@ -16,6 +17,7 @@ type Props = {
 
 /** "Compartilhar" and the invitation to a friend, as the finished-day screens show them. */
 export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPrefix }: Props) {
+  const shareWithAFriend = () => void shareInvitation(inviteText);
   return (
     <View style={styles.buttons}>
       <Button
@@ -27,9 +29,13 @@ export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPre
       <Button
         title="Convide sua amiga para ser Kovra"
         type="text"
-        iconRender={() => <GlyphIcon name="icon_profile2" size={normalize(16)} color="#48399b" />}
+        // A text button on the light screen: the label takes the primary colour, not white.
+        titleStyle={styles.inviteTitle}
+        iconRender={() => (
+          <GlyphIcon name="icon_profile2" size={normalize(16)} color={colors.primary} />
+        )}
         iconSpace={8}
-        onPress={() => void shareInvitation(inviteText)}
+        onPress={shareWithAFriend}
         testID={`${testPrefix}-invite`}
       />
     </View>
@@ -38,4 +44,5 @@ export function ShareInviteButtons({ onShare, shareDisabled, inviteText, testPre
 
 const styles = StyleSheet.create({
   buttons: { marginHorizontal: 20, marginTop: 24, gap: 12 },
+  inviteTitle: { color: colors.primary },
 });

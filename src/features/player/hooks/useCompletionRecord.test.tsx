@@ -29,7 +29,7 @@ function deps(): CompletionDeps & { sent: ScheduleRequest[] } {
   let n = 0;
   return {
     sent,
-    saveSchedule: (r) => sent.push(r),
+    onSaveSchedule: (r) => sent.push(r),
     checkCompleted: () => Promise.resolve(true),
     newId: () => `id-${++n}`,
     now: () => new Date(2026, 0, 1, 10, 31, 7),
@@ -82,5 +82,44 @@ describe('recording a finished day', () => {
     renderHook(() => useCompletionRecord(training(), user, d));
     await act(async () => {});
     expect(d.sent[0].isWorkoutCompleted).toBe(false);
+  });
+
+  it('takes the day id from idworkoutdays and asks the check about the day just played', async () => {
+    const d = deps();
+    const check = jest.fn(async () => false);
+    d.checkCompleted = check;
+    const days = [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }];
+    const t = training({
+      dayEntity: { _id: 'row-2', idworkoutdays: 'day-2', name: 'Dia 3', weekDay: '1' },
+      allDaysScheme: days,
+      currentDay: 2,
+    });
+    renderHook(() => useCompletionRecord(t, user, d));
+    await act(async () => {});
+    expect(check).toHaveBeenCalledWith(days, 2, 'w1');
+    expect(d.sent[0]).toMatchObject({
+      idworkoutsdays: 'row-2',
+      adicionalInfo: expect.objectContaining({ idDay: 'day-2', day: 2 }),
+    });
+  });
+
+  it('tries a record that failed again at the next visit', async () => {
+    const d = deps();
+    const push = d.onSaveSchedule;
+    let fail = true;
+    d.onSaveSchedule = (r) => {
+      if (fail) throw new Error('store down');
+      push(r);
+    };
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = training();
+    renderHook(() => useCompletionRecord(t, user, d)).unmount();
+    await act(async () => {});
+    expect(d.sent).toHaveLength(0);
+    fail = false;
+    const again = renderHook(() => useCompletionRecord(t, user, d));
+    await act(async () => {});
+    expect(d.sent).toHaveLength(1);
+    expect(again.result.current.record).toBe(d.sent[0]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import type { ScheduleRequest } from '@/features/calendar';
 import type { TrainingContextValue } from '@/features/catalogue';
@@ -8,7 +9,7 @@ import { buildCompletedRequest, durationText } from '../logic/completionRequests
 import { finishKey, recordOnce, takePlannedId } from '../logic/recordOnce';
 
 export type CompletionDeps = {
-  saveSchedule(request: ScheduleRequest): void;
+  onSaveSchedule(request: ScheduleRequest): void;
   checkCompleted(
     days: TrainingContextValue['allDaysScheme'],
     day: number,
@@ -48,6 +49,7 @@ export function useCompletionRecord(training: Training | null, user: User, deps:
   const [duracao, setDuracao] = useState('');
   const [record, setRecord] = useState<ScheduleRequest | null>(null);
   const first = useRef({ training, user, deps });
+  const guard = useReplyGuard();
 
   useEffect(() => {
     const { training: t, user: u, deps: d } = first.current;
@@ -55,14 +57,14 @@ export function useCompletionRecord(training: Training | null, user: User, deps:
     const day = t?.dayEntity;
     // Reached without a played day (a stale link, a reload): there is nothing to record.
     if (!t || !workout || !day || !t.startAt || !u) return;
-    let mounted = true;
+    const ticket = guard.begin();
     const key = finishKey(u.id, workout._id, day._id, t.startAt);
     const made = recordOnce(key, async () => {
       const ended =
         t.endAt && new Date(t.endAt) >= new Date(t.startAt!) ? new Date(t.endAt) : d.now();
       t.handleEndAt(ended);
       const text = durationText(t.startAt, ended);
-      if (mounted) setDuracao(text);
+      if (ticket.isAlive()) setDuracao(text);
       t.handleComecouTreino(false);
       const isWorkoutCompleted = await d
         .checkCompleted(t.allDaysScheme ?? [], t.currentDay, workout._id)
@@ -70,33 +72,35 @@ export function useCompletionRecord(training: Training | null, user: User, deps:
           consoleLog('completion check failed', String(error));
           return false;
         });
-      const request = buildCompletedRequest({
-        user: u,
-        workout,
-        dayEntity: day,
-        currentDay: t.currentDay,
-        warmingUp: t.warmingUp,
-        idscheduled: takePlannedId(t.idscheduled),
-        isWorkoutCompleted,
-        duracao: text,
-        now: d.now(),
-        newId: d.newId,
-      });
-      d.saveSchedule(request);
-      return request;
+      // Builds the request and hands it on; the share record follows below.
+      const saveWorkoutDatabase = (duracao: string) => {
+        const request = buildCompletedRequest({
+          user: u,
+          workout,
+          dayEntity: day,
+          currentDay: t.currentDay,
+          warmingUp: t.warmingUp,
+          idscheduled: takePlannedId(t.idscheduled),
+          isWorkoutCompleted,
+          duracao,
+          now: d.now(),
+          newId: d.newId,
+        });
+        d.onSaveSchedule(request);
+        return request;
+      };
+      return saveWorkoutDatabase(text);
     });
+    // The share record of the finished day, kept by the screen.
     void made.then(
       (request) => {
-        if (!mounted) return;
+        if (!ticket.isAlive()) return;
         setDuracao(durationOf(request));
         setRecord(request);
       },
       (error: unknown) => consoleLog('completion record failed', String(error)),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [guard]);
 
   return { duracao, record };
 }

@@ -7,11 +7,13 @@ import { appState } from '@/platform/app-state';
 import { monotonicNow } from '../logic/countIn';
 import {
   clockElapsedAt,
+  clockStatus,
   initialState,
   nextDeadline,
   type PlayerAction,
   playerReducer,
   type PlayerState,
+  STARTED,
 } from '../logic/playerMachine';
 
 type Command = Exclude<PlayerAction['type'], 'tick'>;
@@ -61,10 +63,11 @@ export function useTrainingPlayer(plan: DaySchema, clock: () => number = monoton
   useEffect(() => {
     if (state.finished) return undefined;
     const t = last.current;
-    let at = t + 1000;
-    if (state.runningSince !== null) at = t + 1000 - (clockElapsedAt(state, t) % 1000);
+    // The next whole second while the clock is started, else only the next deadline.
+    let at = clockStatus(state) === STARTED ? t + 1000 - (clockElapsedAt(state, t) % 1000) : null;
     const deadline = nextDeadline(day, state);
-    if (deadline !== null) at = Math.min(at, deadline);
+    if (deadline !== null) at = at === null ? deadline : Math.min(at, deadline);
+    if (at === null) return undefined;
     target.current = at;
     const id = setTimeout(wake, Math.max(0, at - clock()));
     return () => clearTimeout(id);
@@ -88,5 +91,5 @@ export function useTrainingPlayer(plan: DaySchema, clock: () => number = monoton
     [guard, read],
   );
 
-  return { day, state, now, send };
+  return { day, state, now, send, wake };
 }

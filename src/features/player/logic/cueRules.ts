@@ -7,7 +7,7 @@ export type CountRecord = { total: string; type: string };
 export type ModalitiesOf = { readonly [field: string]: unknown } | null | undefined;
 
 /** Whether a newly handed source repeats the last one accepted, so it must not restart. */
-export function isSameCue(next: CueSource, last: CueSource | null): boolean {
+export function checkIfIsSameAudio(next: CueSource, last: CueSource | null): boolean {
   if (last === null) return false;
   if (isFileCue(next)) {
     if (typeof next.uri !== 'string' || next.uri === '') return false;

@@ -7,6 +7,7 @@ import {
   loaderEnds,
   loadingPercent,
   type MediaRecord,
+  PARALLEL_LOADS,
 } from './loadRules';
 
 const ex = (id: string, categorie = 'exercicio') => ({
@@ -91,7 +92,7 @@ describe('loadAllAssets', () => {
       { a: { videoUrl: 'va', audioUrl: 'aa' }, b: { videoUrl: 'vb' } },
       { c: { videoUrl: 'vc', audioUrl: 'ac' } },
     );
-    const result = await loadAllAssets(['a', 'b', 'c'], d);
+    const result = await loadAllAssets(['a', 'b', 'c'], d, 1);
     expect(result).toEqual({
       videos: { a: 'v:va', b: 'v:vb', c: 'v:vc' },
       audios: { a: 'a:aa', c: 'a:ac' },
@@ -107,7 +108,7 @@ describe('loadAllAssets', () => {
 
   it('stops at an exercise that neither the server nor the table has, keeping what it placed', async () => {
     const { d, log } = deps({ a: { videoUrl: 'va' } });
-    const result = await loadAllAssets(['a', 'x', 'b'], d);
+    const result = await loadAllAssets(['a', 'x', 'b'], d, 1);
     expect(result).toEqual({ videos: { a: 'v:va' }, audios: {}, stopped: true });
     expect(log).toEqual(['store a', 'done 1', 'missing']);
   });
@@ -115,14 +116,66 @@ describe('loadAllAssets', () => {
   it('stops where it is once cancelled', async () => {
     const { d, log } = deps({ a: { videoUrl: 'va' }, b: { videoUrl: 'vb' } });
     let cancel = false;
-    const run = loadAllAssets(['a', 'b'], {
-      ...d,
-      onDone: (n) => {
-        log.push(`done ${n}`);
-        cancel = true;
+    const run = loadAllAssets(
+      ['a', 'b'],
+      {
+        ...d,
+        onDone: (n) => {
+          log.push(`done ${n}`);
+          cancel = true;
+        },
+        cancelled: () => cancel,
       },
-      cancelled: () => cancel,
-    });
+      1,
+    );
     expect(await run).toEqual({ videos: { a: 'v:va' }, audios: {}, stopped: true });
+  });
+
+  it('falls back to the local copy when the server answers with an empty list', async () => {
+    const { d } = deps({}, { a: { videoUrl: 'local' } });
+    const result = await loadAllAssets(['a'], { ...d, fetchRemote: async () => ({ data: [] }) });
+    expect(result.videos).toEqual({ a: 'v:local' });
+  });
+
+  describe('with every download hanging', () => {
+    const hanging = () => {
+      const { d, log } = deps({ a: { videoUrl: 'a' }, b: { videoUrl: 'b' }, c: { videoUrl: 'c' } });
+      const started: string[] = [];
+      const stall: (() => void)[] = [];
+      d.video = (r) =>
+        new Promise((resolve) => {
+          started.push(String(r.videoUrl));
+          stall.push(() => resolve(`v:${r.videoUrl}`));
+        });
+      return { d, log, started, stall };
+    };
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+
+    it('waits for a few at once, not for one after another', async () => {
+      const { d, started, stall } = hanging();
+      const ids = ['a', 'b', 'c', 'a', 'b', 'c'];
+      const run = loadAllAssets(ids, d);
+      await settle();
+      expect(started).toEqual(['a', 'b', 'c', 'a'].slice(0, PARALLEL_LOADS));
+      expect(started.length).toBeGreaterThan(2);
+      // One stall time later every download has failed or ended: the run ends too.
+      while (stall.length) {
+        stall.shift()!();
+        await settle();
+      }
+      const result = await run;
+      expect(result.stopped).toBe(false);
+      expect(Object.keys(result.videos)).toEqual(['a', 'b', 'c']);
+    });
+
+    it('hands over only what lies before an exercise nobody has', async () => {
+      const { d, log, stall } = hanging();
+      const run = loadAllAssets(['a', 'x', 'b'], d);
+      await settle();
+      expect(log).toContain('missing');
+      stall.forEach((go) => go());
+      expect(await run).toEqual({ videos: { a: 'v:a' }, audios: {}, stopped: true });
+      expect(log.filter((l) => l === 'missing')).toHaveLength(1);
+    });
   });
 });

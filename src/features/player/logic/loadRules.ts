@@ -57,12 +57,26 @@ export type LoadResult = {
   stopped: boolean;
 };
 
-/** Fetches each exercise's record, places its files, one at a time in order of play. */
-export async function loadAllAssets(ids: string[], deps: LoadDeps): Promise<LoadResult> {
-  const videos: Record<string, string> = {};
-  const audios: Record<string, string> = {};
-  for (let i = 0; i < ids.length; i += 1) {
-    if (deps.cancelled()) return { videos, audios, stopped: true };
+/** How many exercises are fetched and placed at once: a dead network costs one stall, not one per file. */
+export const PARALLEL_LOADS = 4;
+
+/**
+ * Fetches each exercise's record and places its files, a few exercises at a time in order of
+ * play. An exercise that neither the server nor the table has stops the run there: what lies
+ * before it is handed over, what lies after it is not.
+ */
+export async function loadAllAssets(
+  ids: string[],
+  deps: LoadDeps,
+  parallel: number = PARALLEL_LOADS,
+): Promise<LoadResult> {
+  const placed: ({ video: string; audio: string | null } | undefined)[] = [];
+  let next = 0;
+  let done = 0;
+  let missingAt = Number.POSITIVE_INFINITY;
+  let cancelled = false;
+
+  async function handle(i: number) {
     const id = ids[i];
     let record: MediaRecord | null = null;
     const remote = await deps.fetchRemote(id);
@@ -73,13 +87,41 @@ export async function loadAllAssets(ids: string[], deps: LoadDeps): Promise<Load
       record = await deps.readLocal(id);
     }
     if (!record) {
-      deps.onMissing();
-      return { videos, audios, stopped: true };
+      if (missingAt === Number.POSITIVE_INFINITY) deps.onMissing();
+      missingAt = Math.min(missingAt, i);
+      return;
     }
-    videos[id] = await deps.video(record);
-    const audio = await deps.audio(record);
-    if (audio) audios[id] = audio;
-    deps.onDone(i + 1);
+    if (i > missingAt) return;
+    const [video, audio] = await Promise.all([deps.video(record), deps.audio(record)]);
+    placed[i] = { video, audio };
+    if (i < missingAt) {
+      done += 1;
+      deps.onDone(done);
+    }
   }
-  return { videos, audios, stopped: false };
+
+  async function worker() {
+    while (next < ids.length && next < missingAt) {
+      if (deps.cancelled()) {
+        cancelled = true;
+        return;
+      }
+      const i = next;
+      next += 1;
+      await handle(i);
+    }
+  }
+
+  const workers = Math.max(1, Math.min(parallel, ids.length));
+  await Promise.all(Array.from({ length: workers }, worker));
+
+  const videos: Record<string, string> = {};
+  const audios: Record<string, string> = {};
+  ids.forEach((id, i) => {
+    const files = placed[i];
+    if (!files || i >= missingAt) return;
+    videos[id] = files.video;
+    if (files.audio) audios[id] = files.audio;
+  });
+  return { videos, audios, stopped: cancelled || missingAt !== Number.POSITIVE_INFINITY };
 }

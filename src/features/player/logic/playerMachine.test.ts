@@ -1,12 +1,17 @@
 import type { Circuit, DaySchema, Exercise } from '@/features/catalogue';
 
 import {
+  checkRepeticoesOuTempo,
+  checkWhatNext,
   initialState,
+  nextCircuitAction,
   nextDeadline,
   type PlayerAction,
   playerReducer,
   type PlayerState,
   remainingSeconds,
+  reStartCircuit,
+  reStartWorkout,
 } from './playerMachine';
 
 const ex = (text: string, type_time: 'rep' | 'time', tempo: string): Exercise =>
@@ -258,5 +263,57 @@ describe('the clock', () => {
     s = playerReducer(TIMED, s, { type: 'skipCircuit', now: 5000 });
     expect(s.runningSince).toBeNull();
     expect(remainingSeconds(TIMED, s, 9000)).toBe(25);
+  });
+});
+
+describe('named operations', () => {
+  const MIXED: DaySchema = [
+    circuit('Misto', 'rep', '1', [ex('Flexão', 'rep', '10'), ex('Prancha', 'time', '3')]),
+    circuit('Fim', 'rep', '1', [ex('Ponte', 'rep', '15')]),
+  ];
+
+  it.each([
+    [circuit('R', 'rep', '2', [ex('a', 'rep', '10')]), 'rep'],
+    [circuit('T', 'rep', '2', [ex('a', 'time', '10')]), 'time'],
+    [circuit('E', 'rep', '2', []), 'time'],
+  ])('checkRepeticoesOuTempo of %j is %s', (c, mode) => {
+    expect(checkRepeticoesOuTempo(c)).toBe(mode);
+  });
+
+  it('steps from a "rep" child onto a timed one that then ends by itself', () => {
+    let s = initialState(MIXED, 0);
+    expect(s.mode).toBe('rep');
+    s = checkWhatNext(MIXED, s, 0);
+    expect([s.index, s.mode]).toEqual([1, 'time']);
+    // 1 s of loading, then 3, 2, 1, 0 and one more second: the overlay of the circuit's end.
+    s = playerReducer(MIXED, s, { type: 'tick', now: 1000 });
+    expect(s.overlay).toBeNull();
+    s = playerReducer(MIXED, s, { type: 'tick', now: 5000 });
+    expect(s.overlay?.circuit).toBe(1);
+  });
+
+  it.each(['advance', 'forward', 'swipeBack'] as const)(
+    'a %s does nothing while the circuit-end overlay is open',
+    (type) => {
+      let s = playerReducer(MIXED, initialState(MIXED, 0), { type: 'skipCircuit', now: 0 });
+      expect(s.overlay).not.toBeNull();
+      const before = s;
+      s = playerReducer(MIXED, s, { type, now: 10 });
+      expect([s.index, s.circuitIndex, s.overlay]).toEqual([
+        before.index,
+        before.circuitIndex,
+        before.overlay,
+      ]);
+    },
+  );
+
+  it('restarts the circuit or the workout from the first child in round 1', () => {
+    const s = { ...initialState(DAY, 0), circuitIndex: 1, index: 0, round: 2 };
+    expect([reStartCircuit(DAY, s, 0).circuitIndex, reStartCircuit(DAY, s, 0).round]).toEqual([
+      1, 1,
+    ]);
+    const w = reStartWorkout(DAY, s, 0);
+    expect([w.circuitIndex, w.index, w.round, w.mode]).toEqual([0, 0, 1, 'rep']);
+    expect(nextCircuitAction(DAY, { ...s, circuitIndex: 2 }, 0).finished).toBe(true);
   });
 });

@@ -73,7 +73,8 @@ export function secondsOf(child: Exercise | undefined): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-const entryMode = (circuit: Circuit | undefined): Mode =>
+/** The mode on entering a circuit: "rep" when its first child counts repetitions. */
+export const checkRepeticoesOuTempo = (circuit: Circuit | undefined): Mode =>
   childrenOf(circuit)[0]?.type_time === 'rep' ? 'rep' : 'time';
 
 export function currentChild(plan: DaySchema, state: PlayerState): Exercise | undefined {
@@ -85,7 +86,7 @@ export function initialState(plan: DaySchema, now: number): PlayerState {
     circuitIndex: 0,
     index: 0,
     round: 1,
-    mode: entryMode(plan[0]),
+    mode: checkRepeticoesOuTempo(plan[0]),
     loadingUntil: null,
     paused: false,
     completed: false,
@@ -125,6 +126,14 @@ function holdOrRun(plan: DaySchema, s: PlayerState, at: number): PlayerState {
   }
   return s;
 }
+
+/** The clock's status: it counts only while "Started". */
+export const STARTED = 'Started';
+export const STOPPED = 'Stopped';
+export type ClockStatus = typeof STARTED | typeof STOPPED;
+
+export const clockStatus = (s: PlayerState): ClockStatus =>
+  s.runningSince === null ? STOPPED : STARTED;
 
 /** How long the current child's clock has run at `now`. */
 export function clockElapsedAt(s: PlayerState, now: number): number {
@@ -199,8 +208,11 @@ function showEndCircuit(plan: DaySchema, s: PlayerState, at: number): PlayerStat
   };
 }
 
-/** The round rule over every circuit: a timed circuit plays its rounds and ends too. */
-function advance(plan: DaySchema, s: PlayerState, at: number): PlayerState {
+/**
+ * The advance (clock run-out, forward, left swipe): the round rule over every circuit; a timed
+ * circuit plays its rounds and ends too.
+ */
+export function checkWhatNext(plan: DaySchema, s: PlayerState, at: number): PlayerState {
   let next: PlayerState = { ...s, voiceOn: true };
   const circuit = plan[s.circuitIndex];
   const last = childrenOf(circuit).length - 1;
@@ -230,7 +242,7 @@ function enterCircuit(
   at: number,
 ): PlayerState {
   const circuit = plan[circuitIndex];
-  const mode = entryMode(circuit);
+  const mode = checkRepeticoesOuTempo(circuit);
   return {
     ...s,
     circuitIndex,
@@ -243,19 +255,28 @@ function enterCircuit(
   };
 }
 
-function nextCircuit(plan: DaySchema, s: PlayerState, at: number): PlayerState {
+/** After the circuit-end overlay: the next circuit, or the end of the day. */
+export function nextCircuitAction(plan: DaySchema, s: PlayerState, at: number): PlayerState {
   if (s.circuitIndex + 1 >= plan.length) return { ...s, completed: true, finished: true };
   return enterCircuit(plan, s, s.circuitIndex + 1, at);
 }
 
 function endOverlay(plan: DaySchema, s: PlayerState, at: number): PlayerState {
   if (!s.overlay) return s;
-  return nextCircuit(plan, { ...s, overlay: null, voiceOn: true }, at);
+  return nextCircuitAction(plan, { ...s, overlay: null, voiceOn: true }, at);
 }
 
 function restartAt(plan: DaySchema, s: PlayerState, circuitIndex: number, at: number): PlayerState {
   return { ...enterCircuit(plan, s, circuitIndex, at), round: 1 };
 }
+
+/** The pause menu's "Recomeçar Circuito": the current circuit from its first child, round 1. */
+export const reStartCircuit = (plan: DaySchema, s: PlayerState, at: number) =>
+  restartAt(plan, s, s.circuitIndex, at);
+
+/** The pause menu's "Recomeçar Treino": the first circuit from its first child, round 1. */
+export const reStartWorkout = (plan: DaySchema, s: PlayerState, at: number) =>
+  restartAt(plan, s, 0, at);
 
 /** Lets every deadline that has passed by `now` take effect, at most one child ending. */
 function tick(plan: DaySchema, s: PlayerState, now: number): PlayerState {
@@ -277,7 +298,7 @@ function tick(plan: DaySchema, s: PlayerState, now: number): PlayerState {
       // After a gap only this child ends; what follows starts from now.
       const at = anchor(deadline, now);
       childEnded = true;
-      state = advance(plan, { ...state, clockElapsed: 0, runningSince: null }, at);
+      state = checkWhatNext(plan, { ...state, clockElapsed: 0, runningSince: null }, at);
       state = holdOrRun(plan, state, at);
       continue;
     }
@@ -296,10 +317,10 @@ export function playerReducer(plan: DaySchema, s: PlayerState, action: PlayerAct
     case 'tick':
       return tick(plan, s, now);
     case 'advance':
-      next = base.overlay ? base : advance(plan, base, now);
+      next = base.overlay ? base : checkWhatNext(plan, base, now);
       break;
     case 'forward':
-      next = base.loadingUntil !== null || base.overlay ? base : advance(plan, base, now);
+      next = base.loadingUntil !== null || base.overlay ? base : checkWhatNext(plan, base, now);
       break;
     case 'back':
       next =
@@ -317,7 +338,7 @@ export function playerReducer(plan: DaySchema, s: PlayerState, action: PlayerAct
       next = { ...base, paused: false };
       break;
     case 'restartCircuit':
-      next = restartAt(plan, base, base.circuitIndex, now);
+      next = reStartCircuit(plan, base, now);
       break;
     case 'undoCircuit':
       next = base.circuitIndex > 0 ? restartAt(plan, base, base.circuitIndex - 1, now) : base;
@@ -326,7 +347,7 @@ export function playerReducer(plan: DaySchema, s: PlayerState, action: PlayerAct
       next = base.overlay ? base : showEndCircuit(plan, base, now);
       break;
     case 'restartWorkout':
-      next = restartAt(plan, base, 0, now);
+      next = reStartWorkout(plan, base, now);
       break;
     case 'endOverlay':
       next = endOverlay(plan, base, now);

@@ -119,6 +119,16 @@ describe('start label and restart link', () => {
   });
 });
 
+describe('restart link for days without a week', () => {
+  it.each([
+    [2, 0],
+    [2, null],
+    [2, '0'],
+  ] as const)('day %s with week %j offers no restart', (day, week) => {
+    expect(showsRestart(day, week, false)).toBe(false);
+  });
+});
+
 describe('programmeFacts', () => {
   const make = (n: number, lastWeek: string) =>
     Array.from({ length: n }, (_, i) => ({

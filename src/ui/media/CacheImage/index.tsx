@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
+
 import { displayUri, ensureCached } from '../mediaCache';
 
 import { SPINNER_COLOR, SPINNER_SIZE, styles } from './styles';
@@ -22,23 +24,22 @@ export function CacheImage({ source, style, fallback, accessibilityLabel }: Cach
   // The address whose picture could not be had.
   const [failed, setFailed] = useState<string | null>(null);
 
+  const guard = useReplyGuard();
+
   useEffect(() => {
-    if (!uri) return undefined;
-    let onScreen = true;
+    if (!uri) return;
+    // Only the answer for the address shown now counts; a late one changes nothing.
+    const ticket = guard.begin({ acrossSessions: true });
     const fail = () => {
-      if (onScreen) setFailed(uri);
+      if (ticket.isCurrent()) setFailed(uri);
     };
     ensureCached(uri, 'image').then((path) => {
-      // A late answer changes nothing.
-      if (!onScreen) return;
+      if (!ticket.isCurrent()) return;
       const shown = path ? displayUri(path) : null;
       if (shown) setLocal(shown);
       else fail();
     }, fail);
-    return () => {
-      onScreen = false;
-    };
-  }, [uri]);
+  }, [guard, uri]);
 
   // The old picture stays while a new address is looked up; nothing to show means the fallback.
   const showFallback = !uri || (failed === uri && !local);

@@ -6,6 +6,7 @@ import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
+import { FollowButton } from '../../components/FollowButton';
 import { FormSearch } from '../../components/FormSearch';
 import type { FollowingEntry } from '../../types';
 import { MY_COMMUNITY_ROUTES } from '../../routes';
@@ -55,17 +56,11 @@ export function ItemUserList({
         {member.nickname ? <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text> : null}
       </Pressable>
       <View style={styles.buttonColumn}>
-        <Pressable
-          style={[styles.follow, isFollowing && styles.followOn]}
+        <FollowButton
+          following={isFollowing}
           onPress={() => OnClickFollowBtn(isFollowing, idFollowing)}
           testID={`friend-follow-${idFollowing}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFollowing }}
-        >
-          <Text size="textSmallBold" style={isFollowing ? styles.followOnText : styles.followText}>
-            {isFollowing ? 'Seguindo' : 'Seguir'}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -143,17 +138,4 @@ const styles = StyleSheet.create({
   nameColumn: { width: '50%' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   buttonColumn: { width: '30%', alignItems: 'center' },
-  follow: {
-    borderRadius: 20,
-    height: 28,
-    maxWidth: 69,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  followOn: { backgroundColor: colors.pink },
-  followText: { color: colors.pink },
-  followOnText: { color: colors.white, fontSize: 10 },
 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Text } from '@/ui/components/Text';
-import { colors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
-
+import { TabBar } from '../../components/TabBar';
 import type { CommunityTab } from '../../logic/constants';
 
 type Props = {
@@ -31,37 +28,12 @@ export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Pro
   );
   return (
     <View style={styles.root}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {routes.map((route, i) => {
-          const focused = i === index;
-          return (
-            <Pressable
-              key={route.key}
-              style={styles.tab}
-              onPress={() => onIndexChange(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              testID={`community-tab-${route.key}`}
-            >
-              <Text
-                size={focused ? 'tabLabelActive' : 'tabLabel'}
-                style={[focused ? styles.bold : styles.normal, focused && styles.active]}
-              >
-                {route.title}
-              </Text>
-              <View style={styles.ghostHolder}>
-                <Text
-                  size={focused ? 'tabLabelActive' : 'tabLabel'}
-                  style={[styles.bold, styles.ghost]}
-                >
-                  {route.title}
-                </Text>
-              </View>
-              {focused ? <View style={styles.indicator} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        routes={routes}
+        index={index}
+        onIndexChange={onIndexChange}
+        testIDPrefix="community-tab-"
+      />
       <GestureDetector gesture={swipe}>
         <View style={styles.scene} collapsable={false}>
           {routes.map((route, i) => (
@@ -77,24 +49,6 @@ export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Pro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.backgroundGrey,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBorder,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  bold: { fontWeight: 'bold' },
-  normal: { fontWeight: 'normal' },
-  active: { color: colors.primary },
-  ghostHolder: { height: 1, overflow: 'hidden' },
-  ghost: { color: 'transparent' },
-  indicator: {
-    alignSelf: 'stretch',
-    height: scale(1.5),
-    backgroundColor: colors.primary,
-    marginTop: 10,
-  },
   scene: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ProfileFollowButton, ProfileView } from '../../components/ProfileView';
+import { FollowButton } from '../../components/FollowButton';
+import { ProfileView } from '../../components/ProfileView';
 import type { FollowCounts } from '../../hooks/useProfilePage';
 import type { ShownActivity } from '../../logic/profilePaging';
 import type { CommunityPerson } from '../../types';
@@ -49,7 +50,11 @@ export function PublicProfileContainer({
       showMore={showMore}
       followButton={
         member && !isMe(member._id) ? (
-          <ProfileFollowButton following={following} onPress={() => onFollow(member._id)} />
+          <FollowButton
+            following={following}
+            onPress={() => onFollow(member._id)}
+            testID="profile-follow"
+          />
         ) : null
       }
       onBack={onBack}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Equipaments } from './index';
-import { textEquipamentsData, tipFor } from './textEquipamentsData';
+import { textEquipamentsData, checkText } from './textEquipamentsData';
 
 jest.mock('@/ui/media', () => ({ CacheImage: () => null }));
 
@@ -13,7 +13,7 @@ describe('equipment tips', () => {
     ['toString', null],
     [undefined, null],
   ])('%s gives its tip or none', (name, tip) => {
-    expect(tipFor(name)).toBe(tip);
+    expect(checkText(name)).toBe(tip);
   });
 
   it('opens the tip of the tapped item, and only the close glyph for a name without one', () => {

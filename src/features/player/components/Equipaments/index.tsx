@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { IconMoon, normalize } from '@/ui';
 import { CacheImage } from '@/ui/media';
 
-import { tipFor } from './textEquipamentsData';
+import { checkText } from './textEquipamentsData';
 
 export type Equipment = { _id?: string; name?: string; thumbUrl?: string };
 
@@ -16,7 +16,7 @@ export type ModalEquipamentsProps = {
 
 export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsProps) {
   // The tip follows the chosen item.
-  const tip = item ? tipFor(item.name) : null;
+  const tip = item ? checkText(item.name) : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.backdrop}>

@@ -6,7 +6,7 @@ export const textEquipamentsData: Record<string, string> = {
   miniband: 'Sem miniband, faça o movimento sem o elástico e capriche ainda mais no esforço.',
 };
 
-export const tipFor = (name: unknown): string | null => {
+export const checkText = (name: unknown): string | null => {
   if (typeof name !== 'string') return null;
   const key = name.toLowerCase();
   return Object.hasOwn(textEquipamentsData, key) ? textEquipamentsData[key] : null;

@@ -5,7 +5,7 @@ import { CuePlayer, type CueSource } from '@/features/completion';
 import {
   type CountRecord,
   countCueAfter,
-  isSameCue,
+  checkIfIsSameAudio,
   type ModalitiesOf,
 } from '../../logic/cueRules';
 
@@ -30,7 +30,7 @@ export function PlayerAudio({ sourceFrom, onEndAction, tempo, workout }: PlayerA
 
   useEffect(() => {
     if (sourceFrom === undefined || sourceFrom === null) return;
-    if (isSameCue(sourceFrom, lastAccepted.current)) return;
+    if (checkIfIsSameAudio(sourceFrom, lastAccepted.current)) return;
     lastAccepted.current = sourceFrom;
     seq.current += 1;
     setPlaying({ source: sourceFrom, seq: seq.current });

@@ -72,7 +72,7 @@ export function Completed() {
     [dispatch],
   );
   const { duracao, record } = useCompletionRecord(training, user, {
-    saveSchedule: onSaveSchedule,
+    onSaveSchedule: onSaveSchedule,
     checkCompleted: (days, day, id) => checkIfWorkoutIsCompleted(days ?? [], day, id),
     newId: getUniqueID,
     now: () => new Date(),

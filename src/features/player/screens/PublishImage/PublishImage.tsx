@@ -41,7 +41,9 @@ export function PublishImage() {
   const user = useContext(UserContext)?.user;
   const snackbar = useSnackbar();
   const { width, height } = useWindowDimensions();
-  const [info] = useState(() => shareInfoOf(params.item, getCurrentLocale(translation)));
+  // Turns the parameters into what the card shows, once, when the screen mounts.
+  const setUpInfo = () => shareInfoOf(params.item, getCurrentLocale(translation));
+  const [info] = useState(setUpInfo);
   const hasItem = params.item !== undefined && params.item !== null;
   const card = useRef<View>(null);
   const { capturing, shareImage } = useShareCard(card, {
@@ -50,6 +52,9 @@ export function PublishImage() {
       shareFile(uri, {
         mimeType: 'image/jpeg',
         dialogTitle: 'Kovra',
+        title: 'Kovra',
+        message: '',
+        subject: 'Share Link',
         uti: 'public.jpeg',
         fileName: 'kovra-conquista.jpg',
       }),

@@ -1,8 +1,9 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getCurrentLocale, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
-import { CuePlayer } from '@/features/completion';
+import { CuePlayer, type CueSource } from '@/features/completion';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { sounds } from '../../logic/dataAudios';
@@ -10,7 +11,16 @@ import { CountRing } from '../../components/CountRing';
 import type { Overlay } from '../../logic/playerMachine';
 import { TimerModal } from './TimerModal';
 
+export type ModalCircuitCompletedHandle = { startModal(): void; endModal(): void };
+
 type Props = {
+  visible: boolean;
+  completed: boolean;
+  /** The circuit that ended, counted from 1. */
+  circuit: number;
+  /** The index of the day's last circuit. */
+  totalCircuito: number;
+  /** When the player opened the overlay and when it ends it (the player keeps the time). */
   overlay: Overlay | null;
   circuitText: string;
   workoutName: string | null | undefined;
@@ -18,10 +28,15 @@ type Props = {
   currentDay: number;
   enableAudio: boolean;
   onEndTimer(): void;
+  ref?: Ref<ModalCircuitCompletedHandle>;
 };
 
 /** A finished circuit: ten seconds to breathe, or the end of the workout after the last one. */
 export function ModalCircuitCompleted({
+  visible,
+  completed,
+  circuit,
+  totalCircuito,
   overlay,
   circuitText,
   workoutName,
@@ -29,18 +44,37 @@ export function ModalCircuitCompleted({
   currentDay,
   enableAudio,
   onEndTimer,
+  ref,
 }: Props) {
   const { width } = useWindowDimensions();
   const ring = width * 0.7;
-  const duration = overlay ? overlay.endsAt - overlay.openedAt : 0;
+  const finished = Math.max(0, circuit - 1);
+  const last = completed || finished >= totalCircuito;
+  const [counting, setCounting] = useState(false);
+  const [sound, setSound] = useState<CueSource | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      startModal: () => {
+        setCounting(true);
+        setSound(sounds.finalCircuito);
+      },
+      endModal: () => {
+        setCounting(false);
+        setSound(null);
+      },
+    }),
+    [],
+  );
+  const duration = overlay && counting ? overlay.endsAt - overlay.openedAt : 0;
   return (
-    <Modal visible={overlay !== null} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.root} testID="circuit-completed">
         <Text style={[globalStyles.BebasNeueWhite, styles.title]}>EXCELENTE</Text>
         <Text
           style={[globalStyles.RobotoBoldWhite, styles.circuit]}
         >{`${circuitText} Concluído`}</Text>
-        {overlay && !overlay.last ? (
+        {overlay && counting && !last ? (
           <CountRing
             size={ring}
             stroke={15}
@@ -61,7 +95,7 @@ export function ModalCircuitCompleted({
           <Text style={[globalStyles.RobotoWhite, styles.week]}>
             {`Semana ${weekDay ?? ''} | Dia ${currentDay + 1}`}
           </Text>
-          {overlay?.last ? (
+          {visible && last ? (
             <Pressable
               style={styles.finish}
               onPress={onEndTimer}
@@ -72,11 +106,11 @@ export function ModalCircuitCompleted({
             </Pressable>
           ) : null}
         </View>
-        {overlay && enableAudio ? (
+        {visible && enableAudio && sound !== null ? (
           <CuePlayer
-            sourceFrom={sounds.finalCircuito}
-            playKey={overlay.seq}
-            endAudioAction={() => undefined}
+            sourceFrom={sound}
+            playKey={overlay?.seq ?? 0}
+            endAudioAction={() => setSound(null)}
           />
         ) : null}
       </View>

@@ -18,9 +18,8 @@ import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
 import { dataAudios } from '../../logic/dataAudios';
-import { firstModalityName } from '../../logic/cueRules';
 import { PlayerAudio } from '../../components/PlayerAudio';
-import { currentChild, remainingSeconds } from '../../logic/playerMachine';
+import { clockElapsedAt, currentChild, remainingSeconds } from '../../logic/playerMachine';
 import {
   circuitLine,
   exerciseCountLine,
@@ -31,12 +30,13 @@ import {
 import { useTrainingPlayer } from '../../hooks/useTrainingPlayer';
 import { CarouselVideos } from './CarouselVideos';
 import { ControlsTraining } from './ControlsTraining';
-import { ModalCircuitCompleted } from './ModalCircuitCompleted';
+import { Cronometro, HIDDEN_CLOCK } from './Cronometro';
+import { ModalCircuitCompleted, type ModalCircuitCompletedHandle } from './ModalCircuitCompleted';
 import { type PauseMenuHandle, PauseMenuSheet } from './PauseMenuSheet';
 
 const EMPTY: DaySchema = [];
 const SWIPE = 100;
-const BACKGROUND = '#ebebeb';
+const BACKGROUND = HIDDEN_CLOCK;
 
 /** The guided workout player: a thin binding of the player machine to media and gestures. */
 export function Training() {
@@ -47,8 +47,9 @@ export function Training() {
   const global = useGlobal();
   const enableAudio = global?.enableAudio ?? true;
   const enableVibration = global?.enableVibration ?? true;
-  const { day, state, now, send } = useTrainingPlayer(training?.currentDaySchema ?? EMPTY);
+  const { day, state, now, send, wake } = useTrainingPlayer(training?.currentDaySchema ?? EMPTY);
   const menu = useRef<PauseMenuHandle>(null);
+  const circuitEnd = useRef<ModalCircuitCompletedHandle>(null);
   useScreenAwake('training');
 
   useEffect(() => {
@@ -70,6 +71,13 @@ export function Training() {
     training?.handleEndAt(new Date());
     navigation.reset({ index: 0, routes: [{ name: 'CompletedScreen' }] });
   }, [state.finished, training, navigation]);
+
+  // The overlay is started when the machine opens it and ended when it closes it.
+  const overlaySeq = state.overlay?.seq ?? null;
+  useEffect(() => {
+    if (overlaySeq !== null) circuitEnd.current?.startModal();
+    else circuitEnd.current?.endModal();
+  }, [overlaySeq]);
 
   const circuit = day[state.circuitIndex];
   const child = currentChild(day, state);
@@ -108,7 +116,6 @@ export function Training() {
   );
   const dayEntity = training?.dayEntity as { weekDay?: unknown; name?: unknown } | null;
   const measure = exerciseMeasure(day, state, remainingSeconds(day, state, now));
-  const hiddenClock = firstModalityName(workout) === 'Yoga';
   const loading = state.loadingUntil !== null;
 
   const openMenu = () => {
@@ -148,12 +155,17 @@ export function Training() {
         >
           {child?.text ?? ''}
         </Text>
-        {measure ? (
-          <Text
-            style={[styles.measure, hiddenClock && measure.kind === 'clock' && styles.hidden]}
-            numberOfLines={1}
-            testID={measure.kind === 'clock' ? 'player-clock' : 'player-reps'}
-          >
+        {measure?.kind === 'clock' ? (
+          <Cronometro
+            initialTimer={child?.tempo}
+            isLoadingNext={loading}
+            isPaused={state.paused || state.overlay !== null}
+            workout={workout}
+            terminou={wake}
+            elapsedMs={clockElapsedAt(state, now)}
+          />
+        ) : measure ? (
+          <Text style={styles.measure} numberOfLines={1} testID="player-reps">
             {measure.text}
           </Text>
         ) : null}
@@ -213,6 +225,11 @@ export function Training() {
         closePauseMenu={closeMenu}
       />
       <ModalCircuitCompleted
+        ref={circuitEnd}
+        visible={state.overlay !== null}
+        completed={state.completed}
+        circuit={state.overlay?.circuit ?? state.circuitIndex + 1}
+        totalCircuito={day.length - 1}
         overlay={state.overlay}
         circuitText={day[(state.overlay?.circuit ?? 1) - 1]?.text ?? ''}
         workoutName={typeof workout?.name === 'string' ? workout.name : ''}
@@ -251,7 +268,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     marginLeft: 8,
   },
-  hidden: { color: BACKGROUND },
   videoArea: { flex: 1 },
   footer: { justifyContent: 'space-evenly', paddingHorizontal: 16 },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

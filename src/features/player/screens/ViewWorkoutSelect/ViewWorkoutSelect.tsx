@@ -94,8 +94,13 @@ export function ViewWorkoutSelect() {
       navigation.navigate('Aquecimento');
       return;
     }
-    setLoading(true);
+    loadingTrainingDay();
   };
+
+  // Without a warm-up the day's media load here before the count-in.
+  const loadingTrainingDay = () => setLoading(true);
+  const showPreviewVideo = (url: string | null) => setPreview({ visible: true, url });
+  const closePreviewVideo = () => setPreview({ visible: false, url: null });
 
   const goToPreparese = () => {
     setLoading(false);
@@ -147,7 +152,7 @@ export function ViewWorkoutSelect() {
                 name={child.text}
                 rep={repText(child)}
                 categorie={child.categorie}
-                onPreview={(url) => setPreview({ visible: true, url })}
+                onPreview={showPreviewVideo}
                 testID={`exercise-${ci}-${i}`}
               />
             ))}
@@ -174,7 +179,7 @@ export function ViewWorkoutSelect() {
       <ModalPreviewVideo
         visible={preview.visible}
         urlVideo={preview.url}
-        onHidePreviewVideo={() => setPreview({ visible: false, url: null })}
+        onHidePreviewVideo={closePreviewVideo}
       />
     </View>
   );
