@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { CaptureOptions, ViewCapture } from './types';
 
 export type { CaptureOptions, ViewCapture };
@@ -7,7 +5,8 @@ export type { CaptureOptions, ViewCapture };
 let noted = false;
 
 // The library draws the view's DOM node onto a canvas (html2canvas); the browser has no
-// caches folder, so the picture comes back as a data URL.
+// caches folder, so the picture comes back as a data URL. It is fetched when a card is first
+// captured: only the share screens use it.
 export const viewCapture: ViewCapture = {
   async captureView(view, options: CaptureOptions = {}) {
     if (!(view.current instanceof HTMLElement)) {
@@ -17,6 +16,7 @@ export const viewCapture: ViewCapture = {
       noted = true;
       console.info('view capture (web): the picture is a data URL, not a file');
     }
+    const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(view, {
       format: options.format ?? 'jpg',
       quality: options.quality ?? 1,

@@ -1,18 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { consoleLog } from '@/core/utils';
 import { photoPicker } from '@/platform/image-picker';
 import { useSnackbar } from '@/ui/snackbar';
 
+import { MY_COMMUNITY_ROUTES, type MyCommunityParamList } from '../../routes';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { failureText } from '../../logic/texts';
 import { AddTopicContainer } from './AddTopicContainer';
 import { TOPIC_PHOTOS } from '../../logic/topicForm';
 import { useCreateTopic } from '../../hooks/useCreateTopic';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Props = NativeStackScreenProps<MyCommunityParamList, typeof MY_COMMUNITY_ROUTES.AddTopic>;
 
-export function AddTopic({ navigation }: { navigation: Navigation }) {
+export function AddTopic({ navigation }: Props) {
   const idUser = useCommunityUserId();
   const { categoriesForum, handleReloadTopics } = useCommunityContext();
   const snackbar = useSnackbar();

@@ -1,29 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { rootOf } from '@/core/navigation';
 import { useReplyGuard } from '@/core/replyGuard';
 
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { resolveCommunityLink } from '../../logic/resolveLink';
-import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type MyCommunityParamList } from '../../routes';
 
 import { CommunityDataDLContainer } from './CommunityDataDLContainer';
 
-type Navigation = {
-  replace: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-  getParent: () => Navigation | undefined;
-};
-type Route = { params?: { idNotification?: unknown } };
+type Props = NativeStackScreenProps<
+  MyCommunityParamList,
+  typeof MY_COMMUNITY_ROUTES.CommunityDataDL
+>;
 
-const rootOf = (navigation: Navigation): Navigation => {
-  let at = navigation;
-  for (let parent = at.getParent(); parent; parent = parent.getParent()) at = parent;
-  return at;
-};
-
-export function CommunityDataDL({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function CommunityDataDL({ navigation, route }: Props) {
   const idUser = useCommunityUserId();
   const { handleSetForumSingle, handleSetScheduleSingle } = useCommunityContext();
   const id = route.params?.idNotification;
@@ -47,7 +40,8 @@ export function CommunityDataDL({ navigation, route }: { navigation: Navigation;
           navigation.replace(target.route);
           return;
         case 'notifications':
-          navigation.navigate('App.MyData', { screen: 'App.MyData.Notification' });
+          // The account area lives in the navigator above the community stack.
+          navigation.getParent()?.navigate('App.MyData', { screen: 'App.MyData.Notification' });
           navigation.replace(MY_COMMUNITY_ROUTES.CommunityHome);
           return;
         default:

@@ -1,17 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
 import { UserContext } from '@/core/contexts/UserContext';
 import { isRecord } from '@/core/utils/records';
 import type { AddressBookContact } from '@/platform/contacts/types';
 
+import { MY_COMMUNITY_ROUTES, type MyCommunityParamList } from '../../routes';
 import { useCommunityUserId } from '../../CommunityContext';
 import { InvitationMessage } from '../../logic/invitation';
 import { openSMS } from '../../logic/shareLinks';
 
 import { ContactListContainer } from './ContactListContainer';
 
-type Navigation = { goBack: () => void; navigate: (route: string) => void };
-type Route = { params?: { contacts?: unknown } };
+type Props = NativeStackScreenProps<MyCommunityParamList, typeof MY_COMMUNITY_ROUTES.ContactList>;
 
 const contactsOf = (value: unknown): AddressBookContact[] =>
   Array.isArray(value)
@@ -21,7 +22,7 @@ const contactsOf = (value: unknown): AddressBookContact[] =>
       )
     : [];
 
-export function ContactList({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function ContactList({ navigation, route }: Props) {
   const idUser = useCommunityUserId();
   const nome = useContext(UserContext)?.user?.nome ?? '';
   const message = InvitationMessage(nome, idUser);

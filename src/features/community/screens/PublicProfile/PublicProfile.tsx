@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
+import { MY_COMMUNITY_ROUTES, type MyCommunityParamList } from '../../routes';
 import { useCommunityUserId } from '../../CommunityContext';
 import { useProfilePage } from '../../hooks/useProfilePage';
 import { readPerson } from '../../readers';
@@ -16,8 +18,7 @@ import { useFollowMember } from '../../hooks/useFollowMember';
 
 import { PublicProfileContainer } from './PublicProfileContainer';
 
-type Navigation = { goBack: () => void };
-type Route = { params?: { itemSelected?: unknown } };
+type Props = NativeStackScreenProps<MyCommunityParamList, typeof MY_COMMUNITY_ROUTES.PublicProfile>;
 
 /** The member a profile shows: the first `user` entry of whatever record opened it. */
 export function memberOfItem(item: unknown): { member: CommunityPerson; avatar?: string } | null {
@@ -28,7 +29,7 @@ export function memberOfItem(item: unknown): { member: CommunityPerson; avatar?:
   return { member, avatar };
 }
 
-export function PublicProfile({ navigation, route }: { navigation: Navigation; route: Route }) {
+export function PublicProfile({ navigation, route }: Props) {
   const idUser = useCommunityUserId();
   const found = memberOfItem(route.params?.itemSelected);
   const memberId = found?.member._id ?? '';
