@@ -98,16 +98,19 @@ export function readIntroText(value: unknown): string | null {
   return isText(value) ? value : null;
 }
 
+// A category and a modality carry the same fields (the local tables share their columns).
+const PLACE_FIELDS = {
+  _id: (v: unknown) => isText(v) && v !== '',
+  name: isText,
+  slug: isText,
+  thumb: optText,
+  description: optText,
+};
+
 export function readCategory(value: unknown): WorkoutCategory | null {
-  if (!isRecord(value)) return null;
-  const ok = hasFields(value, {
-    _id: (v) => isText(v) && v !== '',
-    name: isText,
-    slug: isText,
-    thumb: optText,
-    description: optText,
-  });
-  return ok ? ({ ...value } as WorkoutCategory) : null;
+  return isRecord(value) && hasFields(value, PLACE_FIELDS)
+    ? ({ ...value } as WorkoutCategory)
+    : null;
 }
 
 export function readTrainer(value: unknown): Trainer | null {
@@ -125,15 +128,7 @@ export function readTrainer(value: unknown): Trainer | null {
 }
 
 export function readModality(value: unknown): Modality | null {
-  if (!isRecord(value)) return null;
-  const ok = hasFields(value, {
-    _id: (v) => isText(v) && v !== '',
-    name: isText,
-    slug: isText,
-    thumb: optText,
-    description: optText,
-  });
-  return ok ? ({ ...value } as Modality) : null;
+  return isRecord(value) && hasFields(value, PLACE_FIELDS) ? ({ ...value } as Modality) : null;
 }
 
 export const readCategoryList = (value: unknown) =>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -26,6 +26,20 @@ function useLoadOnce(load: () => unknown) {
   }, [dispatch]);
 }
 
+// One horizontal row of cards, without a scroll bar.
+function SliderRow<T>({ data, renderItem }: { data: T[]; renderItem: (item: T) => ReactElement }) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(_, i) => String(i)}
+      style={styles.list}
+      renderItem={({ item }) => renderItem(item)}
+    />
+  );
+}
+
 export function SliderCategorias({ navigation }: { navigation: Nav }) {
   const list = useAppSelector(selectCategoriesWorkouts);
   useLoadOnce(loadCategoriesWorkoutsLocally);
@@ -36,13 +50,9 @@ export function SliderCategorias({ navigation }: { navigation: Nav }) {
       <Text style={globalStyles.h2}>ONDE Vamos SUAR?</Text>
       <Text style={globalStyles.h4}>Escolha onde suar</Text>
       {items.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <SliderRow
           data={items}
-          keyExtractor={(_, i) => String(i)}
-          style={styles.list}
-          renderItem={({ item }) => (
+          renderItem={(item) => (
             <ItemSliderCategoria
               item={item}
               testID={`slider-category-${item._id}`}
@@ -63,13 +73,9 @@ export function SliderTrainers({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.block} testID="slider-trainers">
       <Text style={globalStyles.h2}>ESCOLHA A SUA treinadora</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SliderRow
         data={items}
-        keyExtractor={(_, i) => String(i)}
-        style={styles.list}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <ItemSliderTrainer
             item={item}
             toggle={() => pushRoute(navigation, 'TrainersDetailScreen', { item })}
@@ -92,13 +98,9 @@ export function SliderModalidade({ navigation }: { navigation: Nav }) {
           <Text style={[globalStyles.RobotoBlack, styles.more]}>Ver tudo &gt;</Text>
         </Pressable>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SliderRow
         data={items}
-        keyExtractor={(_, i) => String(i)}
-        style={styles.list}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <ItemSliderModalidade
             item={item}
             testID={`slider-modality-${item._id}`}

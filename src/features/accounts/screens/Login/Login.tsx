@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -22,10 +21,11 @@ import { ScreenLoading } from '../../components/ScreenLoading';
 import { buildLoginCredentials, deviceTypeOf } from '../../api';
 import { loginOutcome } from '../../logic/loginOutcome';
 import { replaceRoot, resetToSplash } from '@/core/navigation';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
+type Props = AuthScreenProps<'AuthLogin'>;
 type Fields = { email: string; password: string };
 
 // Both texts are sent trimmed, so blanks alone count as empty (else "" would be sent).
@@ -119,7 +119,7 @@ export function Login({ navigation }: Props) {
             name="email"
             rules={required}
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
             autoComplete="email"
@@ -135,7 +135,7 @@ export function Login({ navigation }: Props) {
             name="password"
             rules={required}
             placeholder="Senha"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"

@@ -13,33 +13,33 @@ jest.mock('@/platform/view-capture', () => ({
   viewCapture: { captureView: jest.fn(async () => 'file:///cache/card.jpg') },
 }));
 jest.mock('@/platform/share-file', () => ({ shareFile: jest.fn(async () => true) }));
+const mockLeave = jest.fn();
+jest.mock('@/core/navigation', () => ({ useLeaveTo: () => mockLeave }));
 
 const CATALOGUE = { categories: [{ id: 'c1', name: 'Treinando sua atenção' }], meditations: {} };
 
 function open(params: Record<string, string>, user: Record<string, unknown> = { name: 'Bia' }) {
   const store = storeConfig();
   store.dispatch(saveMeditations(CATALOGUE));
-  const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
       <UserContext.Provider value={{ user } as unknown as UserContextValue}>
-        <CompletedMeditation navigation={navigation} route={{ params }} />
+        <CompletedMeditation route={{ params }} />
       </UserContext.Provider>
     </Provider>,
   );
-  return navigation;
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the meditation completion', () => {
   it('names the day and the programme, and its back button shows the intro', () => {
-    const navigation = open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
+    open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
     expect(screen.getByText('Parabéns, Bia!')).toBeTruthy();
     expect(screen.getByText('Você concluiu o Dia 3')).toBeTruthy();
     expect(screen.getByText('Treinando sua atenção')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meditation-completed-back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MeditationScreen', undefined, { pop: true });
+    expect(mockLeave).toHaveBeenCalledWith('MeditationScreen');
   });
 
   it('leaves the names empty for an unknown programme, an empty day and a nameless user', () => {

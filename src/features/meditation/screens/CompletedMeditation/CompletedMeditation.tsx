@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useLeaveTo } from '@/core/navigation';
 import { consoleLog } from '@/core/utils';
 import { shareFile } from '@/platform/share-file';
 import { colors, globalStyles, IconMoon, normalize, Text } from '@/ui';
@@ -12,7 +13,6 @@ import type { MeditationCatalogue } from '../../types';
 
 const background = require('../../../../../assets/imgs/bg_conclusao.png');
 
-type Navigation = { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 type Params = {
   idCategoria?: string;
   idAudio?: string;
@@ -20,14 +20,15 @@ type Params = {
   title?: string;
   idscheduled?: string;
 };
-type Props = { navigation: Navigation; route: { params?: Params } };
+type Props = { route: { params?: Params } };
 
 export function programmeName(catalogue: MeditationCatalogue | null, idCategoria: string) {
   return catalogue?.categories.find((c) => c.id === idCategoria)?.name ?? '';
 }
 
 /** The congratulations after an audio, with the share card. */
-export function CompletedMeditation({ navigation, route }: Props) {
+export function CompletedMeditation({ route }: Props) {
+  const leave = useLeaveTo();
   const { width, height } = useWindowDimensions();
   const catalogue = useCatalogue();
   const [params] = useState(() => ({
@@ -84,7 +85,7 @@ export function CompletedMeditation({ navigation, route }: Props) {
         style={globalStyles.btnBack}
         testID="meditation-completed-back"
         accessibilityRole="button"
-        onPress={() => navigation.navigate('MeditationScreen', undefined, { pop: true })}
+        onPress={() => leave('MeditationScreen')}
       >
         <IconMoon name="arrow_left" size={height * 0.019} color={colors.primary} />
       </Pressable>
