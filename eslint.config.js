@@ -44,8 +44,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the theme's named tokens. Feature folders join this list as they move
-    // onto the tokens.
+    // Colours come from the theme's named tokens and alerts from the platform's one alert.
+    // Feature folders join this list as they move onto them.
     files: [
       'src/ui/**/*.{ts,tsx}',
       'src/core/**/*.{ts,tsx}',
@@ -59,6 +59,18 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Use a colour token from @/ui/theme/colors.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use alert or confirm from @/platform/confirm.',
+            },
+          ],
         },
       ],
     },

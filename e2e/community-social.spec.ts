@@ -126,3 +126,27 @@ test('own profile home, and notifications paged to the end and marked read', asy
   expect(await bodiesOf(api, '/set/read/notifications')).toHaveLength(markedRequests);
   expect(pageErrors).toEqual([]);
 });
+
+test('a follow notification opens the notifications list', async ({ page, api }) => {
+  void api;
+  await signedIn(page);
+  await page.goto('/community/n-ana-1');
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
+});
+
+test("another member's notification link shows nothing of hers", async ({ page, api }) => {
+  await signedIn(page, {
+    id: CARLA,
+    email: 'carla@kovra.app',
+    nome: 'Carla Dias',
+    token: 'local-token-carla',
+    tokenJwt: 'local.jwt.carla',
+  });
+  await page.goto('/community/n-ana-3');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('topic-screen')).toHaveCount(0);
+  // Tried as a topic of that id, which there is not.
+  expect(await bodiesOf(api, '/forum/get/single/topics')).toEqual([
+    { idUser: CARLA, _id: 'n-ana-3' },
+  ]);
+});

@@ -107,6 +107,8 @@ test('the link /receita/<id> opens that recipe', async ({ page, api, pageErrors 
   await signedIn(page);
   await page.goto(`/receita/${TAPIOCA}`);
   await expect(page.getByTestId('recipe-title')).toHaveText('Tapioca com queijo branco');
+  // The one tab bar, not a second one opened over the first.
+  await expect(page.getByTestId('tab-Receipt')).toHaveCount(1);
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths).toContain(`/get/recipes/single/content/${TAPIOCA}`);
   expect(pageErrors).toEqual([]);

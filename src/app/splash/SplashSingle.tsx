@@ -108,7 +108,14 @@ export function SplashSingle() {
         accessibilityRole="image"
         accessibilityLabel="Kovra"
       />
-      <Image source={LOADING} style={styles.loading} contentFit="contain" autoplay />
+      <Image
+        source={LOADING}
+        style={styles.loading}
+        contentFit="contain"
+        autoplay
+        accessibilityRole="progressbar"
+        accessibilityLabel="Carregando"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { FieldValidator, FormErrors, FormValues, Formatter } from './types';
 
@@ -7,7 +7,15 @@ export type UseFormOptions<T extends FormValues = FormValues> = {
   validators?: Partial<Record<keyof T & string, FieldValidator[]>>;
   formatters?: Partial<Record<keyof T & string, Formatter>>;
   initialErrors?: FormErrors;
+  /**
+   * After the first submit every change checks its field again, so a message also comes back
+   * while typing (the bound inputs' way); otherwise typing only ever clears a message.
+   */
+  revalidateAfterSubmit?: boolean;
 };
+
+/** What a bound input hands the form: the field's rules and a way to focus it. */
+export type FieldBinding = { rules?: FieldValidator[]; focus?: () => void };
 
 export type FormState<T extends FormValues = FormValues> = {
   formData: Partial<T>;
@@ -18,6 +26,11 @@ export type FormState<T extends FormValues = FormValues> = {
   isFormValid: () => boolean;
   runAllValidators: () => FormErrors;
   setErrors: (extra: FormErrors) => void;
+  /** Binds an input to `field` (its rules join the form's); returns the unbinding. */
+  bind: (field: keyof T & string, binding: FieldBinding) => () => void;
+  setFocus: (field: keyof T & string) => void;
+  /** A submit handler that checks every rule first and runs `onValid` only when all pass. */
+  handleSubmit: (onValid: (data: Partial<T>) => unknown) => () => void;
 };
 
 // Messages of one field's validators, in order; false or an empty text is a pass.
@@ -43,7 +56,16 @@ export function joinErrors(extra: FormErrors, outcome: FormErrors): FormErrors {
 export function useForm<T extends FormValues = FormValues>(
   options: UseFormOptions<T> = {},
 ): FormState<T> {
-  const fieldValidators = (options.validators ?? {}) as Record<string, FieldValidator[]>;
+  const bound = useRef(new Map<string, FieldBinding>());
+  const submitted = useRef(false);
+  // The form's own validators, then the rules of the inputs bound to it.
+  const validatorsOf = (): Record<string, FieldValidator[]> => {
+    const all = { ...((options.validators ?? {}) as Record<string, FieldValidator[]>) };
+    for (const [field, binding] of bound.current) {
+      if (binding.rules) all[field] = [...(all[field] ?? []), ...binding.rules];
+    }
+    return all;
+  };
   const formatters = (options.formatters ?? {}) as Record<string, Formatter>;
   const [formData, setData] = useState<Partial<T>>(
     () => ({ ...options.initialData }) as Partial<T>,
@@ -55,10 +77,11 @@ export function useForm<T extends FormValues = FormValues>(
   // Screens pass their options inline, so these are made afresh at each render and always see
   // the values of the last render.
   const onChangeFormInput = (field: keyof T & string) => (value: unknown) => {
-    const list = fieldValidators[field] ?? [];
-    // Typing only ever clears a message; new ones appear on submit.
-    if (messagesOf(list, value, formData) === null) {
-      setFormErrorsState((prev) => ({ ...prev, [field]: null }));
+    const list = validatorsOf()[field] ?? [];
+    const messages = messagesOf(list, value, formData);
+    // Typing only ever clears a message; new ones appear on submit (unless told otherwise).
+    if (messages === null || (options.revalidateAfterSubmit && submitted.current)) {
+      setFormErrorsState((prev) => ({ ...prev, [field]: messages }));
     }
     const format = formatters[field];
     const stored = format ? format(value) : value;
@@ -71,6 +94,7 @@ export function useForm<T extends FormValues = FormValues>(
 
   const runAllValidators = (): FormErrors => {
     const outcome: FormErrors = {};
+    const fieldValidators = validatorsOf();
     for (const field of Object.keys(fieldValidators)) {
       outcome[field] = messagesOf(fieldValidators[field] ?? [], formData[field], formData);
     }
@@ -78,6 +102,7 @@ export function useForm<T extends FormValues = FormValues>(
   };
 
   const isFormValid = (): boolean => {
+    submitted.current = true;
     const outcome = runAllValidators();
     setFormErrorsState(outcome);
     return Object.values(outcome).every((entry) => entry === null);
@@ -85,6 +110,19 @@ export function useForm<T extends FormValues = FormValues>(
 
   const setErrors = (extra: FormErrors) =>
     setFormErrorsState(joinErrors(extra, runAllValidators()));
+
+  const bind = (field: keyof T & string, binding: FieldBinding) => {
+    bound.current.set(field, binding);
+    return () => {
+      if (bound.current.get(field) === binding) bound.current.delete(field);
+    };
+  };
+
+  const setFocus = (field: keyof T & string) => bound.current.get(field)?.focus?.();
+
+  const handleSubmit = (onValid: (data: Partial<T>) => unknown) => () => {
+    if (isFormValid()) void onValid(formData);
+  };
 
   return {
     formData,
@@ -95,5 +133,8 @@ export function useForm<T extends FormValues = FormValues>(
     isFormValid,
     runAllValidators,
     setErrors,
+    bind,
+    setFocus,
+    handleSubmit,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useForm as useHookForm } from 'react-hook-form';
+import { useForm } from '@/ui/form';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { normalize } from '@/ui/styles';
@@ -134,28 +134,49 @@ describe('AuthTextInput', () => {
 });
 
 describe('FormTextInput', () => {
-  it('holds "" until typed and hands typing to the form, which checks its rules', async () => {
-    const { result } = renderHook(() => useHookForm<{ email: string }>());
+  const required = [(value: unknown) => (value === '' ? 'required' : false)];
+
+  it('holds "" until typed and hands typing to the form, which checks its rules', () => {
+    const { result } = renderHook(() => useForm<{ email: string }>({ initialData: { email: '' } }));
     const view = render(
       <FormTextInput
-        control={result.current.control}
+        control={result.current}
         name="email"
-        rules={{ required: true }}
+        rules={required}
         placeholder="E-mail"
         value="ignored"
       />,
     );
-    expect(result.current.getValues('email')).toBe('');
     expect(view.UNSAFE_getByType(TextInput).props.value).toBe('');
-
     let valid = true;
-    await act(async () => {
-      valid = await result.current.trigger('email');
+    act(() => {
+      valid = result.current.isFormValid();
     });
     expect(valid).toBe(false);
+    expect(result.current.formErrors.email).toEqual(['required']);
 
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ana@x.io');
-    expect(result.current.getValues('email')).toBe('ana@x.io');
+    expect(result.current.formData.email).toBe('ana@x.io');
+    expect(result.current.formErrors.email).toBeNull();
+  });
+
+  it('after a first submit a field that is emptied again shows its error while typing', () => {
+    const { result } = renderHook(() =>
+      useForm<{ email: string }>({ initialData: { email: '' }, revalidateAfterSubmit: true }),
+    );
+    const submitted = jest.fn();
+    render(
+      <FormTextInput control={result.current} name="email" rules={required} placeholder="E" />,
+    );
+    act(() => result.current.handleSubmit(submitted)());
+    expect(submitted).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('E'), 'a');
+    expect(result.current.formErrors.email).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('E'), '');
+    expect(result.current.formErrors.email).toEqual(['required']);
+    fireEvent.changeText(screen.getByPlaceholderText('E'), 'ana');
+    act(() => result.current.handleSubmit(submitted)());
+    expect(submitted).toHaveBeenCalledWith({ email: 'ana' });
   });
 });
 

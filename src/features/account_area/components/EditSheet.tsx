@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -7,17 +6,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet, BottomSheetView, type BottomSheetRef } from '@/platform/bottom-sheet';
 import { Button, colors, IconMoon, PADDING, sizes, Text } from '@/ui';
+import { Sheet, type SheetHandle as KitSheetHandle } from '@/ui/sheets';
 
 import type { SheetHandle } from './types';
 
 const SNAP_POINTS = ['55%'];
-const OPEN = 0;
-const CLOSED = -1;
-const FADE_MS = 300;
 
 export type EditSheetProps = {
   title: string;
@@ -44,30 +40,19 @@ export function EditSheet({
   ref,
   testID,
 }: EditSheetProps) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheet = useRef<KitSheetHandle>(null);
   const [open, setOpen] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
   const closeStepRef = useRef(onCloseStep);
   useLayoutEffect(() => {
     closeStepRef.current = onCloseStep;
   });
 
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: open ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, opacity]);
-
   const close = () => {
     Keyboard.dismiss();
     closeStepRef.current?.();
     setOpen(false);
-    sheetRef.current?.close();
+    sheet.current?.close();
   };
 
   useImperativeHandle(
@@ -75,89 +60,70 @@ export function EditSheet({
     () => ({
       show() {
         setOpen(true);
-        sheetRef.current?.snapToIndex(OPEN);
+        sheet.current?.open();
       },
       hide: close,
     }),
     // close reads the latest step through its ref
-
     [],
   );
 
-  const renderHeader = () => (
-    <Animated.View style={[styles.header, { opacity }]}>
-      <View style={styles.grip} />
-      <View style={styles.titleRow}>
-        <Text size="bodyMedium" style={styles.title}>
-          {title}
-        </Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          testID={`${testID}-close`}
-        >
-          <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
-        </Pressable>
-      </View>
-    </Animated.View>
-  );
-
   return (
-    <>
-      {open ? <Pressable style={styles.dim} testID={`${testID}-dim`} /> : null}
-      <BottomSheet
-        ref={sheetRef}
-        index={CLOSED}
-        snapPoints={SNAP_POINTS}
-        enablePanDownToClose
-        enableHandlePanningGesture
-        enableContentPanningGesture={false}
-        enableDynamicSizing={false}
-        handleComponent={renderHeader}
-        onChange={(index: number) => {
-          // A drag of the header that closed the sheet ends like the close glyph.
-          if (index === CLOSED && open) {
-            closeStepRef.current?.();
-            setOpen(false);
-          }
-        }}
-      >
-        <BottomSheetView style={{ height: height * 0.55 }}>
-          <Animated.View style={[styles.content, { opacity }]} testID={open ? testID : undefined}>
-            {children}
-            {saveError ? (
-              <Text size="bodyCaption" style={styles.saveError} testID="save-error">
-                {saveError}
-              </Text>
-            ) : null}
-            <Button
-              testID={`${testID}-save`}
-              title={submitTitle}
-              type="primary"
-              fontSize="bold"
-              borderRadius
-              disabled={isUpdating}
-              loading={isUpdating}
-              onPress={onSubmit}
-              buttonStyle={styles.save}
-            />
-          </Animated.View>
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+    <Sheet
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      contentHeight={height * 0.55}
+      contentPanning={false}
+      onOpenChange={(isOpen) => {
+        // A drag of the header that closed the sheet ends like the close glyph.
+        if (!isOpen && open) {
+          closeStepRef.current?.();
+          setOpen(false);
+        }
+      }}
+      renderHeader={() => (
+        <View style={styles.header}>
+          <View style={styles.grip} />
+          <View style={styles.titleRow}>
+            <Text size="bodyMedium" style={styles.title}>
+              {title}
+            </Text>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              testID={`${testID}-close`}
+            >
+              <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    >
+      <View style={styles.content} testID={open ? testID : undefined}>
+        {children}
+        {saveError ? (
+          <Text size="bodyCaption" style={styles.saveError} testID="save-error">
+            {saveError}
+          </Text>
+        ) : null}
+        <Button
+          testID={`${testID}-save`}
+          title={submitTitle}
+          type="primary"
+          fontSize="bold"
+          borderRadius
+          disabled={isUpdating}
+          loading={isUpdating}
+          onPress={onSubmit}
+          buttonStyle={styles.save}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.transparentLight,
-  },
   header: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,

@@ -6,6 +6,7 @@ import { appleAuth } from '@/platform/apple-auth';
 import type { AnyNavigation } from '@/core/navigation';
 import { onAppleButtonPress } from '../logic/socialSignIn';
 import { useSocialDeps } from '../hooks/useSocialDeps';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   navigation: AnyNavigation;
@@ -17,7 +18,7 @@ type Props = {
 export function AppleLogin({ navigation, light, style }: Props) {
   const { busy, deps } = useSocialDeps(navigation);
   if (!appleAuth.isAvailable) return <View testID="apple-login-empty" />;
-  if (busy) return <ActivityIndicator size="small" color="#fff" style={styles.spinner} />;
+  if (busy) return <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />;
   return (
     <View style={styles.container} testID="apple-login">
       <appleAuth.Button

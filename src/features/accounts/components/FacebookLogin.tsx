@@ -17,6 +17,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import type { AnyNavigation } from '@/core/navigation';
 import { handleLoginFacebook } from '../logic/socialSignIn';
 import { useSocialDeps } from '../hooks/useSocialDeps';
+import { colors } from '@/ui/theme/colors';
 
 const { width } = Dimensions.get('window');
 
@@ -25,7 +26,7 @@ type Props = { navigation: AnyNavigation };
 export function FacebookLogin({ navigation }: Props) {
   const { busy, deps } = useSocialDeps(navigation);
   const snackbar = useSnackbar();
-  if (busy) return <ActivityIndicator size="small" color="#fff" style={styles.spinner} />;
+  if (busy) return <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />;
   const onPress = () =>
     void handleLoginFacebook(facebookLogin, loginWithFacebook, {
       ...deps,
@@ -35,7 +36,7 @@ export function FacebookLogin({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
       <View style={styles.button}>
-        <FontAwesome5 name="facebook" brand size={25} color="#fff" style={styles.icon} />
+        <FontAwesome5 name="facebook" brand size={25} color={colors.white} style={styles.icon} />
         <Text style={[globalStyles.BebasNeueWhite, styles.text]}>Entrar com o facebook</Text>
       </View>
     </TouchableWithoutFeedback>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     height: normalize(50),
     marginTop: 10,
     borderRadius: 6,
-    backgroundColor: '#3374ed',
+    backgroundColor: colors.facebook,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { GlyphIcon } from '@/ui/icons';
 
 import { signInStyles } from './signInStyles';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { onPress: () => void; testID?: string };
 
@@ -16,7 +17,7 @@ export function RoundBackButton({ onPress, testID }: Props) {
       accessibilityLabel="Voltar"
       testID={testID}
     >
-      <GlyphIcon name="arrow_left" size={signInStyles.backIcon.fontSize} color="#48399b" />
+      <GlyphIcon name="arrow_left" size={signInStyles.backIcon.fontSize} color={colors.primary} />
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
 /** Covers the screen and takes its touches while a request runs; place it last. */
 export function ScreenLoading() {
   return (
     <View style={styles.overlay} testID="screen-loading">
-      <ActivityIndicator size="large" color="#48399b" />
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.light40,
   },
 });

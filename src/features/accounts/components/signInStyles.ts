@@ -1,12 +1,13 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 
 /** What the first-generation sign-in screens (login, registration, e-mail reset) share. */
 export const signInStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -20,18 +21,18 @@ export const signInStyles = StyleSheet.create({
     width: width * 0.08,
     height: width * 0.08,
     borderRadius: width * 0.04,
-    backgroundColor: '#e3e3e3',
+    backgroundColor: colors.backgroundGreyMediumDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   backIcon: { fontSize: height * 0.019 },
-  invalid: { backgroundColor: '#ffdbdb' },
+  invalid: { backgroundColor: colors.errorBackground },
   submit: {
     width: width - 40,
     height: normalize(50),
     marginTop: 5,
     borderRadius: 6,
-    backgroundColor: '#4c369f',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

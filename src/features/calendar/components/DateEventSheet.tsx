@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   wheel: { alignItems: 'center', marginVertical: 8 },
   confirm: {
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     borderRadius: 5,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  confirmText: { color: '#fff', fontSize: normalize(14), fontFamily: 'Roboto-Bold' },
+  confirmText: { color: colors.white, fontSize: normalize(14), fontFamily: 'Roboto-Bold' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import type { DayObject } from '../logic/days';
 
@@ -82,7 +83,7 @@ export function DaysHorizontalList({ dataSection, ref }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', paddingVertical: 8 },
-  weekday: { fontSize: normalize(12), color: '#7E799B', marginBottom: 6 },
+  weekday: { fontSize: normalize(12), color: colors.textMutedDark, marginBottom: 6 },
   number: {
     width: 36,
     height: 36,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberOn: { backgroundColor: '#48399b' },
-  numberText: { fontSize: normalize(14), color: '#120D25' },
-  numberTextOn: { color: '#fff' },
+  numberOn: { backgroundColor: colors.primary },
+  numberText: { fontSize: normalize(14), color: colors.textNight },
+  numberTextOn: { color: colors.white },
 });

@@ -30,9 +30,11 @@ export function EventDetailSheet({ onOpenChange, ref }: Props) {
           time: entryTime(entry),
         });
         frame.current?.open();
+        // Told at once: the add button must not show over the sheet while it rises.
+        onOpenChange?.(true);
       },
     }),
-    [],
+    [onOpenChange],
   );
   return (
     <Sheet
@@ -69,6 +71,6 @@ export function EventDetailSheet({ onOpenChange, ref }: Props) {
 const styles = StyleSheet.create({
   sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   block: { marginTop: 14 },
-  label: { fontSize: normalize(12), color: '#333' },
-  value: { fontSize: normalize(14), color: '#000', marginTop: 2 },
+  label: { fontSize: normalize(12), color: colors.greyDark },
+  value: { fontSize: normalize(14), color: colors.black, marginTop: 2 },
 });

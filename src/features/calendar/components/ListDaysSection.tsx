@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { buildSections, cellLayouts, JUMP_SECTION, type DayObject } from '../logic/days';
 import { opensReview } from '../logic/entries';
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   header: {
     height: CELL_SIZES.header,
     justifyContent: 'center',
-    backgroundColor: '#7E799B',
+    backgroundColor: colors.textMutedDark,
     paddingHorizontal: 20,
   },
-  headerToday: { backgroundColor: '#48399B' },
-  headerText: { color: '#fff', fontSize: normalize(12), textAlign: 'left' },
+  headerToday: { backgroundColor: colors.primary },
+  headerText: { color: colors.white, fontSize: normalize(12), textAlign: 'left' },
   empty: { height: CELL_SIZES.emptyFooter, justifyContent: 'center', paddingHorizontal: 20 },
-  emptyText: { color: '#000' },
+  emptyText: { color: colors.black },
 });

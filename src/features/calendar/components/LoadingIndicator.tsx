@@ -1,5 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 const LOADING = require('../../../../assets/imgs/loading.gif');
 
 export function LoadingIndicator() {
@@ -18,7 +20,7 @@ export function LoadingIndicator() {
 const styles = StyleSheet.create({
   box: {
     height: 300,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.light70,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -96,12 +96,12 @@ export function ReminderSelectSheet(props: Props<boolean>) {
   );
 }
 
-const PURPLE = '#48399b';
+const PURPLE = colors.primary;
 
 const styles = StyleSheet.create({
   sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.greyFaint },
   radio: {
     width: 20,
     height: 20,
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   radioOn: { backgroundColor: PURPLE },
-  label: { fontSize: normalize(14), color: '#000' },
+  label: { fontSize: normalize(14), color: colors.black },
 });

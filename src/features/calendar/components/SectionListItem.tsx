@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { GlyphIcon } from '@/ui/icons';
 import { useSnackbar } from '@/ui/snackbar';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { deleteScheduleAll } from '../actions';
 import { ADD_EVENT_REACH } from './IconAddEvent';
@@ -60,7 +61,7 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
       accessibilityRole="button"
       testID={`agenda-delete-${id}`}
     >
-      <GlyphIcon name="icon-trash" size={normalize(16)} color="#fff" />
+      <GlyphIcon name="icon-trash" size={normalize(16)} color={colors.white} />
       <Text style={styles.deleteText}>Delete</Text>
     </TouchableOpacity>
   );
@@ -110,21 +111,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#7E799B',
+    borderBottomColor: colors.textMutedDark,
   },
   left: { flex: 1 },
-  category: { fontSize: normalize(10), color: '#48399B' },
-  title: { fontSize: normalize(14), color: '#000' },
+  category: { fontSize: normalize(10), color: colors.primary },
+  title: { fontSize: normalize(14), color: colors.black },
   // The time stays clear of the floating add button, which lies over the rows' right end.
   time: { marginRight: ADD_EVENT_REACH + 8 - 20 },
-  timeLabel: { fontSize: normalize(10), color: '#000', textAlign: 'right' },
+  timeLabel: { fontSize: normalize(10), color: colors.black, textAlign: 'right' },
   delete: {
-    backgroundColor: '#cc0000',
+    backgroundColor: colors.error,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  deleteText: { color: '#fff', fontSize: normalize(12) },
+  deleteText: { color: colors.white, fontSize: normalize(12) },
 });

@@ -1,5 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { colors } from '@/ui/theme/colors';
+
 // The month calendar draws its own names; these are the app's Portuguese tables.
 LocaleConfig.locales.pt = {
   monthNames: [
@@ -35,20 +37,20 @@ LocaleConfig.locales.pt = {
 };
 LocaleConfig.defaultLocale = 'pt';
 
-const ACCENT = '#4C369F';
+const ACCENT = colors.accent;
 
 export const CALENDAR_THEME = {
-  backgroundColor: '#ffffff',
-  calendarBackground: '#ffffff',
+  backgroundColor: colors.white,
+  calendarBackground: colors.white,
   textSectionTitleColor: ACCENT,
-  textSectionTitleDisabledColor: '#d9e1e8',
+  textSectionTitleDisabledColor: colors.calendarDisabled,
   selectedDayBackgroundColor: ACCENT,
-  selectedDayTextColor: '#fff',
+  selectedDayTextColor: colors.white,
   todayTextColor: ACCENT,
-  dayTextColor: '#120D25',
-  textDisabledColor: '#d9e1e8',
+  dayTextColor: colors.textNight,
+  textDisabledColor: colors.calendarDisabled,
   dotColor: ACCENT,
-  selectedDotColor: '#ffffff',
+  selectedDotColor: colors.white,
   monthTextColor: ACCENT,
   indicatorColor: ACCENT,
   textDayFontFamily: 'Roboto-Bold',

@@ -4,10 +4,11 @@ import { useDerivedValue, useSharedValue, withSpring } from 'react-native-reanim
 
 import { RingArc } from '@/ui/ring';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const STROKE = 15;
-const TRACK = '#a0a0a1';
-const FILL = '#48399b';
+const TRACK = colors.greyPale;
+const FILL = colors.primary;
 
 type Props = { progress: number | string | null | undefined };
 
@@ -41,5 +42,5 @@ export default function CircularProgress({ progress }: Props) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  value: { fontFamily: 'BebasNeue', fontSize: normalize(40), color: '#5f5f84' },
+  value: { fontFamily: 'BebasNeue', fontSize: normalize(40), color: colors.greyMuted },
 });

@@ -12,6 +12,7 @@ import {
 import { GlyphIcon } from '@/ui/icons';
 import { normalize } from '@/ui/styles';
 import { alert } from '@/platform/confirm';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   visible: boolean;
@@ -55,7 +56,7 @@ export function EditModal({
             accessibilityLabel="Fechar"
             testID={testID ? `${testID}-close` : undefined}
           >
-            <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
+            <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
           </Pressable>
           {children}
           {failure ? (
@@ -65,7 +66,7 @@ export function EditModal({
           ) : null}
           <View style={styles.footer}>
             {saving ? (
-              <ActivityIndicator size={45} color="#48399b" />
+              <ActivityIndicator size={45} color={colors.primary} />
             ) : (
               <Pressable
                 onPress={onConfirm}
@@ -88,25 +89,25 @@ export const SAVE_FAILED = 'Não foi possível salvar. Verifique sua conexão e 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 36,
     paddingBottom: 20,
     paddingHorizontal: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
   close: { position: 'absolute', top: 12, right: 14, padding: 4, zIndex: 1 },
-  failure: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center', marginTop: 8 },
+  failure: { color: colors.error, fontSize: normalize(14), textAlign: 'center', marginTop: 8 },
   footer: { alignItems: 'center', marginTop: 16 },
   confirm: {
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     borderRadius: 30,
     paddingHorizontal: 36,
     paddingVertical: 10,
   },
-  confirmText: { color: '#fff', fontSize: normalize(18), fontFamily: 'Roboto-Bold' },
+  confirmText: { color: colors.white, fontSize: normalize(18), fontFamily: 'Roboto-Bold' },
 });

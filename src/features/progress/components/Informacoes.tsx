@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { moderateScale } from '@/ui/theme';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { fieldsOf, type OnboardingAnswers } from '../logic/answers';
 import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
@@ -101,7 +102,7 @@ export function Informacoes() {
               <GlyphIcon
                 name="icon_pencil"
                 size={height * 0.025}
-                color="#48399b"
+                color={colors.primary}
                 style={styles.pencil}
               />
             </View>
@@ -125,14 +126,14 @@ export function Informacoes() {
 const styles = StyleSheet.create({
   root: { marginTop: moderateScale(20) },
   title: { fontSize: moderateScale(21), paddingHorizontal: 20, marginBottom: moderateScale(10) },
-  list: { backgroundColor: '#fff', paddingHorizontal: 20 },
+  list: { backgroundColor: colors.white, paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: moderateScale(14),
   },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
+  separator: { borderBottomWidth: 1, borderBottomColor: colors.greyBand },
   label: { fontSize: moderateScale(15) },
   valueBox: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: moderateScale(15) },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { checkHeight, checkWeight } from '../logic/answers';
 import { EditModal } from './EditModal';
@@ -89,11 +90,11 @@ export default function ModalEditInfo({
 const styles = StyleSheet.create({
   input: {
     fontSize: normalize(102),
-    color: '#181529',
+    color: colors.textDark,
     textAlign: 'center',
     alignSelf: 'center',
     outlineWidth: 0,
   },
-  error: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center' },
-  unit: { fontSize: normalize(20), color: '#181529', textAlign: 'center' },
+  error: { color: colors.error, fontSize: normalize(14), textAlign: 'center' },
+  unit: { fontSize: normalize(20), color: colors.textDark, textAlign: 'center' },
 });

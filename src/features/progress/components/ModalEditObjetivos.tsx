@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { toggleIndex } from '../logic/answers';
 import { itemsObjetivo } from '../logic/optionTables';
@@ -71,9 +72,9 @@ export default function ModalEditObjetivos({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#E8E8E8', borderRadius: 6, padding: 12, marginBottom: 10 },
-  rowActive: { backgroundColor: '#48399b' },
-  title: { fontSize: normalize(20), color: '#48399b' },
-  desc: { fontSize: normalize(14), color: '#181529' },
-  white: { color: '#fff' },
+  row: { backgroundColor: colors.greyMediumLight, borderRadius: 6, padding: 12, marginBottom: 10 },
+  rowActive: { backgroundColor: colors.primary },
+  title: { fontSize: normalize(20), color: colors.primary },
+  desc: { fontSize: normalize(14), color: colors.textDark },
+  white: { color: colors.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { fieldsOf } from '../logic/answers';
 import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
@@ -50,7 +51,7 @@ export function Objetivos() {
           accessibilityLabel="Editar objetivos"
           testID="objetivos-edit"
         >
-          <GlyphIcon name="icon_pencil" size={height * 0.025} color="#48399b" />
+          <GlyphIcon name="icon_pencil" size={height * 0.025} color={colors.primary} />
         </Pressable>
       </View>
       <View style={styles.band}>
@@ -68,7 +69,9 @@ export function Objetivos() {
                   { width: width * 0.13, height: width * 0.13, borderRadius: width * 0.065 },
                 ]}
               >
-                {goal ? <GlyphIcon name={goal.glyph} size={width * 0.072} color="#48399b" /> : null}
+                {goal ? (
+                  <GlyphIcon name={goal.glyph} size={width * 0.072} color={colors.primary} />
+                ) : null}
               </View>
               <Text style={[globalStyles.RobotoBoldBlack, styles.label]}>{goal?.label ?? ''}</Text>
             </View>
@@ -98,13 +101,17 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(21) },
   band: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     paddingHorizontal: 20,
     paddingVertical: 15,
     minHeight: 20,
   },
   item: { alignItems: 'center' },
-  circle: { backgroundColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: colors.greyMediumLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: normalize(12), marginTop: 6, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { goalFigures } from '../logic/goalProgress';
 import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
@@ -48,7 +49,7 @@ export function PorcentagemMeta() {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   line: { fontSize: normalize(20) },
-  figure: { color: '#4d379f' },
+  figure: { color: colors.accent },
 });

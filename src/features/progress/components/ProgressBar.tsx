@@ -8,6 +8,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = { currentSlide: number; total: number };
 
 /** The questionnaire's step bar: empty on the first step, full on the last. */
@@ -28,6 +30,6 @@ export default function ProgressBar({ currentSlide, total }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#e8e8e8', alignSelf: 'stretch' },
-  bar: { height: 4, backgroundColor: '#48399b', position: 'absolute', left: 0, top: 0 },
+  track: { height: 4, backgroundColor: colors.greyMediumLight, alignSelf: 'stretch' },
+  bar: { height: 4, backgroundColor: colors.primary, position: 'absolute', left: 0, top: 0 },
 });

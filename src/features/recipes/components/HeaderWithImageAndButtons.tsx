@@ -5,6 +5,7 @@ import { CacheImage } from '@/ui/media';
 
 import { useFavorite, type FavoritesStore } from '../hooks/favorites';
 import type { RecipeRecord } from '../types';
+import { colors } from '@/ui/theme/colors';
 
 export type HeaderButtonsNavigation = {
   goBack(): void;
@@ -22,7 +23,7 @@ export type HeaderWithImageAndButtonsProps = {
   favoritesStore?: FavoritesStore;
 };
 
-const PRIMARY = '#48399B';
+const PRIMARY = colors.primary;
 
 /** The detail's picture with the back, favourite and share buttons. */
 export function HeaderWithImageAndButtons({
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     zIndex: 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

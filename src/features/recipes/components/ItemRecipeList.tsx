@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 export type ItemRecipeListProps = { text: string; end?: boolean; testID?: string };
 
@@ -19,6 +20,6 @@ export function ItemRecipeList({ text, end, testID }: ItemRecipeListProps) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', padding: 10, justifyContent: 'center' },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#87819e' },
-  text: { fontFamily: 'Roboto-Regular', fontSize: normalize(14), color: '#000000' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.textMuted },
+  text: { fontFamily: 'Roboto-Regular', fontSize: normalize(14), color: colors.black },
 });

@@ -6,6 +6,7 @@ import { globalStyles, normalize } from '@/ui/styles';
 import { inLanguage, mealTimeLine, postCategoryLine } from '../logic/recipeText';
 import type { RecipeRecord } from '../types';
 import { useRecipeLocale } from '../hooks/useRecipeLocale';
+import { colors } from '@/ui/theme/colors';
 
 export type ItemRecipeRowProps = { item: RecipeRecord; handleSingleItem(): void };
 
@@ -47,14 +48,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#87819e',
+    borderBottomColor: colors.textMuted,
   },
   picture: { borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, paddingLeft: 12 },
   title: { fontSize: normalize(19) },
-  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(11), color: '#565656' },
-  meals: { color: '#48399B' },
+  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(11), color: colors.textGray },
+  meals: { color: colors.primary },
 });

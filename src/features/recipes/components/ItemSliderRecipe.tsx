@@ -6,6 +6,7 @@ import { globalStyles, normalize } from '@/ui/styles';
 import { inLanguage, mealTimeLine, postCategoryLine } from '../logic/recipeText';
 import type { RecipeRecord } from '../types';
 import { useRecipeLocale } from '../hooks/useRecipeLocale';
+import { colors } from '@/ui/theme/colors';
 
 export type ItemSliderRecipeProps = { item: RecipeRecord; toggle(): void };
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 10, overflow: 'hidden' },
   texts: { paddingTop: 8, paddingRight: 10 },
   title: { fontSize: normalize(20) },
-  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: '#565656' },
-  meals: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: '#48399B' },
+  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: colors.textGray },
+  meals: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: colors.primary },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const HERO = require('../../../../assets/imgs/hero_nutricao.jpg');
 
@@ -61,20 +62,20 @@ export function NutritionHero({ onOpenGuide }: { onOpenGuide(): void }) {
 
 const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center' },
-  title: { fontFamily: 'BebasNeue', fontSize: normalize(28), color: '#ffffff' },
+  title: { fontFamily: 'BebasNeue', fontSize: normalize(28), color: colors.white },
   subtitle: {
     fontFamily: 'BebasNeue',
     fontSize: normalize(23),
-    color: '#ffffff',
+    color: colors.white,
     marginBottom: 10,
   },
   button: {
-    backgroundColor: '#3dbb6c',
+    backgroundColor: colors.nutrition,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Roboto-Bold', fontSize: normalize(13), color: '#ffffff' },
+  buttonText: { fontFamily: 'Roboto-Bold', fontSize: normalize(13), color: colors.white },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.light92,
   },
   dotInactive: { opacity: 0.6, transform: [{ scale: 0.8 }] },
 });

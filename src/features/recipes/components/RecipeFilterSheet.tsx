@@ -1,18 +1,14 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheet,
-  BottomSheetView,
-  SheetTouchable,
-  type BottomSheetRef,
-} from '@/platform/bottom-sheet';
+import { SheetTouchable } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
-import { SheetBackdrop } from '@/ui/sheets/SheetBackdrop';
+import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
 
 import { isChosen, NO_CHOICE, toggleChoice, type FilterChoice } from '../logic/filter';
 import type { RecipeChoice, RecipesReply } from '../types';
+import { colors } from '@/ui/theme/colors';
 
 export type RecipeFilterSheetHandle = { openSheetMenu(): void };
 
@@ -23,10 +19,8 @@ export type RecipeFilterSheetProps = {
   ref?: Ref<RecipeFilterSheetHandle>;
 };
 
-const CHIP = '#4c369f';
+const CHIP = colors.accent;
 const SNAP_POINTS = ['55%'];
-const OPEN = 0;
-const CLOSED = -1;
 
 function Chips({
   entries,
@@ -71,30 +65,26 @@ export function RecipeFilterSheet({
   onClearAction,
   ref,
 }: RecipeFilterSheetProps) {
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const [choice, setChoice] = useState<FilterChoice>(NO_CHOICE);
   const { height } = useWindowDimensions();
 
-  useImperativeHandle(
-    ref,
-    () => ({ openSheetMenu: () => sheetRef.current?.snapToIndex(OPEN) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ openSheetMenu: () => sheetRef.current?.open() }), []);
 
   const renderHeader = useCallback(
-    () => (
+    (close: () => void) => (
       <View style={styles.header} testID="filter-sheet-header">
         <View style={styles.handleBar} />
         <View style={styles.titleRow}>
           <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Filtrar Receitas</Text>
           <SheetTouchable
             style={styles.close}
-            onPress={() => sheetRef.current?.close()}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             testID="filter-sheet-close"
           >
-            <GlyphIcon name="icon_close" size={height * 0.019} color="#163567" />
+            <GlyphIcon name="icon_close" size={height * 0.019} color={colors.link} />
           </SheetTouchable>
         </View>
       </View>
@@ -106,73 +96,67 @@ export function RecipeFilterSheet({
     setChoice((current) => toggleChoice(current, entry));
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
-      index={CLOSED}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture
-      enableDynamicSizing={false}
-      handleComponent={renderHeader}
+      renderHeader={renderHeader}
       backgroundStyle={styles.sheetBackground}
-      backdropComponent={SheetBackdrop}
+      contentHeight={height * 0.45}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={[styles.content, { height: height * 0.45 }]}>
-        <ScrollView bounces={false} testID="filter-sheet-content">
-          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por horário</Text>
-          <Chips
-            entries={recipes?.horarios ?? []}
-            prefix="horario"
-            choice={choice}
-            onPress={handleSelectItem}
-          />
-          <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
-          <Chips
-            entries={recipes?.categories ?? []}
-            prefix="categorie"
-            choice={choice}
-            onPress={handleSelectItem}
-          />
-          <SheetTouchable
-            style={[styles.button, styles.find]}
-            onPress={() => {
-              sheetRef.current?.close();
-              onFilterAction(choice.ids, choice.names);
-            }}
-            accessibilityRole="button"
-            testID="filter-find"
-          >
-            <Text style={styles.findText}>Encontrar receitas</Text>
-          </SheetTouchable>
-          <SheetTouchable
-            style={[styles.button, styles.clear]}
-            onPress={() => {
-              sheetRef.current?.close();
-              setChoice(NO_CHOICE);
-              onClearAction();
-            }}
-            accessibilityRole="button"
-            testID="filter-clear"
-          >
-            <Text style={styles.clearText}>Limpar Filtros</Text>
-          </SheetTouchable>
-        </ScrollView>
-      </BottomSheetView>
-    </BottomSheet>
+      <ScrollView bounces={false} testID="filter-sheet-content">
+        <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por horário</Text>
+        <Chips
+          entries={recipes?.horarios ?? []}
+          prefix="horario"
+          choice={choice}
+          onPress={handleSelectItem}
+        />
+        <Text style={[globalStyles.RobotoBoldBlack, styles.group]}>Por categoria</Text>
+        <Chips
+          entries={recipes?.categories ?? []}
+          prefix="categorie"
+          choice={choice}
+          onPress={handleSelectItem}
+        />
+        <SheetTouchable
+          style={[styles.button, styles.find]}
+          onPress={() => {
+            sheetRef.current?.close();
+            onFilterAction(choice.ids, choice.names);
+          }}
+          accessibilityRole="button"
+          testID="filter-find"
+        >
+          <Text style={styles.findText}>Encontrar receitas</Text>
+        </SheetTouchable>
+        <SheetTouchable
+          style={[styles.button, styles.clear]}
+          onPress={() => {
+            sheetRef.current?.close();
+            setChoice(NO_CHOICE);
+            onClearAction();
+          }}
+          accessibilityRole="button"
+          testID="filter-clear"
+        >
+          <Text style={styles.clearText}>Limpar Filtros</Text>
+        </SheetTouchable>
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: 'transparent' },
   header: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 14,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.divider,
   },
   handleBar: {
     alignSelf: 'center',
@@ -190,7 +174,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(18) },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  content: { backgroundColor: '#FFF', paddingHorizontal: 20, paddingTop: 10 },
+  content: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
   group: { fontSize: normalize(15), marginTop: 12, marginBottom: 8 },
   chips: { paddingBottom: 4 },
   chip: {
@@ -203,10 +187,10 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: CHIP },
   chipText: { fontFamily: 'Roboto-Regular', fontSize: normalize(13), color: CHIP },
-  chipTextChosen: { color: '#ffffff' },
+  chipTextChosen: { color: colors.white },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 14 },
-  find: { backgroundColor: '#48399B' },
-  findText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#ffffff' },
-  clear: { borderWidth: 1, borderColor: '#48399B', marginBottom: 20 },
-  clearText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: '#48399B' },
+  find: { backgroundColor: colors.primary },
+  findText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: colors.white },
+  clear: { borderWidth: 1, borderColor: colors.primary, marginBottom: 20 },
+  clearText: { fontFamily: 'Roboto-Bold', fontSize: normalize(14), color: colors.primary },
 });

@@ -12,6 +12,7 @@ import { globalStyles, normalize, PADDING } from '@/ui';
 
 import type { RecipeRecord } from '../types';
 import { ItemSliderRecipe } from './ItemSliderRecipe';
+import { colors } from '@/ui/theme/colors';
 
 // The two moves a slider makes: the list above the tab bar, a detail on the tab's own stack.
 export type SliderNavigation = {
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { flexShrink: 1 },
-  all: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: '#48399B' },
+  all: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: colors.primary },
   list: { paddingLeft: PADDING },
 });

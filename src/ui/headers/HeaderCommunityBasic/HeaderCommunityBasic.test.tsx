@@ -38,4 +38,11 @@ describe('HeaderCommunityBasic', () => {
     expect(screen.queryByTestId('community-header-back')).toBeNull();
     expect(screen.getByTestId('community-header-friends')).toBeTruthy();
   });
+
+  it('names each image-only button by what it opens', () => {
+    render(<HeaderCommunityBasic title="T" />);
+    for (const name of ['Voltar', 'Amigos', 'Meus dados']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
 });

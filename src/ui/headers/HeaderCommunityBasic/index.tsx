@@ -61,6 +61,7 @@ export function HeaderCommunityBasic({
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.friends)}
             testID="community-header-friends"
             accessibilityRole="button"
+            accessibilityLabel="Amigos"
           >
             <IconFontAwesome name="user-friends" size={moderateScale(16)} color={colors.white} />
           </Pressable>
@@ -68,6 +69,7 @@ export function HeaderCommunityBasic({
             onPress={() => onGoToNavigate?.(COMMUNITY_HEADER_ROUTES.myData)}
             testID="community-header-profile"
             accessibilityRole="button"
+            accessibilityLabel="Meus dados"
           >
             <View style={styles.avatar}>
               <AvatarImage />

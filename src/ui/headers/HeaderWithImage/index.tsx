@@ -46,6 +46,7 @@ export function HeaderWithImage({
     <View style={styles.box} testID="header-with-image">
       {image ? (
         <Image
+          alt=""
           testID="header-image"
           source={sourceOf(image)}
           contentFit="cover"

@@ -34,6 +34,7 @@ export function AvatarImage({ externalUriAvatar = null }: AvatarImageProps) {
   if (externalUriAvatar) {
     picture = (
       <Image
+        alt=""
         testID="avatar-external"
         source={{ uri: externalUriAvatar }}
         style={styles.picture}
@@ -45,6 +46,7 @@ export function AvatarImage({ externalUriAvatar = null }: AvatarImageProps) {
   } else {
     picture = (
       <Image
+        alt=""
         testID="avatar-default"
         source={DEFAULT_AVATAR}
         style={styles.picture}

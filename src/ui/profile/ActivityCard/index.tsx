@@ -24,6 +24,7 @@ export function ActivityCard({
     <View testID="activity-card" style={[styles.card, isEmpty && styles.empty, style]}>
       {image ? (
         <Image
+          alt=""
           testID="activity-card-picture"
           source={{ uri: image }}
           style={styles.picture}

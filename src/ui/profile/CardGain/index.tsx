@@ -18,7 +18,7 @@ export function CardGain({ label, image, points, onPress, style }: CardGainProps
   return (
     <NativeTouchable testID="card-gain" onPress={onPress} style={[styles.card, style]}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+        <Image alt="" source={{ uri: image }} style={styles.picture} contentFit="cover" />
       ) : (
         <View style={styles.picture} />
       )}

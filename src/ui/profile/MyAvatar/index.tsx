@@ -29,6 +29,7 @@ export function MyAvatar({ user, isUpdatingAvatar = false, onPickerImageLibrary 
         <Pressable
           testID="my-avatar-edit"
           accessibilityRole="button"
+          accessibilityLabel="Trocar foto"
           style={styles.edit}
           disabled={isUpdatingAvatar}
           onPress={onPickerImageLibrary}

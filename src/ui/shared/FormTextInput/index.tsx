@@ -1,53 +1,43 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useLayoutEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { FieldValidator, FormState, FormValues } from '@/ui/form';
 
 import { AuthTextInput, type AuthTextInputProps } from '../AuthTextInput';
 
 // `value` and `onChangeText` may be given but the form's own replace them.
-export type FormTextInputProps<T extends FieldValues> = Omit<AuthTextInputProps, 'defaultValue'> & {
-  control?: Control<T>;
+export type FormTextInputProps<T extends FormValues> = Omit<AuthTextInputProps, 'defaultValue'> & {
+  control?: FormState<T>;
   // Taken in place of `control` when that is absent.
-  inputRef?: Control<T>;
-  name: FieldPath<T>;
-  rules?: Omit<
-    RegisterOptions<T, FieldPath<T>>,
-    'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
-  >;
+  inputRef?: FormState<T>;
+  name: keyof T & string;
+  /** The field's rules, checked with the form's on submit. */
+  rules?: FieldValidator[];
 };
 
-// The grey input bound to a field of the form: the form keeps the value ("" at first) and checks
-// its rules.
-export function FormTextInput<T extends FieldValues>({
+// The grey input bound to a field of the app's form: the form keeps the value ("" at first) and
+// checks its rules.
+export function FormTextInput<T extends FormValues>({
   control,
   inputRef,
   name,
   rules,
-  onBlur,
   ...rest
 }: FormTextInputProps<T>) {
-  const {
-    field: { ref: fieldRef, value, onChange, onBlur: onFieldBlur },
-  } = useController<T>({
-    control: control ?? inputRef,
-    name,
-    rules,
-    defaultValue: '' as never,
-  });
+  const form = control ?? inputRef;
+  const input = useRef<TextInput>(null);
+  const bind = form?.bind;
+  useLayoutEffect(
+    () => bind?.(name, { rules, focus: () => input.current?.focus() }),
+    [bind, name, rules],
+  );
+  const value = form?.formData[name];
   return (
     <AuthTextInput
       {...rest}
-      ref={fieldRef}
+      ref={input}
       value={typeof value === 'string' ? value : String(value ?? '')}
-      onChangeText={onChange}
-      onBlur={(event) => {
-        onFieldBlur();
-        onBlur?.(event);
-      }}
+      onChangeText={(text) => form?.onChangeFormInput(name)(text)}
     />
   );
 }

@@ -16,7 +16,7 @@ import { useSignOut } from '../../hooks/useSignOut';
 import { environmentOf, otherEnvironment } from '../../logic/environment';
 
 export function AdminArea() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const [environment, setEnvironment] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const guard = useReplyGuard();

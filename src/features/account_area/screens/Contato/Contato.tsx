@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm as useControlledForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,33 +8,35 @@ import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
 import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { useForm } from '@/ui/form';
 import { FormTextInput } from '@/ui/shared';
 
 import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
 import { useReplyGuard } from '@/core/replyGuard';
 import { buildTicket } from '../../logic/ticket';
+import { colors } from '@/ui/theme/colors';
 
 type ContactForm = { assunto: string; mensagem: string };
 
-const REQUIRED = { required: true } as const;
+// An empty field fails; any typed text passes.
+const REQUIRED = [(value: unknown) => (value === '' || value == null ? 'required' : false)];
 
 export function Contato() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const session = useUserAuthenticated();
   const { t } = useTranslation();
   const guard = useReplyGuard();
   const [isSending, setSending] = useState(false);
   const [isSent, setSent] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const { control, handleSubmit, formState } = useControlledForm<ContactForm>({
-    defaultValues: { assunto: '', mensagem: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const form = useForm<ContactForm>({
+    initialData: { assunto: '', mensagem: '' },
+    revalidateAfterSubmit: true,
   });
-  const errors = formState.errors;
+  const errors = form.formErrors;
   const hasError = !!errors.assunto || !!errors.mensagem;
 
-  const send = handleSubmit(async ({ assunto, mensagem }) => {
+  const send = form.handleSubmit(async ({ assunto = '', mensagem = '' }) => {
     setSending(true);
     setFailure(null);
     const outcome = ticketOutcomeOf(
@@ -50,7 +51,7 @@ export function Contato() {
 
   const border = (field: keyof ContactForm) => ({
     borderWidth: 2,
-    borderColor: errors[field] ? '#cc0000' : '#e3e3e3',
+    borderColor: errors[field] ? colors.error : colors.backgroundGreyMediumDark,
   });
 
   return (
@@ -59,21 +60,21 @@ export function Contato() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
         <FormTextInput<ContactForm>
-          control={control}
+          control={form}
           name="assunto"
           rules={REQUIRED}
           placeholder="Assunto"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           testID="contact-subject"
           style={[styles.field, border('assunto')]}
         />
         <FormTextInput<ContactForm>
-          control={control}
+          control={form}
           name="mensagem"
           rules={REQUIRED}
           placeholder="Mensagem"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           multiline
           textAlignVertical="top"
@@ -85,7 +86,7 @@ export function Contato() {
             {failure}
           </Text>
         ) : null}
-        {isSending ? <ActivityIndicator size="large" color="#4c369f" /> : null}
+        {isSending ? <ActivityIndicator size="large" color={colors.accent} /> : null}
         {!isSending && !isSent ? (
           <Pressable
             accessibilityRole="button"
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
   title: { fontSize: normalize(20), alignSelf: 'flex-start' },
   field: { marginBottom: 16 },
   message: { height: GetWindowSize.vwHeight * 0.2 },
-  failure: { color: '#cc0000', marginBottom: 12 },
+  failure: { color: colors.error, marginBottom: 12 },
   button: {
-    backgroundColor: '#4c369f',
+    backgroundColor: colors.accent,
     width: GetWindowSize.vwWidth - 40,
     height: GetWindowSize.vwHeight * 0.065,
     borderRadius: 6,
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  sent: { backgroundColor: '#4BB543', borderRadius: 6, padding: 16 },
+  sent: { backgroundColor: colors.successGreen, borderRadius: 6, padding: 16 },
 });

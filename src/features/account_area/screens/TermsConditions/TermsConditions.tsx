@@ -7,11 +7,12 @@ import { MY_DATA_ROUTES } from '../../routes';
 import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { TERMS_TEXT } from './termsText';
+import { colors } from '@/ui/theme/colors';
 
-const TAGS = { p: { color: '#181429' } };
+const TAGS = { p: { color: colors.textDark } };
 
 export function TermsConditions() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const { width } = useWindowDimensions();
   return (
     <View style={globalStyles.container} testID="terms">

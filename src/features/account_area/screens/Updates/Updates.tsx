@@ -13,9 +13,10 @@ import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
 import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic/updates';
+import { colors } from '@/ui/theme/colors';
 
 export function Updates() {
-  const navigation = useNavigation() as unknown as HeaderNoImageNavigation;
+  const navigation = useNavigation<HeaderNoImageNavigation>();
   const guard = useReplyGuard();
   const [version, setVersion] = useState('');
   const [checking, setChecking] = useState(false);
@@ -63,7 +64,9 @@ export function Updates() {
             Progresso da atualização: {percent}%
           </Text>
         ) : null}
-        {checking ? <ActivityIndicator size={45} color="#48399b" testID="updates-spinner" /> : null}
+        {checking ? (
+          <ActivityIndicator size={45} color={colors.primary} testID="updates-spinner" />
+        ) : null}
         {!checking ? (
           <Pressable
             accessibilityRole="button"
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING, paddingBottom: 40, gap: 16 },
   title: { fontSize: normalize(20) },
   button: {
-    backgroundColor: '#4c369f',
+    backgroundColor: colors.accent,
     width: GetWindowSize.vwWidth - 40,
     height: GetWindowSize.vwHeight * 0.065,
     borderRadius: 6,

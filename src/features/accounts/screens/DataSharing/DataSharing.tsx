@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,8 +13,11 @@ import { styles } from './styles';
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> &
-    Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
+  // The root stack's: the screen leaves only for the splash.
+  navigation: {
+    navigate(name: 'Splash'): void;
+    setOptions?(options: { gestureEnabled: boolean }): void;
+  };
 };
 
 /** Asks for the tracking permission; it is left only for the splash. */

@@ -1,11 +1,12 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#02bdc1' },
+  ground: { flex: 1, backgroundColor: colors.teal },
   root: { flex: 1, width: '100%', height: '100%', paddingTop: Platform.OS === 'ios' ? 30 : 0 },
   logo: {
     position: 'absolute',
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
     height: height * 0.06,
     marginTop: height * 0.06,
     borderRadius: 6,
-    backgroundColor: '#4c369f',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

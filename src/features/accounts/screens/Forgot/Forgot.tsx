@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,10 +9,11 @@ import { globalStyles } from '@/ui/styles';
 
 import { RoundBackButton } from '../../components/RoundBackButton';
 import { ScreenLoading } from '../../components/ScreenLoading';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotScreen'>;
+type Props = AuthScreenProps<'ForgotScreen'>;
 
 export type ForgotState = {
   email: string;
@@ -63,7 +63,7 @@ export function Forgot({ navigation }: Props) {
         <>
           <AuthTextInput
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
             value={state.email}

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AUTH_ROUTES } from '../../recovery/routes';
@@ -11,6 +9,7 @@ import { buildSettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { consoleLog } from '@/core/utils';
 import { device } from '@/platform/device';
+import { useForm } from '@/ui/form';
 import { FormTextInput } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
@@ -22,17 +21,17 @@ import { ScreenLoading } from '../../components/ScreenLoading';
 import { buildLoginCredentials, deviceTypeOf } from '../../api';
 import { loginOutcome } from '../../logic/loginOutcome';
 import { replaceRoot, resetToSplash } from '@/core/navigation';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLogin'>;
+type Props = AuthScreenProps<'AuthLogin'>;
 type Fields = { email: string; password: string };
 
 // Both texts are sent trimmed, so blanks alone count as empty (else "" would be sent).
-const required = {
-  required: true,
-  validate: (value: string) => value.trim() !== '',
-};
+const required = [
+  (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? false : 'required'),
+];
 
 export function Login({ navigation }: Props) {
   const userContext = useUserAuthenticated();
@@ -41,23 +40,18 @@ export function Login({ navigation }: Props) {
   const [errorText, setErrorText] = useState('');
   const [showDeviceLink, setShowDeviceLink] = useState(false);
   const guard = useReplyGuard();
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setFocus,
-    formState: { errors },
-  } = useForm<Fields>({
-    defaultValues: { email: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const form = useForm<Fields>({
+    initialData: { email: '', password: '' },
+    revalidateAfterSubmit: true,
   });
+  const errors = form.formErrors;
 
   useEffect(() => {
     consoleLog('Tela: Login');
   }, []);
 
-  const onSubmit = async (values: Fields) => {
+  const onSubmit = async (data: Partial<Fields>) => {
+    const values = { email: data.email ?? '', password: data.password ?? '' };
     setShowError(false);
     const ipUser = await device.getIpAddress().catch(() => null);
     const { deviceId, language } = appConfig;
@@ -91,7 +85,7 @@ export function Login({ navigation }: Props) {
   const handleOnManagerToken = () =>
     replaceRoot(navigation, AUTH_ROUTES.itself, {
       screen: AUTH_ROUTES.UserIfExistToToken,
-      params: { email: getValues('email') },
+      params: { email: form.formData.email ?? '' },
     });
 
   const openRecovery = () =>
@@ -100,7 +94,7 @@ export function Login({ navigation }: Props) {
     });
 
   // The button, the password's "go" key and Enter in a browser all submit.
-  const submit = () => void handleSubmit(onSubmit)();
+  const submit = form.handleSubmit(onSubmit);
   const hasError = Boolean(errors.email || errors.password);
   const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
 
@@ -115,27 +109,27 @@ export function Login({ navigation }: Props) {
           </Text>
 
           <FormTextInput
-            control={control}
+            control={form}
             name="email"
             rules={required}
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
             submitBehavior="submit"
-            onSubmitEditing={() => setFocus('password')}
+            onSubmitEditing={() => form.setFocus('password')}
             style={border(Boolean(errors.email))}
             testID="login-email"
           />
           <FormTextInput
-            control={control}
+            control={form}
             name="password"
             rules={required}
             placeholder="Senha"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"

@@ -9,13 +9,13 @@ const { width } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   ...signInStyles,
-  heading: { fontSize: normalize(22), color: '#000', marginBottom: 20 },
-  inputOk: { borderWidth: 2, borderColor: '#e3e3e3' },
-  inputError: { borderWidth: 2, borderColor: '#cc0000' },
+  heading: { fontSize: normalize(22), color: colors.black, marginBottom: 20 },
+  inputOk: { borderWidth: 2, borderColor: colors.backgroundGreyMediumDark },
+  inputError: { borderWidth: 2, borderColor: colors.error },
   errorArea: { width: width - 40, marginTop: 15, alignItems: 'center' },
   errorText: {
     fontFamily: 'Roboto-Bold',
-    color: '#cc0000',
+    color: colors.error,
     fontSize: normalize(16),
     textAlign: 'center',
   },
@@ -24,9 +24,9 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderWidth: 1,
-    borderColor: '#4c369f',
+    borderColor: colors.accent,
     borderRadius: 10,
-    backgroundColor: '#4c369f80',
+    backgroundColor: colors.accentAlpha50,
   },
   deviceLinkText: {
     fontFamily: 'Roboto-Bold',
@@ -46,7 +46,12 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  orText: { fontFamily: 'BebasNeue', color: '#5f5f5f', fontSize: normalize(18), marginRight: 10 },
-  orRule: { height: 1, width: width * 0.8, backgroundColor: '#5f5f5f' },
+  orText: {
+    fontFamily: 'BebasNeue',
+    color: colors.textInput,
+    fontSize: normalize(18),
+    marginRight: 10,
+  },
+  orRule: { height: 1, width: width * 0.8, backgroundColor: colors.textInput },
   apple: { width: width * 0.91 },
 });

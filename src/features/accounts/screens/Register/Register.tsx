@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -25,12 +24,13 @@ import {
   UNREADABLE_PICTURE_TEXT,
 } from '../../logic/registerOutcome';
 import { canRegister, registerRules, type RegisterField } from '../../logic/registerRules';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 const addPhoto = require('../../../../../assets/imgs/v2/icon_add_photo.png');
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
+type Props = AuthScreenProps<'Register'>;
 type Validity = Record<RegisterField, boolean | null>;
 
 export function Register({ navigation }: Props) {
@@ -137,7 +137,7 @@ export function Register({ navigation }: Props) {
 
           <AuthTextInput
             placeholder="E-mail"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
@@ -153,7 +153,7 @@ export function Register({ navigation }: Props) {
           />
           <AuthTextInput
             placeholder="Senha"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
@@ -171,7 +171,7 @@ export function Register({ navigation }: Props) {
           />
           <AuthTextInput
             placeholder="Nome"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             autoComplete="name"
             textContentType="name"
             returnKeyType="go"

@@ -3,12 +3,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { normalize } from '@/ui/styles';
 
 import { signInStyles } from '../../components/signInStyles';
+import { colors } from '@/ui/theme/colors';
 
 const { width } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   ...signInStyles,
-  heading: { fontSize: normalize(24), color: '#000', marginBottom: 15 },
+  heading: { fontSize: normalize(24), color: colors.black, marginBottom: 15 },
   photoSlot: {
     width: width * 0.24,
     height: width * 0.24,
@@ -22,14 +23,14 @@ export const styles = StyleSheet.create({
     height: width / 4,
     borderRadius: width / 8,
     borderWidth: 1,
-    borderColor: '#dadada',
+    borderColor: colors.greyLine,
   },
   errorBox: {
     width: '92%',
     marginTop: 15,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#cc0000',
+    backgroundColor: colors.error,
   },
-  errorText: { color: '#fff', textAlign: 'center', fontSize: normalize(13) },
+  errorText: { color: colors.white, textAlign: 'center', fontSize: normalize(13) },
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,14 +13,15 @@ import { globalStyles } from '@/ui/styles';
 import { checkUserAcceptedSharingData } from '../../analytics';
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
-import type { AuthStackParamList } from '../../routes';
+import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
+import { colors } from '@/ui/theme/colors';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
 export const WELCOME_SLIDES = [{ id: '123', text: 'A sua comunidade de estilo de vida saudável' }];
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'WelcomeScreen'>;
+type Props = AuthScreenProps<'WelcomeScreen'>;
 
 /** A user counts as signed in unless its `token` is exactly null. */
 export const hasSignedInUser = (user: { token?: unknown } | null | undefined) =>
@@ -88,7 +88,12 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <FontAwesome name="envelope" size={20} color="#fff" style={styles.registerIcon} />
+            <FontAwesome
+              name="envelope"
+              size={20}
+              color={colors.white}
+              style={styles.registerIcon}
+            />
             <Text style={[globalStyles.BebasNeueWhite, styles.registerText]}>
               {i18n.t('create_account')}
             </Text>

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
     width: width - 40,
     height: normalize(50),
     borderRadius: 6,
-    backgroundColor: '#4c369f',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -18,6 +18,7 @@ import { Button } from '@/ui';
 import { GlyphIcon } from '@/ui/icons';
 import { AuthTextInput } from '@/ui/shared';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import {
   buildEventRequest,
@@ -117,7 +118,7 @@ export function AddEvent({ navigation }: Props) {
             accessibilityLabel="Voltar"
             testID="add-event-back"
           >
-            <GlyphIcon name="arrow_left" size={height * 0.022} color="#48399b" />
+            <GlyphIcon name="arrow_left" size={height * 0.022} color={colors.primary} />
           </TouchableOpacity>
           <Text style={styles.headerTitle}>Inserir Evento</Text>
         </View>
@@ -125,7 +126,7 @@ export function AddEvent({ navigation }: Props) {
         <Text style={styles.label}>Nome do evento</Text>
         <AuthTextInput
           placeholder="Nome"
-          placeholderTextColor="#A5A0B6"
+          placeholderTextColor={colors.borderGrey}
           value={form.name}
           onChangeText={(name) => change({ name })}
           testID="add-event-name"
@@ -160,7 +161,7 @@ export function AddEvent({ navigation }: Props) {
           numberOfLines={10}
           textAlignVertical="top"
           placeholder="Anotações"
-          placeholderTextColor="#A5A0B6"
+          placeholderTextColor={colors.borderGrey}
           value={form.description}
           onChangeText={(description) => change({ description })}
           testID="add-event-description"
@@ -172,7 +173,7 @@ export function AddEvent({ navigation }: Props) {
           </Text>
         ) : null}
         {saving ? (
-          <ActivityIndicator size="large" color="#48399b" testID="add-event-saving" />
+          <ActivityIndicator size="large" color={colors.primary} testID="add-event-saving" />
         ) : (
           <Button
             title="Adicionar Evento"
@@ -201,34 +202,34 @@ export function AddEvent({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, padding: 8 },
-  headerTitle: { fontFamily: 'Roboto-Bold', fontSize: normalize(16), color: '#1d1834' },
+  headerTitle: { fontFamily: 'Roboto-Bold', fontSize: normalize(16), color: colors.primaryDark },
   label: {
     fontFamily: 'Roboto-Bold',
     fontSize: normalize(13),
-    color: '#1d1834',
+    color: colors.primaryDark,
     marginTop: 16,
     marginBottom: 8,
   },
-  summary: { backgroundColor: '#f0f0f3', borderRadius: 8, paddingHorizontal: 14 },
+  summary: { backgroundColor: colors.backgroundLilac, borderRadius: 8, paddingHorizontal: 14 },
   summaryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 14,
   },
-  summaryLabel: { fontFamily: 'Roboto-Bold', fontSize: normalize(13), color: '#1d1834' },
-  summaryValue: { fontSize: normalize(13), color: '#1d1834' },
+  summaryLabel: { fontFamily: 'Roboto-Bold', fontSize: normalize(13), color: colors.primaryDark },
+  summaryValue: { fontSize: normalize(13), color: colors.primaryDark },
   description: {
-    backgroundColor: '#f0f0f3',
+    backgroundColor: colors.backgroundLilac,
     borderRadius: 8,
     minHeight: 160,
     padding: 12,
     fontSize: normalize(13),
     marginBottom: 20,
   },
-  notSaved: { color: '#cc0000', fontSize: normalize(13), marginBottom: 12, textAlign: 'center' },
+  notSaved: { color: colors.error, fontSize: normalize(13), marginBottom: 12, textAlign: 'center' },
 });

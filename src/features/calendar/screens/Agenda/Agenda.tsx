@@ -11,6 +11,7 @@ import {
 
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { ADD_EVENT_INSET, IconAddEvent } from '../../components/IconAddEvent';
 import { ListDaysSection } from '../../components/ListDaysSection';
@@ -42,7 +43,7 @@ export function Agenda({ navigation, route }: AgendaProps) {
           accessibilityLabel="Voltar"
           testID="agenda-back"
         >
-          <GlyphIcon name="arrow_left" size={height * 0.022} color="#48399b" />
+          <GlyphIcon name="arrow_left" size={height * 0.022} color={colors.primary} />
         </TouchableOpacity>
         <Text style={[globalStyles.BebasNeueBlue, styles.title]}>AGENDA</Text>
       </View>
@@ -56,7 +57,7 @@ export function Agenda({ navigation, route }: AgendaProps) {
         </View>
         {covered ? (
           <View style={styles.cover} testID="agenda-cover">
-            <ActivityIndicator size="large" color="#48399b" />
+            <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : null}
       </View>
@@ -76,7 +77,7 @@ export function Agenda({ navigation, route }: AgendaProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'ios' ? 45 : 0 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingTop: Platform.OS === 'ios' ? 45 : 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 15, padding: 8 },
   title: { fontSize: normalize(23) },

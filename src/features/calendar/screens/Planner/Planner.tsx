@@ -7,6 +7,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { fetchSchedule } from '../../actions';
 import { CALENDAR_THEME } from '../../components/calendarLocale';
@@ -64,7 +65,11 @@ export function Planner({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: Platform.OS === 'android' ? 30 : 45 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingTop: Platform.OS === 'android' ? 30 : 45,
+  },
   title: { fontSize: normalize(23), textAlign: 'center', marginBottom: 25 },
-  list: { borderWidth: 1, borderColor: '#4C369F' },
+  list: { borderWidth: 1, borderColor: colors.accent },
 });

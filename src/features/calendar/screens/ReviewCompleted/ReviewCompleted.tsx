@@ -28,6 +28,7 @@ import {
   ShareInviteButtons,
 } from '@/features/completion';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { useReviewDay } from '../../hooks/useReviewDay';
 import type { ScheduleEntry } from '../../types';
@@ -40,7 +41,7 @@ type CountProps = { value: number | null; loading: boolean; testID: string };
 function CountValue({ value, loading, testID }: CountProps) {
   return (
     <View style={styles.countValue}>
-      {loading && value === null ? <ActivityIndicator size="small" color="#48399b" /> : null}
+      {loading && value === null ? <ActivityIndicator size="small" color={colors.primary} /> : null}
       <Text style={globalStyles.RobotoBlack} testID={testID}>
         {value === null ? '' : String(value)}
       </Text>
@@ -83,7 +84,7 @@ export function ReviewCompleted() {
             accessibilityLabel="Voltar"
             testID="review-back"
           >
-            <GlyphIcon name="arrow_left" size={normalize(14)} color="#48399b" />
+            <GlyphIcon name="arrow_left" size={normalize(14)} color={colors.primary} />
           </TouchableOpacity>
         </View>
         <View style={styles.medal}>
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   week: { textAlign: 'center', marginTop: 4 },
   performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
   table: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 20,
     marginTop: 12,
     borderRadius: 8,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { i18n } from '@/core/i18n';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { shareChoice } from '../../logic/selection';
 import type { GalleryDispatchers } from '../../hooks/useGalleryDispatchers';
@@ -76,7 +77,7 @@ export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps
           />
         ) : null}
         <View style={[styles.badge, badge]} pointerEvents="none">
-          <GlyphIcon name="icon_people_side" size={height * 0.03} color="#ffffff" />
+          <GlyphIcon name="icon_people_side" size={height * 0.03} color={colors.white} />
         </View>
       </View>
       {pictures !== null ? (
@@ -86,7 +87,7 @@ export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps
           testID="photo-share"
           accessibilityLabel="compartilhar"
         >
-          <MaterialIcons name="share" size={25} color="#ffffff" />
+          <MaterialIcons name="share" size={25} color={colors.white} />
         </Pressable>
       ) : null}
       <ModalSetupImage
@@ -106,19 +107,19 @@ const styles = StyleSheet.create({
   heading: { fontSize: normalize(21), marginHorizontal: 20, marginVertical: 15 },
   block: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingVertical: 20,
     paddingBottom: 60,
   },
-  text: { fontSize: 14, textAlign: 'center', marginHorizontal: 20, color: '#1d1834' },
+  text: { fontSize: 14, textAlign: 'center', marginHorizontal: 20, color: colors.primaryDark },
   bold: { fontWeight: 'bold', marginBottom: 6 },
   notice: { marginTop: 10 },
   badge: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#48399b',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { colors } from '@/ui/theme/colors';
 
 import { usePhotoSource } from '../../photoFiles';
 import type { ProgressPicture, UploadMark } from '../../types';
@@ -71,7 +72,9 @@ export function ImageItem({
       testID={`photo-tile-${id}`}
       accessibilityLabel={`photo ${id}`}
     >
-      {!loaded ? <ActivityIndicator size="small" color="#48399b" style={styles.spinner} /> : null}
+      {!loaded ? (
+        <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+      ) : null}
       {source ? (
         <Image
           source={{ uri: source }}
@@ -83,7 +86,7 @@ export function ImageItem({
         />
       ) : null}
       <View style={styles.badge} testID={`photo-badge-${id}`} accessibilityLabel={badge}>
-        <MaterialIcons name={badge} size={20} color="#ffffff" />
+        <MaterialIcons name={badge} size={20} color={colors.white} />
       </View>
       {selected ? (
         <View style={styles.chosen} testID={`photo-chosen-${id}`}>
@@ -94,7 +97,7 @@ export function ImageItem({
             testID={`photo-trash-${id}`}
             accessibilityLabel="excluir"
           >
-            <MaterialIcons name="delete" size={18} color="#ffffff" />
+            <MaterialIcons name="delete" size={18} color={colors.white} />
           </Pressable>
           <Pressable
             style={[styles.disc, styles.edit]}
@@ -102,7 +105,7 @@ export function ImageItem({
             testID={`photo-edit-${id}`}
             accessibilityLabel="editar"
           >
-            <MaterialIcons name="edit" size={18} color="#ffffff" />
+            <MaterialIcons name="edit" size={18} color={colors.white} />
           </Pressable>
         </View>
       ) : null}
@@ -111,7 +114,7 @@ export function ImageItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  tile: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -119,24 +122,24 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 30,
     height: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.shade50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(72, 57, 155, 0.4)',
+    backgroundColor: colors.transparentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   disc: {
     position: 'absolute',
     right: 4,
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

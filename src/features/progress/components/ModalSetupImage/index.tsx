@@ -14,6 +14,7 @@ import {
 
 import { i18n } from '@/core/i18n';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { usePhotoSource } from '../../photoFiles';
 import type { ProgressPicture } from '../../types';
@@ -111,7 +112,7 @@ export function ModalSetupImage({
             testID="photo-setup-close"
             accessibilityLabel="fechar"
           >
-            <MaterialIcons name="cancel" size={height * 0.06} color="#cc0000" />
+            <MaterialIcons name="cancel" size={height * 0.06} color={colors.error} />
           </Pressable>
           <Pressable
             style={[styles.action, styles.check, button]}
@@ -120,7 +121,7 @@ export function ModalSetupImage({
             testID="photo-setup-save"
             accessibilityLabel="salvar"
           >
-            <MaterialIcons name="check-circle" size={height * 0.06} color="#48399b" />
+            <MaterialIcons name="check-circle" size={height * 0.06} color={colors.primary} />
           </Pressable>
         </View>
       </View>
@@ -131,7 +132,7 @@ export function ModalSetupImage({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingTop: Platform.OS === 'ios' ? 40 : 8,
     justifyContent: 'center',
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
     height: normalize(42),
     textAlign: 'right',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-    color: '#1d1834',
+    borderBottomColor: colors.greyLight,
+    color: colors.primaryDark,
   },
-  photo: { flex: 1, backgroundColor: '#000000' },
+  photo: { flex: 1, backgroundColor: colors.black },
   action: {
     position: 'absolute',
     bottom: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { consoleLog, getUniqueID } from '@/core/utils';
 import { photoPicker, type PhotoSource } from '@/platform/image-picker';
+import { colors } from '@/ui/theme/colors';
 
 import { newPicture } from '../../logic/pictures';
 import type { ProgressPicture } from '../../types';
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
   button: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#48399b',
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   left: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
   right: { borderTopRightRadius: 22, borderBottomRightRadius: 22, borderLeftWidth: 0 },
-  text: { fontFamily: 'Roboto-Bold', color: '#48399b', fontSize: 14 },
+  text: { fontFamily: 'Roboto-Bold', color: colors.primary, fontSize: 14 },
 });

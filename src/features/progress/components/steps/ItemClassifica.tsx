@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   title: string;
@@ -27,7 +28,7 @@ export default function ItemClassifica({ title, value, active, corpoNum, onClick
         <GlyphIcon
           name={`corpo_${corpoNum}`}
           size={height * 0.14}
-          color={on ? '#fff' : '#181529'}
+          color={on ? colors.white : colors.textDark}
         />
       </View>
       <Text style={[globalStyles.BebasNeueBlack, styles.caption]}>{title}</Text>
@@ -38,12 +39,12 @@ export default function ItemClassifica({ title, value, active, corpoNum, onClick
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.greyMediumLight,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  boxActive: { backgroundColor: '#48399b' },
+  boxActive: { backgroundColor: colors.primary },
   caption: { fontSize: 11, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-nat
 
 import { stepStyles } from './stepStyles';
 
+import { colors } from '@/ui/theme/colors';
+
 type Half = { label: string; unit: string };
 
 type Props = {
@@ -56,7 +58,10 @@ export function NumberBlock({
             testID={`${testID}-unit-${half.unit}`}
           >
             <Text
-              style={[stepStyles.switchText, { color: unit === half.unit ? '#181529' : '#d5d5d5' }]}
+              style={[
+                stepStyles.switchText,
+                { color: unit === half.unit ? colors.textDark : colors.borderLight },
+              ]}
             >
               {half.label}
             </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 // Shared by the questionnaire's steps.
 export const stepStyles = StyleSheet.create({
@@ -12,34 +13,34 @@ export const stepStyles = StyleSheet.create({
     marginVertical: 20,
   },
   row: {
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.greyMediumLight,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginHorizontal: 20,
     marginBottom: 10,
   },
-  rowActive: { backgroundColor: '#48399b' },
-  rowTitle: { ...StyleSheet.flatten(globalStyles.BebasNeueBlue), color: '#48399b' },
+  rowActive: { backgroundColor: colors.primary },
+  rowTitle: { ...StyleSheet.flatten(globalStyles.BebasNeueBlue), color: colors.primary },
   rowDesc: {
     ...StyleSheet.flatten(globalStyles.RobotoBlack),
-    color: '#181529',
+    color: colors.textDark,
     fontSize: normalize(14),
   },
-  white: { color: '#fff' },
+  white: { color: colors.white },
   bigInput: {
     ...StyleSheet.flatten(globalStyles.BebasNeueBlack),
     fontSize: normalize(102),
-    color: '#181529',
+    color: colors.textDark,
     textAlign: 'center',
     alignSelf: 'stretch',
     outlineWidth: 0,
   },
-  error: { color: '#cc0000', fontSize: normalize(14), textAlign: 'center' },
+  error: { color: colors.error, fontSize: normalize(14), textAlign: 'center' },
   switchBox: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#d5d5d5',
+    borderColor: colors.borderLight,
     borderRadius: 6,
     alignSelf: 'center',
     marginTop: 10,

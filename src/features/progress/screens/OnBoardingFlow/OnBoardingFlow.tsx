@@ -15,6 +15,7 @@ import { GlobalContext } from '@/core/contexts/GlobalContext';
 import { UserContext } from '@/core/contexts/UserContext';
 import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import ProgressBar from '../../components/ProgressBar';
 import Altura from '../../components/steps/Altura';
@@ -119,13 +120,13 @@ export function OnBoardingFlow({ navigation }: Props) {
             accessibilityLabel="Voltar"
             testID="onboarding-back"
           >
-            <IconFontAwesome name="arrow-left" size={18} color="#fff" />
+            <IconFontAwesome name="arrow-left" size={18} color={colors.white} />
           </Pressable>
         ) : (
           <View style={button} />
         )}
         {saving ? (
-          <ActivityIndicator size={45} color="#48399b" testID="onboarding-saving" />
+          <ActivityIndicator size={45} color={colors.primary} testID="onboarding-saving" />
         ) : (
           <Pressable
             onPress={next}
@@ -136,7 +137,7 @@ export function OnBoardingFlow({ navigation }: Props) {
             accessibilityState={{ disabled: !nextOn }}
             testID="onboarding-next"
           >
-            <IconFontAwesome name="arrow-right" size={18} color="#fff" />
+            <IconFontAwesome name="arrow-right" size={18} color={colors.white} />
           </Pressable>
         )}
       </View>
@@ -214,10 +215,15 @@ function renderStep(
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   header: { fontSize: normalize(24), textAlign: 'center', marginVertical: 10 },
   content: { paddingBottom: 20 },
-  failure: { color: '#cc0000', textAlign: 'center', fontSize: normalize(14), marginHorizontal: 20 },
+  failure: {
+    color: colors.error,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    marginHorizontal: 20,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -225,6 +231,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  round: { backgroundColor: '#48399b', alignItems: 'center', justifyContent: 'center' },
+  round: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.2 },
 });

@@ -10,6 +10,7 @@ import { consoleLog, getUniqueID } from '@/core/utils';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
 import { HeaderNoImage } from '@/ui/media';
+import { colors } from '@/ui/theme/colors';
 
 import { DragScaleView } from '../../components/DragScaleView';
 import { usePhotoSource } from '../../photoFiles';
@@ -163,13 +164,13 @@ export function ShareImage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  root: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { alignItems: 'center', justifyContent: 'center' },
   frame: {
     flexDirection: 'row',
     borderWidth: FRAME_BORDER,
-    borderColor: '#48399b',
-    backgroundColor: '#fff',
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
   },
   half: { overflow: 'hidden' },
   caption: {
@@ -177,11 +178,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.shade60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captionText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  captionText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#333' },
-  share: { backgroundColor: '#48399b' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  cancel: { backgroundColor: colors.greyDark },
+  share: { backgroundColor: colors.primary },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -5,12 +5,13 @@ import { HtmlContent } from '@/ui/html';
 import { normalize } from '@/ui/styles';
 
 import { htmlGuiaNutricional } from './htmlGuiaNutricional';
+import { colors } from '@/ui/theme/colors';
 
 const HERO = require('../../../../../assets/imgs/hero_nutricao.jpg');
 
 const TAGS = {
-  div: { color: '#000000' },
-  p: { color: '#000000' },
+  div: { color: colors.black },
+  p: { color: colors.black },
   img: { marginVertical: 8 },
 };
 
@@ -35,13 +36,18 @@ export function GuiaNutricional({ navigation }: { navigation: BackNavigation }) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  block: { backgroundColor: '#ffffff', padding: 20 },
-  title: { fontFamily: 'Roboto-Bold', fontSize: normalize(26), color: '#1d1834', marginBottom: 14 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  block: { backgroundColor: colors.white, padding: 20 },
+  title: {
+    fontFamily: 'Roboto-Bold',
+    fontSize: normalize(26),
+    color: colors.primaryDark,
+    marginBottom: 14,
+  },
   html: {
     fontFamily: 'Roboto-Regular',
     fontSize: normalize(14),
-    color: '#000000',
+    color: colors.black,
     lineHeight: normalize(21),
   },
 });

@@ -10,6 +10,7 @@ import { SliderRecipes, type SliderNavigation } from '../../components/SliderRec
 import { useFavoritesList } from '../../hooks/favorites';
 import { EMPTY_HOME_LISTS, nextHomeLists } from '../../logic/homeLists';
 import { useRecipesReply } from '../../hooks/useRecipes';
+import { colors } from '@/ui/theme/colors';
 
 export type RecipeHomeNavigation = SliderNavigation & {
   navigate(name: 'GuiaNutricionalScreen'): void;
@@ -79,7 +80,7 @@ export function Recipe({ navigation }: { navigation: RecipeHomeNavigation }) {
       {lists.recipes === null && !failed ? (
         <ActivityIndicator
           size={45}
-          color="#48399B"
+          color={colors.primary}
           style={styles.spinner}
           testID="recipe-home-loading"
         />
@@ -113,13 +114,13 @@ export function Recipe({ navigation }: { navigation: RecipeHomeNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginVertical: 30 },
   failure: { alignItems: 'center', marginVertical: 30, paddingHorizontal: 24 },
   failureText: {
     fontFamily: 'Roboto-Regular',
     fontSize: 16,
-    color: '#1d1834',
+    color: colors.primaryDark,
     textAlign: 'center',
   },
   retry: {
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#48399B',
+    backgroundColor: colors.primary,
   },
-  retryText: { fontFamily: 'Roboto-Bold', fontSize: 15, color: '#ffffff' },
+  retryText: { fontFamily: 'Roboto-Bold', fontSize: 15, color: colors.white },
 });

@@ -20,6 +20,7 @@ import {
 import { filterHeadline, filterRecipes } from '../../logic/filter';
 import type { RecipeRecord } from '../../types';
 import { useRecipesReply } from '../../hooks/useRecipes';
+import { colors } from '@/ui/theme/colors';
 
 const BANNER = require('../../../../../assets/imgs/banner_receitas.jpg');
 
@@ -91,11 +92,11 @@ export function RecipeAll({ navigation, route }: Props) {
           accessibilityLabel="Filtrar"
           testID="recipe-filter-open"
         >
-          <GlyphIcon name="icon_filter" size={height * 0.019} color="#48399B" />
+          <GlyphIcon name="icon_filter" size={height * 0.019} color={colors.primary} />
         </TouchableOpacity>
       </View>
       {shown === null ? (
-        <ActivityIndicator size={45} color="#48399B" testID="recipe-all-loading" />
+        <ActivityIndicator size={45} color={colors.primary} testID="recipe-all-loading" />
       ) : (
         <View style={styles.list}>
           <FlashList
@@ -120,9 +121,9 @@ export function RecipeAll({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },
   title: { flex: 1 },
-  filter: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  filter: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

@@ -5,6 +5,12 @@ import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
 import { RecipeDataDL, type RecipeLinkNavigation } from './RecipeDataDL';
 
+const mockLeave = jest.fn();
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  useLeaveTo: () => mockLeave,
+}));
+
 const FIRST = '65f1a0000000000000000001';
 const SECOND = '65f1a0000000000000000002';
 
@@ -19,8 +25,8 @@ const server = serveLoopback((req) => {
 
 function fakeNavigation() {
   const focus: (() => void)[] = [];
+  mockLeave.mockClear();
   const navigation: RecipeLinkNavigation & { focus(): void } = {
-    navigate: jest.fn(),
     reset: jest.fn(),
     isFocused: () => true,
     addListener: (_event, listener) => {
@@ -48,8 +54,8 @@ describe('recipe link screen', () => {
       <RecipeDataDL navigation={navigation} route={{ params: { idreceita: SECOND } }} />,
     );
     await wait(500);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('TabsNavigator', {
+    expect(mockLeave).toHaveBeenCalledTimes(1);
+    expect(mockLeave).toHaveBeenCalledWith('TabsNavigator', {
       screen: 'Receipt',
       params: {
         screen: 'RecipeSingleScreen',
@@ -63,7 +69,7 @@ describe('recipe link screen', () => {
     const navigation = fakeNavigation();
     render(<RecipeDataDL navigation={navigation} route={{ params: { idreceita: '1%2F..' } }} />);
     await wait(50);
-    expect(navigation.navigate).toHaveBeenCalledWith('TabsNavigator', { screen: 'Receipt' });
+    expect(mockLeave).toHaveBeenCalledWith('TabsNavigator', { screen: 'Receipt' });
     expect(server.requests).toEqual([]);
   });
 
@@ -74,7 +80,7 @@ describe('recipe link screen', () => {
     );
     screen.unmount();
     await wait(450);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mockLeave).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

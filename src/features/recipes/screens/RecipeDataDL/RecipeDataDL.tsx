@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useLeaveTo } from '@/core/navigation';
 import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils/log';
 
 import { resolveRecipeLink, type RecipeLinkOutcome } from '../../api';
-
-type TabTarget = {
-  screen: 'Receipt';
-  params?: { screen: 'RecipeSingleScreen'; params: { item: unknown } };
-};
+import { colors } from '@/ui/theme/colors';
 
 export type RecipeLinkNavigation = {
-  navigate(name: 'TabsNavigator', params: TabTarget): void;
   reset(state: {
     index: number;
     routes: { name: 'TabsNavigator'; state: { routes: { name: 'Receipt' }[] } }[];
@@ -26,14 +22,18 @@ type Props = {
   route: { params?: { idreceita?: unknown } | undefined };
 };
 
-function follow(navigation: RecipeLinkNavigation, outcome: RecipeLinkOutcome) {
+type Leave = ReturnType<typeof useLeaveTo>;
+
+// The detail and the tab are left to: the tab bar already open comes back (never a second one
+// pushed over it), and the recipe tab shows the detail.
+function follow(navigation: RecipeLinkNavigation, leave: Leave, outcome: RecipeLinkOutcome) {
   if (outcome.kind === 'detail') {
-    navigation.navigate('TabsNavigator', {
+    leave('TabsNavigator', {
       screen: 'Receipt',
       params: { screen: 'RecipeSingleScreen', params: { item: outcome.item } },
     });
   } else if (outcome.kind === 'tab') {
-    navigation.navigate('TabsNavigator', { screen: 'Receipt' });
+    leave('TabsNavigator', { screen: 'Receipt' });
   } else {
     navigation.reset({
       index: 0,
@@ -51,6 +51,7 @@ export function RecipeDataDL({ navigation, route }: Props) {
   });
   // Only the latest attempt may move on: a second link replaces the first.
   const guard = useReplyGuard();
+  const leave = useLeaveTo();
   const inFlight = useRef(false);
 
   const start = useCallback(() => {
@@ -61,9 +62,9 @@ export function RecipeDataDL({ navigation, route }: Props) {
     void resolveRecipeLink(current.params?.idreceita).then((outcome) => {
       if (!ticket.isCurrent()) return;
       inFlight.current = false;
-      follow(navigation, outcome);
+      follow(navigation, leave, outcome);
     });
-  }, [guard, navigation]);
+  }, [guard, leave, navigation]);
 
   useEffect(() => {
     // The first focus may come before or after this runs; one attempt serves both.
@@ -80,13 +81,18 @@ export function RecipeDataDL({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="recipe-link-loading">
-      <ActivityIndicator size="large" color="#48399B" />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.text}>Carregando receita...</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { marginTop: 12, fontFamily: 'Roboto-Regular', fontSize: 16, color: '#1d1834' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  text: { marginTop: 12, fontFamily: 'Roboto-Regular', fontSize: 16, color: colors.primaryDark },
 });

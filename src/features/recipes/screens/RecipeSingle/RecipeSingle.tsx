@@ -12,6 +12,7 @@ import { ItemRecipeList } from '../../components/ItemRecipeList';
 import { inLanguage, postCategoryLine, recipeLines } from '../../logic/recipeText';
 import { readRecipe } from '../../readers';
 import { useRecipeLocale } from '../../hooks/useRecipeLocale';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   navigation: HeaderButtonsNavigation;
@@ -80,7 +81,7 @@ export function RecipeSingle({ navigation, route }: Props) {
           {badges.map((badge) => (
             <View key={badge.id} style={styles.badge} testID={`badge-${badge.id}`}>
               <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-                <GlyphIcon name={badge.glyph} size={height * 0.0308} color="#48399B" />
+                <GlyphIcon name={badge.glyph} size={height * 0.0308} color={colors.primary} />
               </View>
               <Text style={styles.badgeText}>{badge.text}</Text>
             </View>
@@ -103,23 +104,23 @@ export function RecipeSingle({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  block: { backgroundColor: '#ffffff', padding: 20 },
-  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(11), color: '#565656' },
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  block: { backgroundColor: colors.white, padding: 20 },
+  categories: { fontFamily: 'Roboto-Regular', fontSize: normalize(11), color: colors.textGray },
   title: {
     fontFamily: 'Roboto-Bold',
     fontSize: normalize(24),
-    color: '#1d1834',
+    color: colors.primaryDark,
     marginTop: 6,
     marginBottom: 16,
   },
   badges: { flexDirection: 'row', justifyContent: 'center' },
   badge: { alignItems: 'center', maxWidth: 110 },
-  disc: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: colors.greyLight, alignItems: 'center', justifyContent: 'center' },
   badgeText: {
     fontFamily: 'Roboto-Bold',
     fontSize: normalize(12),
-    color: '#1d1834',
+    color: colors.primaryDark,
     textAlign: 'center',
     marginTop: 6,
   },
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontFamily: 'Roboto-Bold',
     fontSize: normalize(17),
-    color: '#1d1834',
+    color: colors.primaryDark,
     marginBottom: 10,
   },
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
+  panel: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   end: { height: 30 },
 });
