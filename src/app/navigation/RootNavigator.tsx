@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
 import { ACCOUNT_SCREENS } from '@/features/accounts';
+import { PLAYER_SCREENS } from '@/features/player';
+import { RECIPE_SCREENS } from '@/features/recipes';
 import { PROGRESS_SCREENS } from '@/features/progress';
 import { CATALOGUE_ROUTES, CATALOGUE_SCREENS } from '@/features/catalogue';
 import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
@@ -45,10 +47,7 @@ export function RootNavigator() {
             'CalendarNavigator',
           )}
         />
-        <Stack.Screen
-          name="ViewTreino"
-          getComponent={lazyScreen(() => import('@/features/player/routes'), 'WorkoutsNavigator')}
-        />
+        <Stack.Screen name="ViewTreino" getComponent={PLAYER_SCREENS.WorkoutsNavigator} />
         <Stack.Screen
           name="TrainersDetailScreen"
           getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.TrainersDetail]}
@@ -89,34 +88,10 @@ export function RootNavigator() {
           name={APP_ROUTES.App.MyData.itself}
           getComponent={ACCOUNT_AREA_SCREENS.MyDataNavigationStack}
         />
-        <Stack.Screen
-          name="Aquecimento"
-          getComponent={lazyScreen(
-            () => import('@/features/player/screens/Aquecimento/Aquecimento'),
-            'Aquecimento',
-          )}
-        />
-        <Stack.Screen
-          name="Preparese"
-          getComponent={lazyScreen(
-            () => import('@/features/player/screens/Preparese/Preparese'),
-            'Preparese',
-          )}
-        />
-        <Stack.Screen
-          name="Training"
-          getComponent={lazyScreen(
-            () => import('@/features/player/screens/Training/Training'),
-            'Training',
-          )}
-        />
-        <Stack.Screen
-          name="CompletedScreen"
-          getComponent={lazyScreen(
-            () => import('@/features/player/screens/Completed/Completed'),
-            'Completed',
-          )}
-        />
+        <Stack.Screen name="Aquecimento" getComponent={PLAYER_SCREENS.Aquecimento} />
+        <Stack.Screen name="Preparese" getComponent={PLAYER_SCREENS.Preparese} />
+        <Stack.Screen name="Training" getComponent={PLAYER_SCREENS.Training} />
+        <Stack.Screen name="CompletedScreen" getComponent={PLAYER_SCREENS.Completed} />
         <Stack.Screen
           name="ShareProgressScreen"
           getComponent={lazyScreen(
@@ -124,20 +99,8 @@ export function RootNavigator() {
             'ShareImage',
           )}
         />
-        <Stack.Screen
-          name="RecipeAllScreen"
-          getComponent={lazyScreen(
-            () => import('@/features/recipes/screens/RecipeAll/RecipeAll'),
-            'RecipeAll',
-          )}
-        />
-        <Stack.Screen
-          name="RecipeDataDLScreen"
-          getComponent={lazyScreen(
-            () => import('@/features/recipes/screens/RecipeDataDL/RecipeDataDL'),
-            'RecipeDataDL',
-          )}
-        />
+        <Stack.Screen name="RecipeAllScreen" getComponent={RECIPE_SCREENS.RecipeAll} />
+        <Stack.Screen name="RecipeDataDLScreen" getComponent={RECIPE_SCREENS.RecipeDataDL} />
         <Stack.Screen
           name="ModalityDataDLScreen"
           getComponent={CATALOGUE_SCREENS[CATALOGUE_ROUTES.ModalityDataDL]}
@@ -148,19 +111,9 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="WorkoutAllDaysCompletedScreen"
-          getComponent={lazyScreen(
-            () =>
-              import('@/features/player/screens/WorkoutAllDaysCompleted/WorkoutAllDaysCompleted'),
-            'WorkoutAllDaysCompleted',
-          )}
+          getComponent={PLAYER_SCREENS.WorkoutAllDaysCompleted}
         />
-        <Stack.Screen
-          name="ShareImageScreen"
-          getComponent={lazyScreen(
-            () => import('@/features/player/screens/PublishImage/PublishImage'),
-            'PublishImage',
-          )}
-        />
+        <Stack.Screen name="ShareImageScreen" getComponent={PLAYER_SCREENS.PublishImage} />
         <Stack.Screen
           name={APP_ROUTES.App.Community.itself}
           getComponent={lazyScreen(

@@ -4,6 +4,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PROGRESS_SCREENS, useOnboardingGate } from '@/features/progress';
+import { RECIPE_SCREENS } from '@/features/recipes';
 import { GlyphIcon } from '@/ui/icons';
 import { lazyScreen } from '@/ui/navigation';
 
@@ -32,7 +33,7 @@ const TABS = [
     label: 'Nutrição',
     glyph: 'icon_nutricao',
     share: 0.028,
-    load: lazyScreen(() => import('@/features/recipes/stack'), 'RecipeNavigator'),
+    load: RECIPE_SCREENS.RecipeNavigator,
   },
   {
     name: 'Calendar',

@@ -2,11 +2,18 @@
 // share card. Differs from the common layout in one place: the day's media downloads live in
 // mediaFiles.ts beside api.ts. Pieces shared with the calendar's review are in
 // `@/features/completion`.
-export { WORKOUTS_ROUTES, WorkoutsNavigator } from './routes';
-export type { WorkoutsStackParamList } from './routes';
-export { Aquecimento } from './screens/Aquecimento/Aquecimento';
-export { Completed } from './screens/Completed/Completed';
-export { Preparese } from './screens/Preparese/Preparese';
-export { PublishImage } from './screens/PublishImage/PublishImage';
-export { Training } from './screens/Training/Training';
-export { WorkoutAllDaysCompleted } from './screens/WorkoutAllDaysCompleted/WorkoutAllDaysCompleted';
+import { lazyScreen } from '@/ui/navigation';
+
+// The app's routes take these here; each loads when first shown.
+export const PLAYER_SCREENS = {
+  WorkoutsNavigator: lazyScreen(() => import('./routes'), 'WorkoutsNavigator'),
+  Aquecimento: lazyScreen(() => import('./screens/Aquecimento/Aquecimento'), 'Aquecimento'),
+  Completed: lazyScreen(() => import('./screens/Completed/Completed'), 'Completed'),
+  Preparese: lazyScreen(() => import('./screens/Preparese/Preparese'), 'Preparese'),
+  PublishImage: lazyScreen(() => import('./screens/PublishImage/PublishImage'), 'PublishImage'),
+  Training: lazyScreen(() => import('./screens/Training/Training'), 'Training'),
+  WorkoutAllDaysCompleted: lazyScreen(
+    () => import('./screens/WorkoutAllDaysCompleted/WorkoutAllDaysCompleted'),
+    'WorkoutAllDaysCompleted',
+  ),
+};

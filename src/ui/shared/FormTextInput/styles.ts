@@ -1,2 +1,0 @@
-// Draws with the grey box and input of AuthTextInput.
-export { styles } from '../AuthTextInput/styles';
