@@ -1,5 +1,5 @@
-// The community's shared state is the context of `CommunityContext.tsx` (the Parts give the
-// community a context in place of store actions), so there is no `actions.ts`; the stack is in
+// The community's shared state is the context of `CommunityContext.tsx` (a context in place of
+// store actions), so there is no `actions.ts`; the stack is in
 // `MyCommunityNavigationStack.tsx` so that the route names can be read without the navigator.
 export { CommunityProvider } from './CommunityContext';
 export { MY_COMMUNITY_ROUTES } from './routes';
