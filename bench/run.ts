@@ -13,6 +13,7 @@ import handler from 'serve-handler';
 
 import { buildServer } from '../local-api/src/server';
 import { readBuildSettings } from '../src/core/config/buildSettings';
+import { ANA, signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 const ROOT = resolve(__dirname, '..');
@@ -26,9 +27,6 @@ type Figures = {
   firstScreenMs: number;
   homeMs?: number;
 };
-
-// A member of the seed, kept as the app keeps a signed-in person in a browser.
-const ANA = { id: '60a1b2c3d4e5f60718293a01', email: 'ana@kovra.app', nome: 'Ana Souza' };
 
 function exportWeb(projectRoot: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -64,18 +62,12 @@ async function timeTo(
   url: string,
   executablePath: string,
   drawn: 'text' | 'home',
-  seed?: typeof ANA,
+  seed?: SeedMember,
 ): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    if (seed) {
-      await page.addInitScript((user) => {
-        localStorage.setItem('user', JSON.stringify({ ...user, tag: 'usuario' }));
-        localStorage.setItem('__kovra_secure:kovra.user.token', 'local-token-ana');
-        localStorage.setItem('__kovra_secure:kovra.user.tokenJwt', 'local.jwt.ana');
-      }, seed);
-    }
+    if (seed) await signedIn(page, seed);
     const scripts: string[] = [];
     page.on('response', (r) => {
       const path = new URL(r.url()).pathname;

@@ -15,9 +15,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then((module) => (loaded = module[name] as ComponentType<Props>));
-    // A failed fetch (offline) may be tried again.
-    pending.catch(() => (pending = undefined));
+    if (!pending) {
+      pending = load().then((module) => (loaded = module[name] as ComponentType<Props>));
+      // A failed fetch (offline) may be tried again.
+      pending.catch(() => (pending = undefined));
+    }
     return pending;
   };
 
