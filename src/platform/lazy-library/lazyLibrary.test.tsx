@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { lazyLibrary } from './index';
 
 type Lib = { name: string };
+type Label = { label: string };
 
 /** A loader whose fetches the test settles one by one. */
 function fakeChunk() {
@@ -24,8 +25,8 @@ describe('lazyLibrary', () => {
   it('fetches once for every view waiting, draws the stand-in meanwhile, and later views at once', async () => {
     const chunk = fakeChunk();
     const library = lazyLibrary(chunk.load, 'The library');
-    const Ring = library.withLibrary(Moving, Still);
-    const Bare = library.withLibrary(Moving);
+    const Ring = library.withLibrary<Label>(Moving, Still);
+    const Bare = library.withLibrary<Label>(Moving);
     render(
       <>
         <Ring label="ring" />
@@ -50,7 +51,7 @@ describe('lazyLibrary', () => {
   it('keeps the stand-in after a failed fetch, and a view mounted later fetches again', async () => {
     const chunk = fakeChunk();
     const library = lazyLibrary(chunk.load, 'The library');
-    const Ring = library.withLibrary(Moving, Still);
+    const Ring = library.withLibrary<Label>(Moving, Still);
     render(<Ring label="ring" />);
     await act(async () => chunk.fetches[0].reject(new Error('offline')));
     expect(screen.getByText('ring still')).toBeTruthy();
@@ -67,7 +68,7 @@ describe('lazyLibrary', () => {
   it('lets a view that unmounted before the library came go without an update', async () => {
     const chunk = fakeChunk();
     const library = lazyLibrary(chunk.load, 'The library');
-    const Ring = library.withLibrary(Moving, Still);
+    const Ring = library.withLibrary<Label>(Moving, Still);
     const error = jest.spyOn(console, 'error');
     render(<Ring label="ring" />).unmount();
     await act(async () => chunk.fetches[0].resolve({ name: 'lib' }));
