@@ -25,6 +25,7 @@ import {
   setSingleTrainingLocally,
 } from '../../api';
 import { alert } from '@/platform/confirm';
+import { colors } from '@/ui/theme/colors';
 
 export const MISSING_TRAINING_TEXT =
   'Não foi possível obter os dados do treino. Por favor verifique a sua conexão com a internet.';
@@ -108,7 +109,7 @@ export function LoadingAssets({
 
   return (
     <View style={styles.overlay} testID="loading-assets">
-      <ActivityIndicator size={80} color="#fff" />
+      <ActivityIndicator size={80} color={colors.white} />
       <Text style={[globalStyles.BebasNeueWhite, styles.title]}>Carregando seu treino</Text>
       <Text style={[globalStyles.BebasNeueWhite, styles.percent]} testID="loading-assets-percent">
         {`${percent}%`}
@@ -135,7 +136,7 @@ export function LoadingAssets({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.shade80,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

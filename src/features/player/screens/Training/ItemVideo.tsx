@@ -10,6 +10,7 @@ import Animated, {
 import { LoopingVideo } from '@/platform/video';
 import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { useAppState } from '../../hooks/useAppActive';
 
@@ -79,5 +80,5 @@ function usePlayableUri(path: string | null): string | null {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: '#d9d9d9' },
+  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: colors.greyBorder },
 });
