@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { LoopingVideo } from '@/platform/video';
 import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
@@ -66,16 +67,18 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
 /** What a player can open for a cached file (on the web, the cached copy's own address). */
 function usePlayableUri(path: string | null): string | null {
   const [resolved, setResolved] = useState<{ path: string; uri: string | null } | null>(null);
+  const guard = useReplyGuard();
   useEffect(() => {
     if (!path) return undefined;
-    let alive = true;
-    localMediaUri(path)
-      .then((uri) => alive && setResolved({ path, uri }))
-      .catch(() => alive && setResolved({ path, uri: null }));
-    return () => {
-      alive = false;
+    const ticket = guard.begin({ acrossSessions: true });
+    const settle = (uri: string | null) => {
+      if (ticket.isCurrent()) setResolved({ path, uri });
     };
-  }, [path]);
+    localMediaUri(path)
+      .then(settle)
+      .catch(() => settle(null));
+    return () => guard.drop();
+  }, [path, guard]);
   return path && resolved?.path === path ? resolved.uri : null;
 }
 
