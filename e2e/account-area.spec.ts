@@ -205,7 +205,7 @@ test('staff send the calendar report and switch to the sandbox, which signs them
   api,
   pageErrors,
 }) => {
-  await signedIn(page, BIA);
+  await openSignedIn(page, '/', BIA);
   await openAccountMenu(page);
   // The staff row to a community area no stack registers is left out.
   await expect(page.getByText('Comunidade Secreta', { exact: true })).toHaveCount(0);
