@@ -116,13 +116,13 @@ export function Aquecimento() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  root: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 20, paddingTop: 50, paddingBottom: 120 },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,
     marginTop: 16,
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#1d1834',
+    borderColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  radioOn: { backgroundColor: '#1d1834' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  radioOn: { backgroundColor: colors.primaryDark },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
   rowText: { flex: 1, gap: 4 },
   footer: { position: 'absolute', left: 20, right: 20, bottom: 30 },
 });

@@ -29,6 +29,7 @@ import {
 } from '@/features/completion';
 import { sendTagOneSignal } from '@/platform/push';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { PlayerAudio } from '../../components/PlayerAudio';
 import { dataAudios, drawCue } from '../../logic/dataAudios';
@@ -143,7 +144,7 @@ export function Completed() {
             accessibilityLabel="Continuar"
             testID="completed-next"
           >
-            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color="#48399b" />
+            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color={colors.primary} />
           </TouchableOpacity>
         </View>
         <View style={styles.medal}>
@@ -212,15 +213,15 @@ const styles = StyleSheet.create({
     paddingTop: 45,
     paddingBottom: 12,
     borderBottomWidth: 2,
-    borderBottomColor: '#48399b',
+    borderBottomColor: colors.primary,
   },
-  next: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  next: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   medal: { alignItems: 'center', marginTop: 24 },
   name: { fontSize: normalize(28), textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
   week: { textAlign: 'center', marginTop: 4 },
   performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
   table: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 20,
     marginTop: 12,
     borderRadius: 8,

@@ -7,9 +7,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { LoopingVideo } from '@/platform/video';
 import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { useAppState } from '../../hooks/useAppActive';
 
@@ -65,19 +67,21 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
 /** What a player can open for a cached file (on the web, the cached copy's own address). */
 function usePlayableUri(path: string | null): string | null {
   const [resolved, setResolved] = useState<{ path: string; uri: string | null } | null>(null);
+  const guard = useReplyGuard();
   useEffect(() => {
     if (!path) return undefined;
-    let alive = true;
-    localMediaUri(path)
-      .then((uri) => alive && setResolved({ path, uri }))
-      .catch(() => alive && setResolved({ path, uri: null }));
-    return () => {
-      alive = false;
+    const ticket = guard.begin({ acrossSessions: true });
+    const settle = (uri: string | null) => {
+      if (ticket.isCurrent()) setResolved({ path, uri });
     };
-  }, [path]);
+    localMediaUri(path)
+      .then(settle)
+      .catch(() => settle(null));
+    return () => guard.drop();
+  }, [path, guard]);
   return path && resolved?.path === path ? resolved.uri : null;
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: '#d9d9d9' },
+  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: colors.greyBorder },
 });

@@ -203,7 +203,7 @@ export function Training() {
             accessibilityLabel="Música"
             testID="player-music"
           >
-            <IconFontAwesome name="music" size={18} color="#fff" />
+            <IconFontAwesome name="music" size={18} color={colors.white} />
           </Pressable>
         </View>
       </View>

@@ -263,7 +263,12 @@ function ProgrammeView({ workoutsDays, onFetchIntroTexts, onFetchWorkoutDays }: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 20, paddingHorizontal: 10 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 10,
+  },
   actions: { marginHorizontal: 20, marginVertical: 30, gap: 20 },
   restart: { textAlign: 'center', textDecorationLine: 'underline' },
   failed: { marginHorizontal: 20, gap: 16 },

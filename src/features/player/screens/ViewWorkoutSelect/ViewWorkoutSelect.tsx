@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
 import { Button, globalStyles, HeaderWithImage, normalize, TitleInfo } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { Equipaments } from '../../components/Equipaments';
 import { ItemExercicio } from '../../components/ItemExercicio';
@@ -189,14 +190,19 @@ const { height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 0.14 * height },
-  box: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 20, paddingHorizontal: 10 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 10,
+  },
   heading: { marginHorizontal: 20, marginTop: 24 },
   circuit: { marginTop: 16 },
   circuitTitle: { marginHorizontal: 20 },
   notPlayable: {
     marginHorizontal: 20,
     marginTop: 20,
-    color: '#b00020',
+    color: colors.errorDeep,
     fontSize: normalize(14),
     textAlign: 'center',
   },
