@@ -45,14 +45,19 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the theme's named tokens and alerts from the platform's one alert.
-    // Feature folders join this list as they move onto them.
     files: [
       'src/ui/**/*.{ts,tsx}',
       'src/core/**/*.{ts,tsx}',
       'src/app/**/*.{ts,tsx}',
-      'src/features/community/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
     ],
-    ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/ui/theme/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Still holds literals; leaves this list once it uses the tokens.
+      'src/features/player/screens/PublishImage/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CALENDAR_ROUTES, type CalendarParams, type CalendarStackParamList } from './routes';
+import {
+  CALENDAR_ROUTES,
+  type CalendarNavigatorProps,
+  type CalendarStackParamList,
+} from './routes';
 import { AddEvent } from './screens/AddEvent/AddEvent';
 import { Agenda } from './screens/Agenda/Agenda';
 import { ReviewCompleted } from './screens/ReviewCompleted/ReviewCompleted';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
-type Props = { route: { params?: CalendarParams } };
-
-export function CalendarNavigator({ route }: Props) {
+export function CalendarNavigator({ route }: CalendarNavigatorProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

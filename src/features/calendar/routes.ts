@@ -1,3 +1,5 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ScheduleEntry } from './types';
@@ -20,6 +22,22 @@ export type CalendarStackParamList = {
 
 /** What the app opens the stack with. */
 export type CalendarParams = { day?: CalendarDay } | undefined;
+
+/** The root stack's route that holds the calendar's stack. */
+export type CalendarRootParamList = { [CALENDAR_ROUTES.itself]: CalendarParams };
+
+/** The tab bar's route the month planner is. */
+export type CalendarTabParamList = { Calendar: undefined };
+
+export type CalendarNavigatorProps = NativeStackScreenProps<
+  CalendarRootParamList,
+  typeof CALENDAR_ROUTES.itself
+>;
+/** The planner tab, which opens the calendar's stack on the root stack. */
+export type PlannerProps = CompositeScreenProps<
+  BottomTabScreenProps<CalendarTabParamList, 'Calendar'>,
+  NativeStackScreenProps<CalendarRootParamList>
+>;
 
 export type AgendaProps = NativeStackScreenProps<CalendarStackParamList, 'Agenda'>;
 export type AddEventProps = NativeStackScreenProps<CalendarStackParamList, 'AddEventScreen'>;

@@ -1,3 +1,9 @@
+import type { CompositeNavigationProp, CompositeScreenProps } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
 // Route names of the community stack; the app shell hangs them in APP_ROUTES.
 export const MY_COMMUNITY_ROUTES = {
   itself: 'App.Community',
@@ -29,3 +35,24 @@ export type MyCommunityParamList = {
   [MY_COMMUNITY_ROUTES.PublicProfile]: { itemSelected?: unknown } | undefined;
   [MY_COMMUNITY_ROUTES.CommunityDataDL]: { idNotification?: unknown } | undefined;
 };
+
+/** Root routes the community screens open; the app shell registers them. */
+export type CommunityOutsideParamList = {
+  'App.MyData': { screen?: string } | undefined;
+};
+
+/** A community screen: its own stack's routes, then the root routes it opens. */
+export type CommunityScreenProps<Name extends CommunityStackRoute> = CompositeScreenProps<
+  NativeStackScreenProps<MyCommunityParamList, Name>,
+  NativeStackScreenProps<CommunityOutsideParamList>
+>;
+
+/** The navigation a community screen is given. */
+export type CommunityNavigation<Name extends CommunityStackRoute> =
+  CommunityScreenProps<Name>['navigation'];
+
+/** How the community's views ask for a screen: the name and its parameters, as the routes take them. */
+export type CommunityNavigate = CompositeNavigationProp<
+  NativeStackNavigationProp<MyCommunityParamList>,
+  NativeStackNavigationProp<CommunityOutsideParamList>
+>['navigate'];

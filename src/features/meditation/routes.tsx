@@ -1,6 +1,11 @@
-import { lazyScreen } from '@/ui/navigation';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/ui/navigation';
 
 import type { PlayAudioParams } from './types';
 
@@ -13,25 +18,42 @@ export const MEDITATION_ROUTES = {
 
 export type MeditationRouteName = (typeof MEDITATION_ROUTES)[keyof typeof MEDITATION_ROUTES];
 
-export type MeditationParamList = {
-  // The link table hands the intro a bare text (or nothing) as its whole parameter value.
-  MeditationScreen: object | undefined;
-  ListaAudios: { idCategoria?: string; screen?: string; params?: object } | undefined;
-  PlayAudioMeditation: { dataAudio?: PlayAudioParams } | undefined;
+/** What the completion screen is told of the audio just finished. */
+export type CompletedMeditationParams = {
+  idCategoria?: string;
+  idAudio?: string;
+  diaTxt?: string;
+  title?: string;
+  idscheduled?: string;
 };
 
 export type MeditationStackParamList = {
   ListaAudiosScreen: { idCategoria?: string } | undefined;
-  CompletedMeditation:
-    | {
-        idCategoria?: string;
-        idAudio?: string;
-        diaTxt?: string;
-        title?: string;
-        idscheduled?: string;
-      }
-    | undefined;
+  CompletedMeditation: CompletedMeditationParams | undefined;
 };
+
+export type MeditationParamList = {
+  // The link table hands the intro a bare text (or nothing) as its whole parameter value.
+  MeditationScreen: object | undefined;
+  // The programme, and which of its stack's screens to show.
+  ListaAudios:
+    | ({ idCategoria?: string } & Partial<NavigatorScreenParams<MeditationStackParamList>>)
+    | undefined;
+  PlayAudioMeditation: { dataAudio?: PlayAudioParams } | undefined;
+};
+
+/** A screen of the root stack's meditation routes. */
+export type MeditationScreenProps<Name extends keyof MeditationParamList> = NativeStackScreenProps<
+  MeditationParamList,
+  Name
+>;
+
+/** A screen of the programme's own stack, which also opens the root's meditation routes. */
+export type MeditationStackScreenProps<Name extends keyof MeditationStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<MeditationStackParamList, Name>,
+    NativeStackScreenProps<MeditationParamList>
+  >;
 
 type ScreenGetter = () => ComponentType<any>;
 
@@ -50,10 +72,8 @@ export const MEDITATION_SCREENS: Record<MeditationRouteName, ScreenGetter> = {
 
 const Stack = createNativeStackNavigator<MeditationStackParamList>();
 
-type Props = { route: { params?: { idCategoria?: string } } };
-
 /** The day list and, over it, the completion screen. */
-export function MeditationNavigator({ route }: Props) {
+export function MeditationNavigator({ route }: MeditationScreenProps<'ListaAudios'>) {
   const idCategoria = route.params?.idCategoria;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -17,7 +17,7 @@ import { handleLikeAction } from '../api';
 import { useCommunityUserId } from '../CommunityContext';
 import { useLikeToggle } from '../hooks/useLikeToggle';
 import type { ActivityRecord } from '../types';
-import { MY_COMMUNITY_ROUTES } from '../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
 import { useFollowMember } from '../hooks/useFollowMember';
 import { cardAvatarOf, cardMemberOf } from '../logic/cardPost';
 
@@ -27,7 +27,7 @@ export type CardPostProps = {
   onPress: () => void;
   showActionsRow?: boolean;
   showAnswerButton?: boolean;
-  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+  onGoToNavigate: CommunityNavigate;
 };
 
 const { width } = Dimensions.get('window');

@@ -12,7 +12,7 @@ import { scale } from '@/ui/theme/scale';
 import type { CommentRecord } from '../types';
 import { useLikeToggle } from '../hooks/useLikeToggle';
 import type { SendLike } from '../logic/likeToggle';
-import { MY_COMMUNITY_ROUTES } from '../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
 
 export type CommentBoxProps = {
   comment: CommentRecord;
@@ -24,7 +24,7 @@ export type CommentBoxProps = {
   onAnswerAction: (comment: CommentRecord) => void;
   showImageBigger: (uri: string) => void;
   showModalAlert: (comment: CommentRecord) => void;
-  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+  onGoToNavigate: CommunityNavigate;
 };
 
 export function CommentBox({

@@ -26,7 +26,7 @@ import {
 } from './ModalChooseAction';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { ModalImageBigger, type ModalImageBiggerHandle } from './ModalImageBigger';
-import { MY_COMMUNITY_ROUTES } from '../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../logic/texts';
 import { CommentBox } from './CommentBox';
 import { commentRows, type CommentRow } from '../logic/commentList';
@@ -39,7 +39,7 @@ export type CommentsPanelProps = {
   onlyComments?: boolean;
   userId: string;
   headerElement?: ReactElement | null;
-  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+  onGoToNavigate: CommunityNavigate;
 };
 
 export function CommentsPanel({

@@ -8,12 +8,14 @@ import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
+import type { CommunityNavigate } from '../routes';
+
 export type HeaderCommunityProps = {
   title: string;
   showIcons?: boolean;
   showBackButton?: boolean;
   showSearchButton?: boolean;
-  OnGoToNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  OnGoToNavigate?: CommunityNavigate;
   OnBack?: () => void;
   OnActionSearchButton?: () => void;
   customActionsRight?: ReactNode;
@@ -60,7 +62,7 @@ export function HeaderCommunity({
           </Pressable>
           <Pressable
             style={styles.icon}
-            onPress={() => OnGoToNavigate?.('App.Community.AddFriends', {})}
+            onPress={() => OnGoToNavigate?.('App.Community.AddFriends')}
             testID="community-header-friends"
             accessibilityRole="button"
             accessibilityLabel="Amigos"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { switchFromStored } from '@/core/contexts/globalSettings';
+import { useReplyGuard } from '@/core/replyGuard';
 import { AUDIO_ENABLED } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import { audio, type CueElement } from '@/platform/audio';
@@ -24,13 +25,16 @@ export function CuePlayer({ sourceFrom, playKey, endAudioAction }: CuePlayerProp
   useEffect(() => {
     onEnd.current = endAudioAction;
   });
+  // One guard for the element's life, one for the source being played.
+  const elementGuard = useReplyGuard();
+  const sourceGuard = useReplyGuard();
 
   useEffect(() => {
-    let alive = true;
+    const ticket = elementGuard.begin({ acrossSessions: true });
     const cue = audio.createCueElement((event, detail) => {
       if (event === 'end' || event === 'error') {
         if (event === 'error') console.warn('cue: playback error', detail);
-        if (alive) onEnd.current();
+        if (ticket.isCurrent()) onEnd.current();
       }
     });
     element.current = cue;
@@ -39,32 +43,30 @@ export function CuePlayer({ sourceFrom, playKey, endAudioAction }: CuePlayerProp
       .then((text) => {
         const on = switchFromStored(text);
         consoleLog('cue: audio setting', on ? 'on' : 'off');
-        if (alive) setEnabled(on);
+        if (ticket.isCurrent()) setEnabled(on);
       })
       .catch(() => {
         // Unreadable setting: stay silent.
-        if (alive) setEnabled(false);
+        if (ticket.isCurrent()) setEnabled(false);
       });
     return () => {
-      alive = false;
+      elementGuard.drop();
       cue.stop();
       cue.release();
       element.current = null;
     };
-  }, []);
+  }, [elementGuard]);
 
   useEffect(() => {
     if (enabled === null || !element.current) return;
     const cue = element.current;
-    let current = true;
+    const ticket = sourceGuard.begin({ acrossSessions: true });
     if (!enabled) {
       // A silent cue counts as ended, so a caller waiting for its end is not left hanging.
       void Promise.resolve().then(() => {
-        if (current) onEnd.current();
+        if (ticket.isCurrent()) onEnd.current();
       });
-      return () => {
-        current = false;
-      };
+      return () => sourceGuard.drop();
     }
     consoleLog('cue: source', sourceFrom);
     const path = fileCuePath(sourceFrom);
@@ -75,15 +77,13 @@ export function CuePlayer({ sourceFrom, playKey, endAudioAction }: CuePlayerProp
     // A downloaded file that is missing counts as ended at once.
     const uri = path === null ? Promise.resolve(null) : localMediaUri(path);
     void uri.then((found) => {
-      if (!current) return;
+      if (!ticket.isCurrent()) return;
       if (found) cue.play({ uri: found });
       else onEnd.current();
     });
-    return () => {
-      current = false;
-    };
+    return () => sourceGuard.drop();
     // playKey restarts a source handed again after another one.
-  }, [enabled, sourceFrom, playKey]);
+  }, [enabled, sourceFrom, playKey, sourceGuard]);
 
   return null;
 }

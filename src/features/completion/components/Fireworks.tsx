@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '@/ui/theme/colors';
 
 const BURSTS = [
-  { x: 0.2, y: 0.25, color: '#ffd166' },
-  { x: 0.75, y: 0.18, color: '#a19ef2' },
-  { x: 0.55, y: 0.45, color: '#ef476f' },
+  { x: 0.2, y: 0.25, color: colors.gold },
+  { x: 0.75, y: 0.18, color: colors.lavender },
+  { x: 0.55, y: 0.45, color: colors.coral },
 ];
 const RAYS = 10;
 

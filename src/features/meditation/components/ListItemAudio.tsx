@@ -3,9 +3,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { colors, IconMoon, normalize, Text } from '@/ui';
 
+import type { MeditationScreenProps } from '../routes';
 import type { AudioRowData, PlayAudioParams } from '../types';
 
-type Navigation = { navigate(name: 'PlayAudioMeditation', params: object): void };
+// The intro and the day list hold rows; each hands its navigation down.
+type Navigation = Pick<MeditationScreenProps<'MeditationScreen'>['navigation'], 'navigate'>;
 
 type Props = { image: ImageSourcePropType; navigation: Navigation; dataAudio: AudioRowData };
 

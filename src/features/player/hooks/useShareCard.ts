@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import type { CaptureOptions } from '@/platform/view-capture';
 
@@ -16,31 +17,29 @@ export type ShareCardDeps = {
 export function useShareCard(card: RefObject<unknown>, deps: ShareCardDeps) {
   const [capturing, setCapturing] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const guard = useReplyGuard();
   const latest = useRef(deps);
   useEffect(() => {
     latest.current = deps;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const shareOnDevice = useCallback(async (uri: string) => {
-    if (mounted.current) setCapturing(false);
-    try {
-      await latest.current.shareFile(uri);
-    } catch (error) {
-      consoleLog('err', error instanceof Error ? error.message : String(error));
-    }
-  }, []);
+  const shareOnDevice = useCallback(
+    async (uri: string) => {
+      if (guard.isOpen()) setCapturing(false);
+      try {
+        await latest.current.shareFile(uri);
+      } catch (error) {
+        consoleLog('err', error instanceof Error ? error.message : String(error));
+      }
+    },
+    [guard],
+  );
 
   const shareImage = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     setCapturing(true);
+    const ticket = guard.begin();
     let uri: string | null = null;
     try {
       uri = await latest.current.captureView(card, { format: 'jpg', quality: 1 });
@@ -51,14 +50,14 @@ export function useShareCard(card: RefObject<unknown>, deps: ShareCardDeps) {
       );
     }
     busy.current = false;
-    if (!mounted.current) return;
+    if (!ticket.isAlive()) return;
     if (uri === null) {
       setCapturing(false);
       latest.current.onFailure();
       return;
     }
     await shareOnDevice(uri);
-  }, [card, shareOnDevice]);
+  }, [card, guard, shareOnDevice]);
 
   return { capturing, shareImage };
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
 import { GlobalContext } from '@/core/contexts/GlobalContext';
@@ -6,7 +7,7 @@ import { UserContext } from '@/core/contexts/UserContext';
 import type { UserRecord } from '@/core/types/user';
 import { isRecord } from '@/core/utils/records';
 
-type Resettable = { reset(state: { index: number; routes: { name: string }[] }): void };
+import type { ProgressStackParamList } from '../routes';
 
 /**
  * True when the record, as the server sent it, holds no questionnaire answers. A record without
@@ -22,7 +23,7 @@ export function lacksAnswers(user: UserRecord | null | undefined): boolean {
  * context has found neither a stored nor a server-side answer.
  */
 export function useOnboardingGate(): void {
-  const navigation = useNavigation<Resettable>();
+  const navigation = useNavigation<NativeStackNavigationProp<ProgressStackParamList>>();
   const user = useContext(UserContext)?.user;
   const global = useContext(GlobalContext);
   const show = !!global?.showOnBoardFlow && !global.alreadyAnswerOnBoarding && lacksAnswers(user);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HeaderWithImage, type BackNavigation } from '.';
@@ -46,5 +47,17 @@ describe('HeaderWithImage', () => {
     render(<HeaderWithImage navigation={navigation} backTo={backTo} />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.calls).toEqual([call]);
+  });
+
+  it.each([
+    ['TabsNavigator', [CommonActions.reset({ index: 0, routes: [{ name: 'TabsNavigator' }] })], 0],
+    [undefined, [], 1],
+  ])('a stack navigation, backTo %p, resets by an action', (backTo, actions, backs) => {
+    const dispatched: NavigationAction[] = [];
+    const navigation = { goBack: jest.fn(), dispatch: (a: NavigationAction) => dispatched.push(a) };
+    render(<HeaderWithImage navigation={navigation} backTo={backTo} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(dispatched).toEqual(actions);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { View } from 'react-native';
 
@@ -11,11 +12,14 @@ import {
 } from './styles';
 import { colors } from '@/ui/theme/colors';
 
-// The two navigation calls the header needs; any navigation handle of a stack has them.
-export type BackNavigation = {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+type ResetTo = { index: number; routes: { name: string }[] };
+
+// What the header needs of a navigation: going back, and starting afresh at `backTo`. A handle
+// typed by its stack's routes takes the reset as an action, as its `reset` takes only its own
+// route names.
+export type BackNavigation = { goBack(): void } & (
+  { dispatch(action: NavigationAction): void } | { reset(state: ResetTo): void }
+);
 
 export type HeaderWithImageProps = {
   navigation: BackNavigation;
@@ -39,8 +43,10 @@ export function HeaderWithImage({
 }: HeaderWithImageProps) {
   const onBack = () => {
     // With a target nothing is left to go back to.
-    if (backTo) navigation.reset({ index: 0, routes: [{ name: backTo }] });
-    else navigation.goBack();
+    if (!backTo) navigation.goBack();
+    else if ('dispatch' in navigation) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: backTo }] }));
+    } else navigation.reset({ index: 0, routes: [{ name: backTo }] });
   };
   return (
     <View style={styles.box} testID="header-with-image">

@@ -7,19 +7,20 @@ import { AvatarImage } from '../AvatarImage';
 
 import { ARROW_COLOR, ARROW_SIZE, styles } from './styles';
 
-// The little of a stack navigator the bar uses.
-export type HeaderNoImageNavigation = {
+// The little of a navigator the bar uses, over the routes it may open (`Back` by a reset,
+// `To` from the avatar); a typed navigator's prop fits when those routes are in its list.
+export type HeaderNoImageNavigation<To extends string = string, Back extends string = string> = {
   goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  navigate(name: string): void;
-  push?(name: string): void;
+  reset(state: { index?: number; routes: { name: Back }[] }): void;
+  navigate(name: To): void;
+  push?(name: To): void;
 };
 
-export type HeaderNoImageProps = {
-  navigation: HeaderNoImageNavigation;
-  backTo?: string;
+export type HeaderNoImageProps<To extends string = string, Back extends string = never> = {
+  navigation: HeaderNoImageNavigation<NoInfer<To>, NoInfer<Back>>;
+  backTo?: Back;
   /** The route the avatar button opens (the account area's stack). */
-  avatarTo: string;
+  avatarTo: To;
 };
 
 const ripple = { color: colors.shadow15, borderless: false };
@@ -31,7 +32,11 @@ const feedback =
     pressed && Platform.OS !== 'android' && styles.pressed,
   ];
 
-export function HeaderNoImage({ navigation, backTo, avatarTo }: HeaderNoImageProps) {
+export function HeaderNoImage<To extends string, Back extends string = never>({
+  navigation,
+  backTo,
+  avatarTo,
+}: HeaderNoImageProps<To, Back>) {
   const onBack = () => {
     if (backTo) navigation.reset({ index: 0, routes: [{ name: backTo }] });
     else navigation.goBack();

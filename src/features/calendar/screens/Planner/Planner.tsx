@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
@@ -12,19 +11,16 @@ import { colors } from '@/ui/theme/colors';
 import { fetchSchedule } from '../../actions';
 import { CALENDAR_THEME } from '../../components/calendarLocale';
 import { buildMarks, lightTodayDots, localDayText, type DayMarks } from '../../logic/days';
-import type { CalendarParams } from '../../routes';
+import type { PlannerProps } from '../../routes';
 import type { ScheduleEntry } from '../../types';
 
 // The day the app started on; the mark stays there if the app is left open past midnight.
 const APP_TODAY = localDayText(new Date());
 
-// The tab opens the root route of the calendar's stack.
-type Props = { navigation: Pick<NavigationProp<{ AgendaScreen: CalendarParams }>, 'navigate'> };
-
 // The slice keeps its last list when a refresh fails, so the marks keep what they held.
 const NO_MARKS: DayMarks = {};
 
-export function Planner({ navigation }: Props) {
+export function Planner({ navigation }: PlannerProps) {
   const dispatch = useAppDispatch();
   const user = useUserAuthenticated()?.user ?? null;
   const list = useAppSelector((state) => state.schedule.schedule) as ScheduleEntry[] | null;

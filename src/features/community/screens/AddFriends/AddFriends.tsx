@@ -13,9 +13,9 @@ import { ListFollowing } from './ListFollowing';
 import { useFriends } from '../../hooks/useFriends';
 import { shareOrCopy, shareViaWhatsApp } from '../../logic/shareLinks';
 import { failureText } from '../../logic/texts';
-import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityScreenProps } from '../../routes';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.AddFriends>;
 
 const CONTACTS_NOTE = {
   denied: 'social.contactsDenied',
@@ -23,7 +23,7 @@ const CONTACTS_NOTE = {
 } as const;
 const SHARE_NOTE = { copied: 'shareCopied', failed: 'shareFailed' } as const;
 
-export function AddFriends({ navigation }: { navigation: Navigation }) {
+export function AddFriends({ navigation }: Props) {
   const idUser = useCommunityUserId();
   const nome = useContext(UserContext)?.user?.nome ?? '';
   const { following } = useCommunityContext();
@@ -32,8 +32,7 @@ export function AddFriends({ navigation }: { navigation: Navigation }) {
   const [shareNote, setShareNote] = useState<string | null>(null);
   const message = InvitationMessage(nome, idUser);
 
-  const handleOnGoToNavigate = (route: string, params?: Record<string, unknown>) =>
-    navigation.navigate(route, params);
+  const handleOnGoToNavigate = navigation.navigate;
   const handleOnShareMoreOptions = async () => {
     const outcome = await shareOrCopy(message);
     setShareNote(outcome === 'shared' ? null : failureText(SHARE_NOTE[outcome]));

@@ -9,17 +9,15 @@ import { scale } from '@/ui/theme/scale';
 import { FollowButton } from '../../components/FollowButton';
 import { FormSearch } from '../../components/FormSearch';
 import type { FollowingEntry } from '../../types';
-import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../../routes';
 import { memberOfEntry, profileItemOf } from '../../logic/invitation';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 type ItemProps = {
   item: FollowingEntry;
   following: string[];
   /** The member id of the row: the one its follow button follows or unfollows. */
   idFollowing: string;
-  onGoToNavigate: Navigate;
+  onGoToNavigate: CommunityNavigate;
   OnClickFollowBtn: (isFollowing: boolean, memberId: string) => void;
 };
 
@@ -75,7 +73,7 @@ type ListProps = {
   OnSearchUsersData: (term: string | null) => void;
   handleOnCleanSearch: () => void;
   OnClickFollowBtn: (isFollowing: boolean, memberId: string) => void;
-  onGoToNavigate: Navigate;
+  onGoToNavigate: CommunityNavigate;
 };
 
 export function ListFollowing({

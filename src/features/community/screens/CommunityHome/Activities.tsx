@@ -1,9 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { useCommunityContext } from '../../CommunityContext';
 import { ActivitiesContainer } from './ActivitiesContainer';
+import type { CommunityNavigation, MY_COMMUNITY_ROUTES } from '../../routes';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+// A scene of the home's tabs: it navigates with the home screen's navigation.
+type Props = { navigation: CommunityNavigation<typeof MY_COMMUNITY_ROUTES.CommunityHome> };
 
 function ActivitiesScene({ navigation }: Props) {
   const { fetchFollowingFromUsers } = useCommunityContext();
@@ -11,15 +13,11 @@ function ActivitiesScene({ navigation }: Props) {
   useEffect(() => {
     void fetchFollowingFromUsers();
   }, [fetchFollowingFromUsers]);
-  const onGoToNavigate = useCallback(
-    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
-    [navigation],
-  );
   return (
     <ActivitiesContainer
       activeFilter={activeFilter}
       onChangeFilter={setActiveFilter}
-      onGoToNavigate={onGoToNavigate}
+      onGoToNavigate={navigation.navigate}
     />
   );
 }

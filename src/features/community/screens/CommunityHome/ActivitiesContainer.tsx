@@ -7,11 +7,12 @@ import { colors } from '@/ui/theme/colors';
 import { jsonDataFilters } from '../../logic/constants';
 import { MyActivities } from './MyActivities';
 import type { FeedType } from '../../hooks/useActivityFeed';
+import type { CommunityNavigate } from '../../routes';
 
 type Props = {
   activeFilter: number;
   onChangeFilter: (id: number) => void;
-  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+  onGoToNavigate: CommunityNavigate;
 };
 
 const { width } = Dimensions.get('window');

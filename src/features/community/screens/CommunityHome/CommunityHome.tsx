@@ -4,10 +4,11 @@ import { Activities } from './Activities';
 import { useCommunityContext } from '../../CommunityContext';
 import { Forum } from './Forum';
 import { CommunityHomeContainer } from './CommunityHomeContainer';
+import type { CommunityScreenProps, MY_COMMUNITY_ROUTES } from '../../routes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.CommunityHome>;
 
-export function CommunityHome({ navigation }: { navigation: Navigation }) {
+export function CommunityHome({ navigation }: Props) {
   const { fetchCategoriesForum } = useCommunityContext();
   // Turned over by the forum when a search is set or cleared, which redraws both scenes.
   const [, setUpdate] = useState(false);
@@ -17,16 +18,11 @@ export function CommunityHome({ navigation }: { navigation: Navigation }) {
   }, [fetchCategoriesForum]);
 
   const onUpdateScene = useCallback(() => setUpdate((v) => !v), []);
-  const onGoToNavigate = useCallback(
-    (route: string, params: Record<string, unknown> | null = null) =>
-      navigation.navigate(route, params ?? undefined),
-    [navigation],
-  );
   const renderScene = (key: string) => {
     if (key === 'forum') return <Forum navigation={navigation} onUpdateScene={onUpdateScene} />;
     if (key === 'activities') return <Activities navigation={navigation} />;
     return null;
   };
 
-  return <CommunityHomeContainer onGoToNavigate={onGoToNavigate} renderScene={renderScene} />;
+  return <CommunityHomeContainer onGoToNavigate={navigation.navigate} renderScene={renderScene} />;
 }

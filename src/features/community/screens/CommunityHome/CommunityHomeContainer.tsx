@@ -7,9 +7,10 @@ import { useCommunityContext } from '../../CommunityContext';
 import { HeaderCommunity } from '../../components/HeaderCommunity';
 import { menuTabsCommunity } from '../../logic/constants';
 import { CommunityTabs } from './CommunityTabs';
+import type { CommunityNavigate } from '../../routes';
 
 type Props = {
-  onGoToNavigate: (route: string, params?: Record<string, unknown> | null) => void;
+  onGoToNavigate: CommunityNavigate;
   renderScene: (key: string) => ReactNode;
 };
 

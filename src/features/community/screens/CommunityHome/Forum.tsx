@@ -4,10 +4,14 @@ import type { ForumTopic } from '../../types';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { ForumContainer } from './ForumContainer';
 import { useForumList } from '../../hooks/useForumList';
+import type { CommunityNavigation, MY_COMMUNITY_ROUTES } from '../../routes';
+import type { ForumRoute } from './ForumContainer';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
-export type ForumProps = { navigation: Navigation; onUpdateScene?: () => void };
+// A scene of the home's tabs: it navigates with the home screen's navigation.
+export type ForumProps = {
+  navigation: CommunityNavigation<typeof MY_COMMUNITY_ROUTES.CommunityHome>;
+  onUpdateScene?: () => void;
+};
 
 export function Forum({ navigation, onUpdateScene }: ForumProps) {
   const idUser = useCommunityUserId();
@@ -22,7 +26,7 @@ export function Forum({ navigation, onUpdateScene }: ForumProps) {
     void reload();
   }, [reloadTopics, handleReloadTopics, reload]);
 
-  const onGoToNavigate = (route: string, params?: { topic?: ForumTopic }) => {
+  const onGoToNavigate = (route: ForumRoute, params?: { topic?: ForumTopic }) => {
     // The topic travels in the context, not in the route.
     if (params?.topic) handleSetForumSingle(params.topic);
     navigation.navigate(route);

@@ -24,6 +24,10 @@ import { toggleChip } from '../../logic/forumListing';
 import { failureText } from '../../logic/texts';
 import { PostForum } from './PostForum';
 
+/** The screens the forum opens; a topic travels beside the name, not in the route. */
+export type ForumRoute =
+  typeof MY_COMMUNITY_ROUTES.SinglePostForum | typeof MY_COMMUNITY_ROUTES.AddTopic;
+
 export type ForumContainerProps = {
   topics: ForumTopic[];
   categoriesForum: ForumCategory[];
@@ -36,7 +40,7 @@ export type ForumContainerProps = {
   textSearchLocal: string | null;
   onRefresh: () => void;
   onLoadMore: () => void;
-  onGoToNavigate: (route: string, params?: { topic?: ForumTopic }) => void;
+  onGoToNavigate: (route: ForumRoute, params?: { topic?: ForumTopic }) => void;
   onFetchTopicsFromCategories: (categories: string[]) => void;
   onFilterByFollowing: (on: boolean) => void;
   onFilterByTerm: (text: string | null) => void;

@@ -7,13 +7,13 @@ import { scale } from '@/ui/theme/scale';
 
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import type { ActivityRecord } from '../../types';
-import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../../routes';
 import { CardPost } from '../../components/CardPost';
 import { useActivityFeed, type FeedType } from '../../hooks/useActivityFeed';
 
 type Props = {
   type: FeedType;
-  onGoToNavigate: (route: string, params?: Record<string, unknown>) => void;
+  onGoToNavigate: CommunityNavigate;
 };
 
 const TINT = colors.primary;

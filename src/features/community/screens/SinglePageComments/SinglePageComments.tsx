@@ -6,23 +6,17 @@ import { colors } from '@/ui/theme/colors';
 import { CommentsPanel } from '../../components/CommentsPanel';
 import { useCommunityUserId } from '../../CommunityContext';
 import { HeaderCommunity } from '../../components/HeaderCommunity';
+import type { CommunityScreenProps, MY_COMMUNITY_ROUTES } from '../../routes';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-type Route = { params?: { comment?: unknown } };
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.SinglePageComments>;
 
 /** The comment's id from the route; a thread opened without one shows the header alone. */
-export const threadIdOf = (params: Route['params']): string | null => {
+export const threadIdOf = (params: Props['route']['params']): string | null => {
   const id = isRecord(params?.comment) ? params.comment._id : null;
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
-export function SinglePageComments({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: Route;
-}) {
+export function SinglePageComments({ navigation, route }: Props) {
   const userId = useCommunityUserId();
   const idComment = threadIdOf(route.params);
   return (
@@ -35,7 +29,7 @@ export function SinglePageComments({
           from="schedule"
           idPost={idComment}
           userId={userId}
-          onGoToNavigate={(name, params) => navigation.navigate(name, params)}
+          onGoToNavigate={navigation.navigate}
         />
       ) : null}
     </View>

@@ -6,14 +6,14 @@ import { CardPost } from '../../components/CardPost';
 import { CommentsPanel } from '../../components/CommentsPanel';
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { HeaderCommunity } from '../../components/HeaderCommunity';
+import type { CommunityScreenProps, MY_COMMUNITY_ROUTES } from '../../routes';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.SinglePostActivities>;
 
-export function SinglePostActivities({ navigation }: { navigation: Navigation }) {
+export function SinglePostActivities({ navigation }: Props) {
   const { scheduleSingleObj } = useCommunityContext();
   const userId = useCommunityUserId();
-  const onGoToNavigate = (route: string, params?: Record<string, unknown>) =>
-    navigation.navigate(route, params);
+  const onGoToNavigate = navigation.navigate;
   const activity = scheduleSingleObj ? { ...scheduleSingleObj } : null;
 
   return (

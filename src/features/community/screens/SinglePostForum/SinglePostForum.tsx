@@ -30,18 +30,15 @@ import {
 } from '../../components/ModalChooseAction';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { ModalImageBigger, type ModalImageBiggerHandle } from '../../components/ModalImageBigger';
-import { MY_COMMUNITY_ROUTES } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityScreenProps } from '../../routes';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../../logic/texts';
 import { useTopicActions } from '../../hooks/useTopicActions';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-};
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.SinglePostForum>;
 
 const LINKS = ['http', 'https'] as const;
 
-export function SinglePostForum({ navigation }: { navigation: Navigation }) {
+export function SinglePostForum({ navigation }: Props) {
   const { forumSingleObj } = useCommunityContext();
   if (!forumSingleObj) {
     return (
@@ -53,7 +50,13 @@ export function SinglePostForum({ navigation }: { navigation: Navigation }) {
   return <TopicScreen key={forumSingleObj._id} topic={forumSingleObj} navigation={navigation} />;
 }
 
-function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Navigation }) {
+function TopicScreen({
+  topic,
+  navigation,
+}: {
+  topic: ForumTopic;
+  navigation: Props['navigation'];
+}) {
   const idUser = useCommunityUserId();
   const { handleReloadTopics } = useCommunityContext();
   const snackbar = useSnackbar();
@@ -71,8 +74,7 @@ function TopicScreen({ topic, navigation }: { topic: ForumTopic; navigation: Nav
   const author = topic.user[0];
   const isMine = !!author && author._id === idUser;
 
-  const onGoToNavigate = (route: string, params?: Record<string, unknown>) =>
-    navigation.navigate(route, params);
+  const onGoToNavigate = navigation.navigate;
 
   const deleteOption: ModalOption<ForumTopic> = {
     id: 'delete-topic',

@@ -5,8 +5,10 @@ import { UserContext, type UserContextValue } from '@/core/contexts/UserContext'
 import { storeConfig } from '@/core/store';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
+import { screenProps } from '@/ui/navigation/testing';
 
 import { saveMeditations } from '../../actions';
+import type { CompletedMeditationParams, MeditationStackScreenProps } from '../../routes';
 import { CompletedMeditation } from './CompletedMeditation';
 
 jest.mock('@/platform/view-capture', () => ({
@@ -18,13 +20,18 @@ jest.mock('@/core/navigation', () => ({ useLeaveTo: () => mockLeave }));
 
 const CATALOGUE = { categories: [{ id: 'c1', name: 'Treinando sua atenção' }], meditations: {} };
 
-function open(params: Record<string, string>, user: Record<string, unknown> = { name: 'Bia' }) {
+function open(params: CompletedMeditationParams, user: Record<string, unknown> = { name: 'Bia' }) {
   const store = storeConfig();
   store.dispatch(saveMeditations(CATALOGUE));
   render(
     <Provider store={store}>
       <UserContext.Provider value={{ user } as unknown as UserContextValue}>
-        <CompletedMeditation route={{ params }} />
+        <CompletedMeditation
+          {...screenProps<MeditationStackScreenProps<'CompletedMeditation'>>(
+            'CompletedMeditation',
+            params,
+          )}
+        />
       </UserContext.Provider>
     </Provider>,
   );

@@ -9,18 +9,12 @@ import { colors, globalStyles, IconMoon, normalize, Text } from '@/ui';
 
 import { ContainerShareCompleted } from './ContainerShareCompleted';
 import { useCatalogue } from '../../hooks/useCatalogue';
+import type { MeditationStackScreenProps } from '../../routes';
 import type { MeditationCatalogue } from '../../types';
 
 const background = require('../../../../../assets/imgs/bg_conclusao.png');
 
-type Params = {
-  idCategoria?: string;
-  idAudio?: string;
-  diaTxt?: string;
-  title?: string;
-  idscheduled?: string;
-};
-type Props = { route: { params?: Params } };
+type Props = MeditationStackScreenProps<'CompletedMeditation'>;
 
 export function programmeName(catalogue: MeditationCatalogue | null, idCategoria: string) {
   return catalogue?.categories.find((c) => c.id === idCategoria)?.name ?? '';

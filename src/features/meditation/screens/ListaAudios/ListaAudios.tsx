@@ -6,17 +6,12 @@ import { colors, globalStyles, HeaderWithImage, normalize, Text } from '@/ui';
 import { InfoScreen } from '../../components/InfoScreen';
 import { ListItemAudio } from '../../components/ListItemAudio';
 import { useDayList } from '../../hooks/useDayList';
+import type { MeditationStackScreenProps } from '../../routes';
 
 const banner = require('../../../../../assets/imgs/v2/banner_meditacao.jpg');
 const thumb = require('../../../../../assets/imgs/v2/thumb_list_audios.png');
 
-type Navigation = {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  navigate(name: string, params?: object): void;
-};
-
-type Props = { navigation: Navigation; route: { params?: { idCategoria?: string } } };
+type Props = MeditationStackScreenProps<'ListaAudiosScreen'>;
 
 /** The programme's days, unlocked one at a time. */
 export function ListAudios({ navigation, route }: Props) {

@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS } from '@/core/storage';
 import { storeConfig } from '@/core/store';
+import { screenProps } from '@/ui/navigation/testing';
 
+import type { MeditationScreenProps } from '../../routes';
 import { Meditation } from './Meditation';
 
 // No server here: each catalogue request fails, so the stored copy is what the screen gets.
@@ -25,14 +27,14 @@ const intro = {
 const CATALOGUE = { categories: [{ id: 'c1', name: '21 dias' }], meditations: { c1: [intro] } };
 
 async function open() {
-  const navigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+  const props = screenProps<MeditationScreenProps<'MeditationScreen'>>('MeditationScreen');
   render(
     <Provider store={storeConfig()}>
-      <Meditation navigation={navigation} />
+      <Meditation {...props} />
     </Provider>,
   );
   for (let i = 0; i < 5; i += 1) await act(async () => new Promise((r) => setTimeout(r, 0)));
-  return navigation;
+  return props.navigation;
 }
 
 beforeEach(async () => {

@@ -13,19 +13,13 @@ import { HtmlContent } from '@/ui/html';
 import { InfoScreen } from '../../components/InfoScreen';
 import { ListItemAudio } from '../../components/ListItemAudio';
 import { useMeditationIntro } from '../../hooks/useMeditationIntro';
+import type { MeditationScreenProps } from '../../routes';
 import { INTRO_HTML } from './introHtml';
 
 const banner = require('../../../../../assets/imgs/v2/banner_meditacao.jpg');
 const thumbIntro = require('../../../../../assets/imgs/thumb_intro.png');
 
-type Navigation = {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-};
-
-type Props = { navigation: Navigation };
+type Props = MeditationScreenProps<'MeditationScreen'>;
 
 /** The programme's intro: banner, heading, intro text, the intro audio and the way in. */
 export function Meditation({ navigation }: Props) {

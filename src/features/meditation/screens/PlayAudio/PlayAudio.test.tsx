@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/core/storage';
 import { fakeStreams } from '@/platform/audio/testing';
+import { screenProps } from '@/ui/navigation/testing';
 
+import type { MeditationScreenProps } from '../../routes';
 import { PlayAudio } from './PlayAudio';
 
 const mockSent: unknown[] = [];
@@ -37,9 +39,11 @@ const dataAudio = {
 
 function open() {
   fakeStreams.reset();
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = render(<PlayAudio navigation={navigation} route={{ params: { dataAudio } }} />);
-  return { navigation, view, stream: fakeStreams.last! };
+  const props = screenProps<MeditationScreenProps<'PlayAudioMeditation'>>('PlayAudioMeditation', {
+    dataAudio,
+  });
+  const view = render(<PlayAudio {...props} />);
+  return { navigation: props.navigation, view, stream: fakeStreams.last! };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

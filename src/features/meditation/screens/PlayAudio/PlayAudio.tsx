@@ -8,16 +8,12 @@ import { colors, globalStyles, IconMoon } from '@/ui';
 
 import { Player } from './Player';
 import { recordEndOfAudio } from '../../logic/endOfAudio';
+import type { MeditationScreenProps } from '../../routes';
 import type { PlayAudioParams } from '../../types';
 
 const background = require('../../../../../assets/imgs/bg_meditacao_novo.png');
 
-type Navigation = {
-  goBack(): void;
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-};
-
-type Props = { navigation: Navigation; route: { params?: { dataAudio?: unknown } } };
+type Props = MeditationScreenProps<'PlayAudioMeditation'>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import { LoopingVideo, type VideoEvent } from '@/platform/video';
 import { colors } from '@/ui';
@@ -16,12 +17,14 @@ const logEvent = (event: VideoEvent, detail?: string) => consoleLog(`CacheVideo:
 export function CacheVideo({ source }: CacheVideoProps) {
   const uri = source?.uri ?? null;
   const [shown, setShown] = useState<Shown | null>(null);
+  const guard = useReplyGuard();
 
   useEffect(() => {
     if (!uri) return;
-    let alive = true;
+    // A cached file belongs to its address, not to whoever is signed in.
+    const ticket = guard.begin({ acrossSessions: true });
     const update = (next: Partial<Shown>) => {
-      if (alive)
+      if (ticket.isCurrent())
         setShown((s) => ({
           uri,
           file: null,
@@ -46,10 +49,8 @@ export function CacheVideo({ source }: CacheVideoProps) {
       // A failed download leaves the spinner and the last progress.
       if (file) update({ file });
     })();
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
+    return () => guard.drop();
+  }, [uri, guard]);
 
   const current = shown && shown.uri === uri ? shown : null;
   return (

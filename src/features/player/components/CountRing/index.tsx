@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withMotion, type MotionProps } from '@/platform/motion';
 import { RingArc } from '@/ui/ring';
+import { colors } from '@/ui/theme/colors';
 
 export type CountRingProps = {
   size: number;
@@ -21,8 +22,8 @@ export function CountRing({
   stroke,
   durationMs,
   runKey,
-  color = '#fff',
-  trackColor = 'rgba(255,255,255,0.25)',
+  color = colors.white,
+  trackColor = colors.light25,
   children,
 }: CountRingProps) {
   return (

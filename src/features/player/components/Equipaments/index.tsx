@@ -3,6 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { IconMoon, normalize } from '@/ui';
 import { CacheImage } from '@/ui/media';
+import { colors } from '@/ui/theme/colors';
 
 import { checkText } from './textEquipamentsData';
 
@@ -27,7 +28,7 @@ export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsP
             style={styles.close}
             testID="equipment-tip-close"
           >
-            <IconMoon name="icon_close" size={0.025 * height} color="#000" />
+            <IconMoon name="icon_close" size={0.025 * height} color={colors.black} />
           </Pressable>
           {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         </View>
@@ -72,23 +73,28 @@ const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 20 },
-  heading: { fontFamily: 'Roboto-Bold', fontSize: normalize(17), color: '#1d1834' },
+  heading: { fontFamily: 'Roboto-Bold', fontSize: normalize(17), color: colors.primaryDark },
   row: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: 10, gap: 8 },
   item: {
     width: 0.22 * width,
     height: 0.22 * width,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.shade45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 0.89 * width, borderRadius: 10, backgroundColor: '#fff', padding: 24 },
+  box: { width: 0.89 * width, borderRadius: 10, backgroundColor: colors.white, padding: 24 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  tip: { fontFamily: 'Roboto-Regular', fontSize: normalize(14), color: '#1d1834', marginTop: 16 },
+  tip: {
+    fontFamily: 'Roboto-Regular',
+    fontSize: normalize(14),
+    color: colors.primaryDark,
+    marginTop: 16,
+  },
 });

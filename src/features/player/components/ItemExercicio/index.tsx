@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { colors, globalStyles, IconMoon, normalize } from '@/ui';
 import { CacheImage } from '@/ui/media';
 
@@ -21,19 +22,18 @@ export type ItemExercicioProps = {
 export function ItemExercicio({ id, name, rep, categorie, onPreview, testID }: ItemExercicioProps) {
   const [thumbUrl, setThumbUrl] = useState<string | null>(null);
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
+  const guard = useReplyGuard();
 
   useEffect(() => {
-    let alive = true;
+    const ticket = guard.begin();
     void getTrainingDataFromApi(id).then((reply) => {
       const record = reply?.data[0];
-      if (!alive || !record) return;
+      if (!ticket.isCurrent() || !record) return;
       if (record.thumbUrl) setThumbUrl(record.thumbUrl);
       setVideoUrl(record.videoUrl ?? null);
     });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+    return () => guard.drop();
+  }, [id, guard]);
 
   return (
     <Pressable
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
     marginTop: 10,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useGlobal } from '@/core/contexts/GlobalContext';
 import { i18n } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import { type DaySchema, useTraining } from '@/features/catalogue';
 import { globalStyles, normalize } from '@/ui';
@@ -25,6 +26,7 @@ import {
   setSingleTrainingLocally,
 } from '../../api';
 import { alert } from '@/platform/confirm';
+import { colors } from '@/ui/theme/colors';
 
 export const MISSING_TRAINING_TEXT =
   'Não foi possível obter os dados do treino. Por favor verifique a sua conexão com a internet.';
@@ -50,6 +52,7 @@ export function LoadingAssets({
   const enableAudio = global?.enableAudio ?? true;
   const firstModality = firstModalityName(training?.workout);
   const [done, setDone] = useState(0);
+  const loadGuard = useReplyGuard();
   // A new cue is drawn for each plan handed over.
   const startCue = useMemo<AudioSource | null>(
     () => (daySchema ? drawCue(dataAudios.inicio) : null),
@@ -65,7 +68,8 @@ export function LoadingAssets({
 
   useEffect(() => {
     if (!daySchema) return;
-    let cancelled = false;
+    const ticket = loadGuard.begin();
+    const cancelled = () => !ticket.isCurrent();
     void loadAllAssets(getIdsTrainings(daySchema), {
       fetchRemote: getTrainingDataFromApi,
       storeLocal: setSingleTrainingLocally,
@@ -73,23 +77,21 @@ export function LoadingAssets({
       video: checkVideoDownload,
       audio: checkAudioDownload,
       onDone: (n) => {
-        if (!cancelled) setDone(n);
+        if (!cancelled()) setDone(n);
       },
       onMissing: () => {
-        if (!cancelled) alert(MISSING_TRAINING_TEXT);
+        if (!cancelled()) alert(MISSING_TRAINING_TEXT);
       },
-      cancelled: () => cancelled,
+      cancelled,
     }).then(({ videos, audios }) => {
-      if (cancelled) return;
+      if (cancelled()) return;
       consoleLog('LoadingAssets: loaded', Object.keys(videos).length);
       merge.current?.handleObjVideosLocal(videos);
       merge.current?.handleObjAudiosLocal(audios);
       setLoaded(true);
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [daySchema]);
+    return () => loadGuard.drop();
+  }, [daySchema, loadGuard]);
 
   const withCue = playsStartCue({ enableAudio, firstModality });
   const ends = loaderEnds({ loaded, cueEnded, enableAudio, firstModality });
@@ -108,7 +110,7 @@ export function LoadingAssets({
 
   return (
     <View style={styles.overlay} testID="loading-assets">
-      <ActivityIndicator size={80} color="#fff" />
+      <ActivityIndicator size={80} color={colors.white} />
       <Text style={[globalStyles.BebasNeueWhite, styles.title]}>Carregando seu treino</Text>
       <Text style={[globalStyles.BebasNeueWhite, styles.percent]} testID="loading-assets-percent">
         {`${percent}%`}
@@ -135,7 +137,7 @@ export function LoadingAssets({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.shade80,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconMoon } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
 
@@ -27,7 +28,7 @@ export function ModalPreviewVideo({
             style={styles.close}
             testID="preview-video-close"
           >
-            <IconMoon name="icon_close" size={0.016 * height} color="#163567" />
+            <IconMoon name="icon_close" size={0.016 * height} color={colors.link} />
           </Pressable>
         </View>
       </View>
@@ -40,7 +41,7 @@ const { width, height } = Dimensions.get('window');
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.shade70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

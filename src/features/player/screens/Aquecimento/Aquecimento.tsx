@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catal
 import { Button, colors, globalStyles, IconMoon, normalize } from '@/ui';
 
 import { LoadingAssets } from '../../components/LoadingAssets';
+import type { PlayerScreenProps } from '../../routes';
 import { planForChoice } from '../../logic/warmup';
 
 const CHOICES = [
@@ -22,8 +22,7 @@ const CHOICES = [
 ];
 
 // Lets the user put the built-in warm-up in front of the day's plan, then loads the media.
-export function Aquecimento() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Aquecimento({ navigation }: PlayerScreenProps<'Aquecimento'>) {
   const training = useTraining();
   const original = training?.currentDaySchemaOriginal ?? null;
   // Entry is always "Sem Aquecimento": the day's own plan and count.
@@ -116,13 +115,13 @@ export function Aquecimento() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  root: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 20, paddingTop: 50, paddingBottom: 120 },
   back: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,
     marginTop: 16,
@@ -141,13 +140,13 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#1d1834',
+    borderColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  radioOn: { backgroundColor: '#1d1834' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  radioOn: { backgroundColor: colors.primaryDark },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
   rowText: { flex: 1, gap: 4 },
   footer: { position: 'absolute', left: 20, right: 20, bottom: 30 },
 });

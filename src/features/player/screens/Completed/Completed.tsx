@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -29,6 +28,7 @@ import {
 } from '@/features/completion';
 import { sendTagOneSignal } from '@/platform/push';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { PlayerAudio } from '../../components/PlayerAudio';
 import { dataAudios, drawCue } from '../../logic/dataAudios';
@@ -36,6 +36,7 @@ import { ModalAgendamento } from './ModalAgendamento';
 import { offersStretching } from '../../logic/completionRequests';
 import { StretchingSheet, type StretchingSheetHandle } from './StretchingSheet';
 import { useCompletionRecord } from '../../hooks/useCompletionRecord';
+import { PLAYER_ROUTES, type PlayerScreenProps } from '../../routes';
 
 const STRETCHING = {
   _id: '6185645f79d3d94b4fa54a5a',
@@ -57,8 +58,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 }
 
 /** The end of a played day: records it, sums it up, plays the closing cues and leads on. */
-export function Completed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) {
   const leave = useLeaveTo();
   const dispatch = useAppDispatch();
   const training = useTraining();
@@ -109,7 +109,7 @@ export function Completed() {
 
   const shareTraining = () => {
     if (!record) return;
-    navigation.navigate('ShareImageScreen', {
+    navigation.navigate(PLAYER_ROUTES.ShareImage, {
       item: record,
       totalCircuits: training?.totalCircuits ?? undefined,
       totalExercises: training?.totalExercises ?? undefined,
@@ -143,7 +143,7 @@ export function Completed() {
             accessibilityLabel="Continuar"
             testID="completed-next"
           >
-            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color="#48399b" />
+            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color={colors.primary} />
           </TouchableOpacity>
         </View>
         <View style={styles.medal}>
@@ -212,15 +212,15 @@ const styles = StyleSheet.create({
     paddingTop: 45,
     paddingBottom: 12,
     borderBottomWidth: 2,
-    borderBottomColor: '#48399b',
+    borderBottomColor: colors.primary,
   },
-  next: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  next: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   medal: { alignItems: 'center', marginTop: 24 },
   name: { fontSize: normalize(28), textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
   week: { textAlign: 'center', marginTop: 4 },
   performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
   table: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 20,
     marginTop: 12,
     borderRadius: 8,

@@ -14,6 +14,7 @@ import {
 } from '@/features/calendar';
 import type { Workout, WorkoutDay } from '@/features/catalogue';
 import { Button, GlyphIcon, globalStyles } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { buildPlannedRequest } from '../../logic/completionRequests';
 
@@ -91,13 +92,13 @@ export function ModalAgendamento(props: ModalAgendamentoProps) {
                 testID="reminder-row"
               >
                 <View style={styles.rowStart}>
-                  <GlyphIcon name="icon_sino" size={18} color="#48399b" />
+                  <GlyphIcon name="icon_sino" size={18} color={colors.primary} />
                   <Text style={[globalStyles.RobotoBoldBlack, styles.rowLabel]}>Lembrete</Text>
                 </View>
                 <Text style={globalStyles.RobotoBlack} testID="reminder-label">{`${label}h`}</Text>
               </TouchableOpacity>
               {saving ? (
-                <ActivityIndicator size="large" color="#48399b" testID="reminder-saving" />
+                <ActivityIndicator size="large" color={colors.primary} testID="reminder-saving" />
               ) : (
                 <Button
                   title="Agendar meu próximo treino"
@@ -124,18 +125,18 @@ export function ModalAgendamento(props: ModalAgendamentoProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.shade70,
     justifyContent: 'center',
     padding: 20,
   },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, gap: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 20, gap: 16 },
   title: { fontSize: 20, textAlign: 'center' },
   text: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#f1f0f6',
+    backgroundColor: colors.backgroundLilacLight,
     borderRadius: 8,
     padding: 12,
   },

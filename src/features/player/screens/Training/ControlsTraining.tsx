@@ -41,7 +41,7 @@ export function ControlsTraining({
         accessibilityLabel="Pausar"
         testID="player-pause"
       >
-        <IconFontAwesome name="pause" size={22} color="#fff" />
+        <IconFontAwesome name="pause" size={22} color={colors.white} />
       </Pressable>
       <Pressable
         onPress={() => !isLoadingNext && nextExercise()}

@@ -8,7 +8,7 @@ import { firstModalityName, type ModalitiesOf } from '../../logic/cueRules';
 import { STARTED, STOPPED } from '../../logic/playerMachine';
 import { clockText } from '../../logic/playerTexts';
 
-export const HIDDEN_CLOCK = '#ebebeb';
+export const HIDDEN_CLOCK = colors.greyBand;
 
 type Props = {
   /** The timed child's seconds, as text or number. */

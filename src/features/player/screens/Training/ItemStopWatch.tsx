@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { CountRing } from '../../components/CountRing';
 import { monotonicNow } from '../../logic/countIn';
@@ -31,8 +32,8 @@ export function ItemStopWatch({ totalTime }: Props) {
         stroke={15}
         durationMs={total * 1000 + 3000}
         runKey={1}
-        color="#2a215b"
-        trackColor="#aba6bd"
+        color={colors.primaryNight}
+        trackColor={colors.borderLilac}
       >
         <Text style={styles.count} testID="rest-count">
           {left}
@@ -44,5 +45,5 @@ export function ItemStopWatch({ totalTime }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: 'BebasNeue', fontSize: normalize(150), color: '#1d1834' },
+  count: { fontFamily: 'BebasNeue', fontSize: normalize(150), color: colors.primaryDark },
 });

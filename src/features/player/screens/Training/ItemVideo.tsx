@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { withMotion, type MotionProps } from '@/platform/motion';
 import { LoopingVideo } from '@/platform/video';
 import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { useAppState } from '../../hooks/useAppActive';
 
@@ -66,19 +68,21 @@ export const ItemVideo = withMotion(function ItemVideo({
 /** What a player can open for a cached file (on the web, the cached copy's own address). */
 function usePlayableUri(path: string | null): string | null {
   const [resolved, setResolved] = useState<{ path: string; uri: string | null } | null>(null);
+  const guard = useReplyGuard();
   useEffect(() => {
     if (!path) return undefined;
-    let alive = true;
-    localMediaUri(path)
-      .then((uri) => alive && setResolved({ path, uri }))
-      .catch(() => alive && setResolved({ path, uri: null }));
-    return () => {
-      alive = false;
+    const ticket = guard.begin({ acrossSessions: true });
+    const settle = (uri: string | null) => {
+      if (ticket.isCurrent()) setResolved({ path, uri });
     };
-  }, [path]);
+    localMediaUri(path)
+      .then(settle)
+      .catch(() => settle(null));
+    return () => guard.drop();
+  }, [path, guard]);
   return path && resolved?.path === path ? resolved.uri : null;
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: '#d9d9d9' },
+  box: { borderRadius: normalize(20), overflow: 'hidden', backgroundColor: colors.greyBorder },
 });

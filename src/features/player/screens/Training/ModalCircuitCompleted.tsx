@@ -5,6 +5,7 @@ import { getCurrentLocale, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { CuePlayer, type CueSource } from '@/features/completion';
 import { globalStyles, normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { sounds } from '../../logic/dataAudios';
 import { CountRing } from '../../components/CountRing';
@@ -80,8 +81,8 @@ export function ModalCircuitCompleted({
             stroke={15}
             durationMs={duration}
             runKey={overlay.seq}
-            color="#fff"
-            trackColor="rgba(255,255,255,0.25)"
+            color={colors.white}
+            trackColor={colors.light25}
           >
             <TimerModal key={overlay.seq} timerToCount={duration} startedAt={overlay.openedAt} />
           </CountRing>
@@ -119,7 +120,7 @@ export function ModalCircuitCompleted({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#47399b', alignItems: 'center', paddingTop: 60 },
+  root: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', paddingTop: 60 },
   title: { fontSize: normalize(48) },
   circuit: { fontSize: normalize(18), marginBottom: 30 },
   footer: { position: 'absolute', bottom: 40, alignItems: 'center', left: 0, right: 0 },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   finish: {
     marginTop: 20,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 30,
     paddingHorizontal: 40,
     paddingVertical: 12,

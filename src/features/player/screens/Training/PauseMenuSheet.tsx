@@ -138,7 +138,7 @@ export function PauseMenuSheet({
               onPress={() => setConfirming(false)}
               accessibilityLabel="Fechar"
             >
-              <GlyphIcon name="icon_close" size={height * 0.019} color="#181529" />
+              <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
             </Pressable>
             <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
               Deseja realmente sair do treino?
@@ -171,7 +171,7 @@ export function PauseMenuSheet({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -182,19 +182,19 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#d5d5d5',
+    backgroundColor: colors.borderLight,
     marginVertical: 8,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: normalize(20) },
-  hint: { color: '#8a8a8a', fontSize: normalize(13), marginTop: 2 },
+  hint: { color: colors.greyMedium, fontSize: normalize(13), marginTop: 2 },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: colors.greyBand,
   },
   itemText: { fontSize: normalize(16) },
   continue: {
@@ -207,11 +207,11 @@ const styles = StyleSheet.create({
   continueText: { fontSize: normalize(16) },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.shade45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '85%', backgroundColor: '#fff', borderRadius: 12, padding: 24 },
+  box: { width: '85%', backgroundColor: colors.white, borderRadius: 12, padding: 24 },
   boxClose: { position: 'absolute', top: 10, right: 12, padding: 4 },
   question: { fontSize: normalize(18), textAlign: 'center', marginVertical: 16 },
   answers: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  answerNo: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
+  answerNo: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   answerText: { fontSize: normalize(16) },
 });

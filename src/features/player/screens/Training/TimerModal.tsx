@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { normalize } from '@/ui/styles';
+import { colors } from '@/ui/theme/colors';
 
 import { monotonicNow } from '../../logic/countIn';
 
@@ -30,5 +31,5 @@ export function TimerModal({ timerToCount, startedAt }: Props) {
 }
 
 const styles = StyleSheet.create({
-  number: { fontFamily: 'BebasNeue', fontSize: normalize(150), color: '#fff' },
+  number: { fontFamily: 'BebasNeue', fontSize: normalize(150), color: colors.white },
 });

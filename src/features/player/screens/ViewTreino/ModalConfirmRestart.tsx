@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, globalStyles, IconMoon } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 export type ModalConfirmRestartProps = {
   visible: boolean;
@@ -23,7 +24,7 @@ export function ModalConfirmRestart({
             style={styles.close}
             testID="confirm-restart-close"
           >
-            <IconMoon name="icon_close" size={18} color="#1d1834" />
+            <IconMoon name="icon_close" size={18} color={colors.primaryDark} />
           </Pressable>
           <Text style={[globalStyles.RobotoBlack, styles.message]}>
             Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o
@@ -48,15 +49,15 @@ const { width } = Dimensions.get('window');
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.light60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 0.89 * width,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#A5A0B6',
+    borderColor: colors.borderGrey,
     padding: 24,
     gap: 20,
   },

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { normalize } from '@/ui';
 import { HtmlContent } from '@/ui/html';
+import { colors } from '@/ui/theme/colors';
 
 export type TextIntroProps = { _id: string };
 
@@ -26,13 +27,13 @@ export function TextIntro({ _id }: TextIntroProps) {
       tagsStyles={{
         p: {
           fontFamily: 'Roboto-Regular',
-          color: '#333',
+          color: colors.greyDark,
           marginBottom: 16,
           fontSize: normalize(13),
         },
         a: {
           fontFamily: 'Roboto-Regular',
-          color: '#58585A',
+          color: colors.textIntro,
           textDecorationLine: 'none',
           fontSize: normalize(13),
         },

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,14 @@ import { useAppSelector } from '@/core/store';
 import { getStringShortcodeLocale } from '@/core/utils';
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
 import { Button, globalStyles, HeaderWithImage, normalize, TitleInfo } from '@/ui';
+import { colors } from '@/ui/theme/colors';
 
 import { Equipaments } from '../../components/Equipaments';
 import { ItemExercicio } from '../../components/ItemExercicio';
 import { LoadingAssets } from '../../components/LoadingAssets';
 import { ModalPreviewVideo } from '../../components/ModalPreviewVideo';
 import { RowItem } from '../../components/RowItem';
+import type { WorkoutsScreenProps } from '../../routes';
 import {
   checkStringCircuit,
   circuitLine,
@@ -34,8 +35,7 @@ const names = (list: unknown) =>
     : [];
 
 // The plan of one programme day, its counts and equipment, and the start of the workout.
-export function ViewWorkoutSelect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ViewWorkoutSelect({ navigation }: WorkoutsScreenProps<'ViewWorkoutSelect'>) {
   const training = useTraining();
   const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
   const workout = training?.workout ?? null;
@@ -189,14 +189,19 @@ const { height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 0.14 * height },
-  box: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 20, paddingHorizontal: 10 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 10,
+  },
   heading: { marginHorizontal: 20, marginTop: 24 },
   circuit: { marginTop: 16 },
   circuitTitle: { marginHorizontal: 20 },
   notPlayable: {
     marginHorizontal: 20,
     marginTop: 20,
-    color: '#b00020',
+    color: colors.errorDeep,
     fontSize: normalize(14),
     textAlign: 'center',
   },

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -14,19 +15,14 @@ import { GridPicturesProgress, type GridPicturesProgressHandle } from '../GridPi
 import { ModalSetupImage } from '../ModalSetupImage';
 import { TabChooseImage } from '../TabChooseImage';
 
-import type { ProgressPicture } from '../../types';
-
-export type GalleryNavigation = {
-  navigate(
-    name: 'ShareProgressScreen',
-    params: { imageBefore: ProgressPicture; imageAfter: ProgressPicture },
-  ): void;
-};
+import type { ProgressStackParamList } from '../../routes';
 
 const RECOVERY_NOTICE =
   'Desculpe tivemos problemas para achar suas imagens antigas. Elas estarão gravadas em sua galeria de fotos. Se desejar importe novamente suas imagens.';
 
-export type GalleryImagesProps = { navigation: GalleryNavigation } & GalleryDispatchers;
+export type GalleryImagesProps = {
+  navigation: Pick<NavigationProp<ProgressStackParamList>, 'navigate'>;
+} & GalleryDispatchers;
 
 /** "Minhas Fotos": take or import progress photos, set them up, choose before and after. */
 export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps) {

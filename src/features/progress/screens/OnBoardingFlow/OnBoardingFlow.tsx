@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -37,14 +36,13 @@ import {
   questionnaireRecord,
   STEP_COUNT,
 } from '../../logic/flow';
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+import type { OnBoardingProps } from '../../routes';
 
 export const SAVE_ANSWERS_FAILED =
   'Não foi possível salvar suas respostas. Verifique sua conexão e tente novamente.';
 
 /** The nine-step questionnaire; the answers count as given only once the server took them. */
-export function OnBoardingFlow({ navigation }: Props) {
+export function OnBoardingFlow({ navigation }: OnBoardingProps) {
   const { width } = useWindowDimensions();
   const userContext = useContext(UserContext);
   const global = useContext(GlobalContext);

@@ -1,19 +1,17 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderNoImage } from '@/ui/media';
 import { globalStyles } from '@/ui/styles';
 
-import { GalleryImages, type GalleryNavigation } from '../../components/GalleryImages';
+import { GalleryImages } from '../../components/GalleryImages';
 import { Informacoes } from '../../components/Informacoes';
 import { Objetivos } from '../../components/Objetivos';
 import { PorcentagemMeta } from '../../components/PorcentagemMeta';
 import { useGalleryDispatchers } from '../../hooks/useGalleryDispatchers';
-
-type Props = BottomTabScreenProps<Record<string, object | undefined>, string>;
+import type { ProgressTabProps } from '../../routes';
 
 // The "Progresso" tab: goal card, goals, body data and the photo gallery, in one scroll.
-export function Progress({ navigation }: Props) {
+export function Progress({ navigation }: ProgressTabProps) {
   const dispatchers = useGalleryDispatchers();
   return (
     <View style={globalStyles.container} testID="progress-screen">
@@ -22,7 +20,7 @@ export function Progress({ navigation }: Props) {
         <PorcentagemMeta />
         <Objetivos />
         <Informacoes />
-        <GalleryImages navigation={navigation as unknown as GalleryNavigation} {...dispatchers} />
+        <GalleryImages navigation={navigation} {...dispatchers} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,11 +13,9 @@ import { colors } from '@/ui/theme/colors';
 
 import { DragScaleView } from '../../components/DragScaleView';
 import { usePhotoSource } from '../../photoFiles';
-import { PROGRESS_ROUTES, type ProgressStackParamList } from '../../routes';
+import { PROGRESS_ROUTES, type ShareProgressProps } from '../../routes';
 import { readStoredPicture } from '../../readers';
 import type { ProgressPicture } from '../../types';
-
-type Props = NativeStackScreenProps<ProgressStackParamList, 'ShareProgressScreen'>;
 
 export const SHARE_CAPTURE = { format: 'jpg', quality: 0.9 } as const;
 // The halves fill the frame inside its border, so neither covers it.
@@ -83,7 +80,7 @@ function Half({
 }
 
 /** The before and after photos side by side, captured as one JPEG and shared. */
-export function ShareImage({ navigation, route }: Props) {
+export function ShareImage({ navigation, route }: ShareProgressProps) {
   const { width, height } = useWindowDimensions();
   const [photos] = useState(() => ({
     before: readStoredPicture(route.params?.imageBefore, getUniqueID),
@@ -118,7 +115,7 @@ export function ShareImage({ navigation, route }: Props) {
   const inner = { width: width - 2 * FRAME_BORDER, height: frameHeight - 2 * FRAME_BORDER };
   return (
     <View style={styles.root} testID="share-progress">
-      <HeaderNoImage navigation={navigation as never} avatarTo="App.MyData" />
+      <HeaderNoImage navigation={navigation} avatarTo="App.MyData" />
       <View style={[styles.content, { height: height * 0.8 }]}>
         <View
           ref={frame}
