@@ -31,6 +31,37 @@ export type ModalSetupImageProps = {
 /** Typing a decimal comma gives a point, as the weights are read. */
 export const withPoint = (text: string) => text.replace(',', '.');
 
+// The photo's two numbers: the text above each, its hint and its test id.
+const FIELDS = {
+  week: { label: 'week', placeholder: 'Insira número da semana', testID: 'photo-week' },
+  weight: { label: 'weight', placeholder: 'Insira o peso', testID: 'photo-weight' },
+} as const;
+
+type NumberFieldProps = {
+  field: keyof typeof FIELDS;
+  value: string;
+  onChange(text: string): void;
+};
+
+function NumberField({ field, value, onChange }: NumberFieldProps) {
+  const { label, placeholder, testID } = FIELDS[field];
+  return (
+    <>
+      <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t(label)}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={(text) => onChange(withPoint(text))}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        returnKeyType="done"
+        autoCorrect={false}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 export function ModalSetupImage({
   state,
   hideModal,
@@ -79,28 +110,8 @@ export function ModalSetupImage({
     >
       <View style={styles.root}>
         <View style={[styles.panel, panel]}>
-          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('week')}</Text>
-          <TextInput
-            style={styles.input}
-            value={week}
-            onChangeText={(text) => setWeek(withPoint(text))}
-            placeholder="Insira número da semana"
-            keyboardType="numeric"
-            returnKeyType="done"
-            autoCorrect={false}
-            testID="photo-week"
-          />
-          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('weight')}</Text>
-          <TextInput
-            style={styles.input}
-            value={weight}
-            onChangeText={(text) => setWeight(withPoint(text))}
-            placeholder="Insira o peso"
-            keyboardType="numeric"
-            returnKeyType="done"
-            autoCorrect={false}
-            testID="photo-weight"
-          />
+          <NumberField field="week" value={week} onChange={setWeek} />
+          <NumberField field="weight" value={weight} onChange={setWeight} />
         </View>
         <View style={styles.photo}>
           {shown ? (
