@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { IconButton } from '@/ui/components/IconButton';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
@@ -117,23 +117,23 @@ export function ModalSetupImage({
           {shown ? (
             <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
-          <Pressable
-            style={[styles.action, styles.close, button]}
+          <IconButton
+            label="fechar"
             onPress={() => hideModal(false)}
+            style={[styles.action, styles.close, button]}
             testID="photo-setup-close"
-            accessibilityLabel="fechar"
           >
             <MaterialIcons name="cancel" size={height * 0.06} color={colors.error} />
-          </Pressable>
-          <Pressable
-            style={[styles.action, styles.check, button]}
+          </IconButton>
+          <IconButton
+            label="salvar"
             onPress={save}
             disabled={saving}
+            style={[styles.action, styles.check, button]}
             testID="photo-setup-save"
-            accessibilityLabel="salvar"
           >
             <MaterialIcons name="check-circle" size={height * 0.06} color={colors.primary} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </Modal>
