@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { IconFontAwesome } from '@/ui/icons';
 import {
   ActivityIndicator,
   Dimensions,
@@ -36,7 +36,7 @@ export function FacebookLogin({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
       <View style={styles.button}>
-        <FontAwesome5 name="facebook" brand size={25} color={colors.white} style={styles.icon} />
+        <IconFontAwesome name="facebook" size={25} color={colors.white} style={styles.icon} />
         <Text style={[globalStyles.BebasNeueWhite, styles.text]}>Entrar com o facebook</Text>
       </View>
     </TouchableWithoutFeedback>

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { IconFontAwesome, IconMoon, sizes } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { IconMoon, sizes } from '@/ui/icons';
 import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
@@ -67,7 +66,7 @@ export function HeaderCommunity({
             accessibilityRole="button"
             accessibilityLabel="Amigos"
           >
-            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color={colors.white} />
+            <IconFontAwesome name="user-friends" size={moderateScale(16)} color={colors.white} />
           </Pressable>
           {showSearchButton ? (
             <Pressable

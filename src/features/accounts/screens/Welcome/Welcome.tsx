@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { IconFontAwesome } from '@/ui/icons';
 import { useCallback, useEffect } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <FontAwesome
+            <IconFontAwesome
               name="envelope"
               size={20}
               color={colors.white}

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { GlyphIcon, IconMoon } from '@/ui/icons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
-import { IconMoon } from '@/ui/icons';
 import { formatTimeLapsePublished } from '@/ui/masks';
 import { AvatarImage } from '@/ui/media';
 import { useSnackbar } from '@/ui/snackbar';
@@ -213,7 +212,7 @@ function TopicScreen({
             accessibilityRole="button"
             accessibilityLabel="Opções do tópico"
           >
-            <Entypo name="dots-three-horizontal" size={30} color={colors.white} />
+            <GlyphIcon name="icon_dots" size={30} color={colors.white} />
           </Pressable>
         }
       />
