@@ -1,6 +1,6 @@
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { IconMoon } from '@/ui';
+import { IconButton } from '@/ui';
 import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
@@ -22,14 +22,15 @@ export function ModalPreviewVideo({
       <View style={styles.backdrop} testID="preview-video">
         <View style={styles.area}>
           {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            icon="icon_close"
+            size={0.016 * height}
+            color={colors.link}
             onPress={onHidePreviewVideo}
+            accessibilityLabel="Fechar"
             style={styles.close}
             testID="preview-video-close"
-          >
-            <IconMoon name="icon_close" size={0.016 * height} color={colors.link} />
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
