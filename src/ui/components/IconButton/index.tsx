@@ -1,46 +1,58 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlyphIcon, type GlyphName } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 
 export type IconButtonProps = {
-  icon: GlyphName | (string & {});
-  size: number;
-  color: string;
+  /** What the button does, for screen readers: an icon alone says nothing. */
+  label: string;
   onPress(): void;
-  /** What a screen reader says; the glyph itself is hidden from it. */
-  accessibilityLabel?: string;
-  /** Draws a white disc of this diameter behind the glyph. */
+  disabled?: boolean;
+  /** Dims while pressed (as a TouchableOpacity does); otherwise the press shows nothing. */
+  dimWhenPressed?: boolean;
+  /** Draws a white disc of this diameter behind the icon (round back and next buttons). */
   round?: number;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
   testID?: string;
+  /** The icon drawn. */
+  children: ReactElement;
 };
 
-/** A glyph that is a button: close marks, the round back and next buttons. */
+const PRESSED_OPACITY = 0.2;
+
+/** A button drawn as an icon only, named and marked disabled for screen readers. */
 export function IconButton({
-  icon,
-  size,
-  color,
+  label,
   onPress,
-  accessibilityLabel,
+  disabled,
+  dimWhenPressed,
   round,
   style,
+  hitSlop,
   testID,
+  children,
 }: IconButtonProps) {
-  const disc =
-    round === undefined
-      ? null
-      : [styles.disc, { width: round, height: round, borderRadius: round / 2 }];
   return (
-    <TouchableOpacity
-      style={[disc, style]}
+    <Pressable
       onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        round !== undefined && [
+          styles.disc,
+          { width: round, height: round, borderRadius: round / 2 },
+        ],
+        style,
+        dimWhenPressed && pressed && { opacity: PRESSED_OPACITY },
+      ]}
+      hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
       testID={testID}
     >
-      <GlyphIcon name={icon} size={size} color={color} />
-    </TouchableOpacity>
+      {children}
+    </Pressable>
   );
 }
 

@@ -18,7 +18,8 @@ import {
   ShareInviteButtons,
   SummaryRow,
 } from '@/features/completion';
-import { globalStyles, IconButton, normalize } from '@/ui';
+import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { useReviewDay } from '../../hooks/useReviewDay';
@@ -69,14 +70,14 @@ export function ReviewCompleted({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <IconButton
-            icon="arrow_left"
-            size={normalize(14)}
-            color={colors.primary}
-            round={BACK_SIZE}
+            label="Voltar"
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Voltar"
+            round={BACK_SIZE}
             testID="review-back"
-          />
+            dimWhenPressed
+          >
+            <GlyphIcon name="arrow_left" size={normalize(14)} color={colors.primary} />
+          </IconButton>
         </View>
         <CompletionSummary
           title={name}

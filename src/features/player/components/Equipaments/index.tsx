@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, normalize } from '@/ui';
+import { IconMoon, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { CacheImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 
@@ -23,14 +24,13 @@ export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsP
       <View style={styles.backdrop}>
         <View style={styles.box} testID="equipment-tip">
           <IconButton
-            icon="icon_close"
-            size={0.025 * height}
-            color={colors.black}
+            label="Fechar"
             onPress={hideModal}
-            accessibilityLabel="Fechar"
             style={styles.close}
             testID="equipment-tip-close"
-          />
+          >
+            <IconMoon name="icon_close" size={0.025 * height} color={colors.black} />
+          </IconButton>
           {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         </View>
       </View>

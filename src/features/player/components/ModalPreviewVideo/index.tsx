@@ -1,6 +1,7 @@
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/ui';
+import { IconMoon } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
@@ -23,14 +24,13 @@ export function ModalPreviewVideo({
         <View style={styles.area}>
           {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
           <IconButton
-            icon="icon_close"
-            size={0.016 * height}
-            color={colors.link}
+            label="Fechar"
             onPress={onHidePreviewVideo}
-            accessibilityLabel="Fechar"
             style={styles.close}
             testID="preview-video-close"
-          />
+          >
+            <IconMoon name="icon_close" size={0.016 * height} color={colors.link} />
+          </IconButton>
         </View>
       </View>
     </Modal>

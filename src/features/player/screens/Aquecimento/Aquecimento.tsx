@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
-import { Button, colors, globalStyles, IconButton, normalize } from '@/ui';
+import { Button, colors, globalStyles, IconMoon, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { LoadingAssets } from '../../components/LoadingAssets';
 import type { PlayerScreenProps } from '../../routes';
@@ -63,15 +64,14 @@ export function Aquecimento({ navigation }: PlayerScreenProps<'Aquecimento'>) {
     <View style={styles.root} testID="aquecimento">
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <IconButton
-          icon="arrow_left"
-          size={normalize(16)}
-          color={colors.primary}
-          round={36}
+          label="Voltar"
           onPress={() => navigation.goBack()}
-          accessibilityLabel="Voltar"
+          round={36}
           style={styles.back}
           testID="aquecimento-back"
-        />
+        >
+          <IconMoon name="arrow_left" size={normalize(16)} color={colors.primary} />
+        </IconButton>
         <Text style={[globalStyles.h2, styles.title]}>Aquecimento</Text>
         <Text style={globalStyles.paragraph}>
           Caso você não esteja aquecida, recomendamos aquecer antes de iniciar seu treino. Seu

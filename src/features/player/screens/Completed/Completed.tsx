@@ -21,7 +21,8 @@ import {
   SummaryRow,
 } from '@/features/completion';
 import { sendTagOneSignal } from '@/platform/push';
-import { globalStyles, IconButton, normalize } from '@/ui';
+import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { PlayerAudio } from '../../components/PlayerAudio';
@@ -117,14 +118,14 @@ export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) 
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <IconButton
-            icon="icon_arrow_right"
-            size={normalize(16)}
-            color={colors.primary}
-            round={0.1 * width}
+            label="Continuar"
             onPress={() => setModalVisible(true)}
-            accessibilityLabel="Continuar"
+            round={0.1 * width}
             testID="completed-next"
-          />
+            dimWhenPressed
+          >
+            <GlyphIcon name="icon_arrow_right" size={normalize(16)} color={colors.primary} />
+          </IconButton>
         </View>
         <CompletionSummary
           title={workoutName}

@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, globalStyles, IconButton } from '@/ui';
+import { Button, globalStyles, IconMoon } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 export type ModalConfirmRestartProps = {
@@ -19,14 +20,13 @@ export function ModalConfirmRestart({
       <View style={styles.backdrop}>
         <View style={styles.box} testID="confirm-restart">
           <IconButton
-            icon="icon_close"
-            size={18}
-            color={colors.primaryDark}
+            label="Fechar"
             onPress={hideModal}
-            accessibilityLabel="Fechar"
             style={styles.close}
             testID="confirm-restart-close"
-          />
+          >
+            <IconMoon name="icon_close" size={18} color={colors.primaryDark} />
+          </IconButton>
           <Text style={[globalStyles.RobotoBlack, styles.message]}>
             Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o
             seu treino do primeiro dia?
