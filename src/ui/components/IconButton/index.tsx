@@ -1,33 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
-export type IconButtonProps = {
+export type IconButtonProps = Pick<
+  PressableProps,
+  'onPress' | 'testID' | 'hitSlop' | 'disabled'
+> & {
   /** What the button does, read out by screen readers: the glyph alone says nothing. */
   label: string;
-  onPress?: () => void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: number | Insets;
-  disabled?: boolean;
+  style?: PressableProps['style'];
   children: ReactNode;
 };
 
 /** A glyph (or picture) that acts as a button. */
-export function IconButton({
-  label,
-  onPress,
-  testID,
-  style,
-  hitSlop,
-  disabled,
-  children,
-}: IconButtonProps) {
+export function IconButton({ label, children, disabled, ...touch }: IconButtonProps) {
   return (
     <Pressable
-      style={style}
-      onPress={onPress}
-      testID={testID}
-      hitSlop={hitSlop}
+      {...touch}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}

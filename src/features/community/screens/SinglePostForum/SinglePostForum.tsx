@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
 import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
@@ -193,17 +194,16 @@ function TopicScreen({
         showIcons={false}
         OnBack={() => navigation.goBack()}
         customActionsRight={
-          <Pressable
+          <IconButton
+            label="Opções do tópico"
             onPress={() => {
               setReportMode(false);
               modalRef.current?.showModal(topic);
             }}
             testID="topic-options"
-            accessibilityRole="button"
-            accessibilityLabel="Opções do tópico"
           >
             <Entypo name="dots-three-horizontal" size={30} color={colors.white} />
-          </Pressable>
+          </IconButton>
         }
       />
       <CommentsPanel

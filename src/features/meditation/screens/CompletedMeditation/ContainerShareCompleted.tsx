@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
-import { IconFontAwesome, Text, colors } from '@/ui';
+import { IconButton, IconFontAwesome, Text, colors } from '@/ui';
 
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
@@ -80,15 +80,14 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
             />
           </View>
         </View>
-        <Pressable
+        <IconButton
+          label="Fechar"
           style={styles.close}
           onPress={hideModal}
           testID="meditation-share-close"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
         >
           <IconFontAwesome name="times-circle" size={25} color={colors.black} />
-        </Pressable>
+        </IconButton>
         <Pressable
           style={styles.shareNow}
           onPress={share}
