@@ -4,7 +4,12 @@
 import { lazyScreen } from '@/ui/navigation';
 
 export { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, isRegisteredRoute } from './routes';
-export type { MyDataRoute, PhoneConfirmParams } from './routes';
+export type {
+  MyDataRoute,
+  MyDataStackParamList,
+  MyDataStackRoute,
+  PhoneConfirmParams,
+} from './routes';
 export {
   applyNotificationsPage,
   canLoadMoreNotifications,

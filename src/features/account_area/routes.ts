@@ -1,3 +1,13 @@
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
 // Route names of the account area; every screen of the app navigates into it by these values.
 export const MY_DATA_ROUTES = {
   itself: 'App.MyData',
@@ -19,8 +29,46 @@ export type MyDataRoute = Exclude<
   'App.MyData'
 >;
 
-/** The routes the stack registers, in its order; "App.MyData.Community" has no screen. */
-export const MY_DATA_STACK_ROUTES: readonly MyDataRoute[] = [
+/** The routes with a screen: "App.MyData.Community" has none. */
+export type MyDataStackRoute = Exclude<MyDataRoute, typeof MY_DATA_ROUTES.Community>;
+
+/** What the phone confirmation screen is opened with. */
+export type PhoneConfirmParams = { code: number; ddi: string; phone: string };
+
+// A link may open any of these bare, so the phone confirmation reads its parameters with care.
+export type MyDataStackParamList = {
+  [MY_DATA_ROUTES.Home]: undefined;
+  [MY_DATA_ROUTES.MyDataHome]: undefined;
+  [MY_DATA_ROUTES.PersonalInfo]: undefined;
+  [MY_DATA_ROUTES.PhoneConfirmInput]: PhoneConfirmParams | undefined;
+  [MY_DATA_ROUTES.Administrator]: undefined;
+  [MY_DATA_ROUTES.ContactInput]: undefined;
+  [MY_DATA_ROUTES.Settings]: undefined;
+  [MY_DATA_ROUTES.TermsConditions]: undefined;
+  [MY_DATA_ROUTES.UpdateVersionApp]: undefined;
+  [MY_DATA_ROUTES.Notification]: undefined;
+};
+
+/** The root stack's routes the account area opens: itself (the avatar) and the splash. */
+export type MyDataRootParamList = {
+  Splash: undefined;
+  [MY_DATA_ROUTES.itself]: NavigatorScreenParams<MyDataStackParamList> | undefined;
+};
+
+/** A screen of the account area: its stack's routes, then the root stack's. */
+export type MyDataScreenProps<Name extends MyDataStackRoute> = CompositeScreenProps<
+  NativeStackScreenProps<MyDataStackParamList, Name>,
+  NativeStackScreenProps<MyDataRootParamList>
+>;
+
+/** The same navigation, for hooks and screens that read it with `useNavigation`. */
+export type MyDataNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MyDataStackParamList>,
+  NativeStackNavigationProp<MyDataRootParamList>
+>;
+
+/** The routes the stack registers, in its order. */
+export const MY_DATA_STACK_ROUTES: readonly MyDataStackRoute[] = [
   MY_DATA_ROUTES.Home,
   MY_DATA_ROUTES.MyDataHome,
   MY_DATA_ROUTES.PersonalInfo,
@@ -33,9 +81,6 @@ export const MY_DATA_STACK_ROUTES: readonly MyDataRoute[] = [
   MY_DATA_ROUTES.Notification,
 ];
 
-export function isRegisteredRoute(route: string): boolean {
+export function isRegisteredRoute(route: string): route is MyDataStackRoute {
   return (MY_DATA_STACK_ROUTES as readonly string[]).includes(route);
 }
-
-/** What the phone confirmation screen is opened with. */
-export type PhoneConfirmParams = { code: number; ddi: string; phone: string };

@@ -1,11 +1,16 @@
 import { lazyScreen, type ScreenComponent } from '@/ui/navigation';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MY_DATA_ROUTES, MY_DATA_STACK_ROUTES, type MyDataRoute } from './routes';
+import {
+  MY_DATA_ROUTES,
+  MY_DATA_STACK_ROUTES,
+  type MyDataStackParamList,
+  type MyDataStackRoute,
+} from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyDataStackParamList>();
 
-const SCREENS: Partial<Record<MyDataRoute, () => ScreenComponent>> = {
+const SCREENS: Record<MyDataStackRoute, () => ScreenComponent> = {
   [MY_DATA_ROUTES.Home]: lazyScreen(
     () => import('./screens/ProfileHome/ProfileHome'),
     'ProfileHome',
@@ -46,10 +51,9 @@ const SCREENS: Partial<Record<MyDataRoute, () => ScreenComponent>> = {
 export function MyDataNavigationStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={MY_DATA_ROUTES.Home}>
-      {MY_DATA_STACK_ROUTES.map((name) => {
-        const load = SCREENS[name];
-        return load ? <Stack.Screen key={name} name={name} getComponent={load} /> : null;
-      })}
+      {MY_DATA_STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

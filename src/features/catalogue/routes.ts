@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  StackActions,
+  type CompositeScreenProps,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The catalogue's screens; they sit on the root stack, which src/app composes. */
 export const CATALOGUE_ROUTES = {
@@ -31,13 +38,33 @@ export type CatalogueParamList = {
 export type CatalogueNavList = CatalogueParamList & {
   TabsNavigator: { screen?: string } | undefined;
   ViewTreino: undefined;
+  // The programme view's stack, where a "training" link's screen sits.
   ViewTreinoScreen: undefined;
+  TreinoDataDLScreen: { idWorkout?: string } | undefined;
   WorkoutAllDaysCompletedScreen: { item?: unknown } | undefined;
   MeditationScreen: undefined;
   'App.MyData': { screen?: string } | undefined;
 };
 
-export type Nav = NavigationProp<CatalogueNavList>;
+/** A catalogue screen on the root stack (or, for the link's day screen, the programme's). */
+export type CatalogueScreenProps<Name extends keyof CatalogueNavList> = NativeStackScreenProps<
+  CatalogueNavList,
+  Name
+>;
+
+/** The tab bar's route the catalogue's Home is. */
+export type CatalogueTabParamList = { Home: undefined };
+
+/** The Home tab, whose navigation reaches the root stack's routes through its parent. */
+export type HomeProps = CompositeScreenProps<
+  BottomTabScreenProps<CatalogueTabParamList, 'Home'>,
+  NativeStackScreenProps<CatalogueNavList>
+>;
+
+export type HomeNav = HomeProps['navigation'];
+
+/** What the catalogue's views are handed: a root-stack screen's navigation, or the Home tab's. */
+export type Nav = NavigationProp<CatalogueNavList> | HomeProps['navigation'];
 
 /** Pushes a route of the root stack; from inside the tabs the action reaches it by bubbling. */
 export const pushRoute = <K extends keyof CatalogueNavList>(

@@ -16,12 +16,12 @@ import { selectWorkoutsMap } from '../logic/selectors';
 import { useTraining } from '../hooks/TrainingContext';
 import { ItemSliderTreino } from './cards';
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
-import { pushRoute, type Nav } from '../routes';
+import { pushRoute, type HomeNav } from '../routes';
 
 export const SCAN_SPINNER_MS = 1000;
 export const RELOAD_SPINNER_MS = 10000;
 
-export function ContentTabMyPrograms({ navigation }: { navigation: Nav }) {
+export function ContentTabMyPrograms({ navigation }: { navigation: HomeNav }) {
   const dispatch = useAppDispatch();
   const training = useTraining();
   const catalogue = useAppSelector(selectWorkoutsMap);

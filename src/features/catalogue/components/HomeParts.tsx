@@ -6,7 +6,7 @@ import { colors } from '@/ui';
 import { AvatarImage } from '@/ui/media';
 
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
-import { MY_DATA_ROUTE, pushRoute, type Nav } from '../routes';
+import { MY_DATA_ROUTE, pushRoute, type HomeNav } from '../routes';
 import { SliderCategorias, SliderModalidade, SliderTrainers } from './Sliders';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -70,7 +70,7 @@ export function TabsHome({
   );
 }
 
-export function AvatarButton({ navigation, testID }: { navigation: Nav; testID: string }) {
+export function AvatarButton({ navigation, testID }: { navigation: HomeNav; testID: string }) {
   return (
     <Pressable
       style={styles.avatar}
@@ -95,7 +95,7 @@ export function HeaderFixed({
 }: {
   scrollY: Animated.Value;
   fixedMenu: boolean;
-  navigation: Nav;
+  navigation: HomeNav;
   activeTab: 0 | 1;
   onChange: (tab: 0 | 1) => void;
   noneProgramStarted: boolean;
@@ -125,7 +125,7 @@ export function HeaderFixed({
   );
 }
 
-export function ContentTabPrograms({ navigation }: { navigation: Nav }) {
+export function ContentTabPrograms({ navigation }: { navigation: HomeNav }) {
   return (
     <View testID="content-tab-programs">
       <SliderCategorias navigation={navigation} />

@@ -18,7 +18,7 @@ import { consoleLog } from '@/core/utils';
 import { colors, IconMoon, moderateScale, normalize, Text, TextSize } from '@/ui';
 
 import { invitationShare } from '../logic/invitation';
-import { type Nav } from '../routes';
+import type { HomeNav } from '../routes';
 
 const { width: W } = Dimensions.get('window');
 const BANNER = require('../../../../assets/imgs/v2/banner_mgm.png') as number;
@@ -58,7 +58,7 @@ export function ButtonMeditation({
   text,
   textStyle,
 }: {
-  navigation: Nav;
+  navigation: HomeNav;
   text: string;
   textStyle?: StyleProp<TextStyle>;
 }) {

@@ -13,7 +13,7 @@ import {
 import { selectCategoriesWorkouts, selectModalities, selectTrainers } from '../logic/selectors';
 import type { Modality, Trainer, WorkoutCategory } from '../types';
 import { ItemSliderCategoria, ItemSliderModalidade, ItemSliderTrainer } from './cards';
-import { pushRoute, type Nav } from '../routes';
+import { pushRoute, type HomeNav } from '../routes';
 
 const { height: H } = Dimensions.get('window');
 
@@ -40,7 +40,7 @@ function SliderRow<T>({ data, renderItem }: { data: T[]; renderItem: (item: T) =
   );
 }
 
-export function SliderCategorias({ navigation }: { navigation: Nav }) {
+export function SliderCategorias({ navigation }: { navigation: HomeNav }) {
   const list = useAppSelector(selectCategoriesWorkouts);
   useLoadOnce(loadCategoriesWorkoutsLocally);
   const items: WorkoutCategory[] = list ?? [];
@@ -65,7 +65,7 @@ export function SliderCategorias({ navigation }: { navigation: Nav }) {
   );
 }
 
-export function SliderTrainers({ navigation }: { navigation: Nav }) {
+export function SliderTrainers({ navigation }: { navigation: HomeNav }) {
   const list = useAppSelector(selectTrainers);
   useLoadOnce(loadTrainersLocally);
   // Shuffled anew at each change of the list; the founding trainer stays first.
@@ -86,7 +86,7 @@ export function SliderTrainers({ navigation }: { navigation: Nav }) {
   );
 }
 
-export function SliderModalidade({ navigation }: { navigation: Nav }) {
+export function SliderModalidade({ navigation }: { navigation: HomeNav }) {
   const list = useAppSelector(selectModalities);
   useLoadOnce(loadModalitiesLocally);
   const items: Modality[] = list ?? [];

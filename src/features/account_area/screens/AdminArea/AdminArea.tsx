@@ -8,15 +8,15 @@ import { ENVIRONMENT_KEY } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { colors, globalStyles, Text } from '@/ui';
-import { MY_DATA_ROUTES } from '../../routes';
-import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { MY_DATA_ROUTES, type MyDataNavigation } from '../../routes';
+import { HeaderNoImage } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
 import { useSignOut } from '../../hooks/useSignOut';
 import { environmentOf, otherEnvironment } from '../../logic/environment';
 
 export function AdminArea() {
-  const navigation = useNavigation<HeaderNoImageNavigation>();
+  const navigation = useNavigation<MyDataNavigation>();
   const [environment, setEnvironment] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const guard = useReplyGuard();

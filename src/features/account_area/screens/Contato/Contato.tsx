@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
-import { MY_DATA_ROUTES } from '../../routes';
-import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { MY_DATA_ROUTES, type MyDataNavigation } from '../../routes';
+import { HeaderNoImage } from '@/ui/media';
 import { useForm } from '@/ui/form';
 import { FormTextInput } from '@/ui/shared';
 
@@ -22,7 +22,7 @@ type ContactForm = { assunto: string; mensagem: string };
 const REQUIRED = [(value: unknown) => (value === '' || value == null ? 'required' : false)];
 
 export function Contato() {
-  const navigation = useNavigation<HeaderNoImageNavigation>();
+  const navigation = useNavigation<MyDataNavigation>();
   const session = useUserAuthenticated();
   const { t } = useTranslation();
   const guard = useReplyGuard();

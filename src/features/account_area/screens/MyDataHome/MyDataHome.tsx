@@ -6,13 +6,13 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useAvatarChange } from '../../hooks/useAvatarChange';
 import { useSignOut } from '../../hooks/useSignOut';
 import { staffListOf } from '../../logic/personalInfo';
-import type { AnyNavigation } from '@/core/navigation';
+import type { MyDataNavigation } from '../../routes';
 import { MyDataHomeContainer } from './MyDataHomeContainer';
 
 const STAFF = staffListOf(buildSettings.staffEmails);
 
 export function MyDataHome() {
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useNavigation<MyDataNavigation>();
   const session = useUserAuthenticated();
   const user = session?.user ?? null;
   const { isUpdatingAvatar, onPickerImageLibrary } = useAvatarChange(user, session?.updateUserData);
@@ -25,7 +25,7 @@ export function MyDataHome() {
       isUpdatingAvatar={isUpdatingAvatar}
       onBack={() => navigation.goBack()}
       onSignOut={() => void onSignOut()}
-      onGoToNavigate={(route) => navigation.navigate(route as never)}
+      onGoToNavigate={(route) => navigation.navigate(route)}
       onPickerImageLibrary={() => void onPickerImageLibrary()}
     />
   );

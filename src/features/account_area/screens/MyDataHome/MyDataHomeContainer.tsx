@@ -6,9 +6,14 @@ import { colors, Header, PADDING, Text } from '@/ui';
 import { ButtonWithArrowIcon, MyAvatar } from '@/ui/profile';
 
 import { isStaff } from '../../logic/personalInfo';
-import { isRegisteredRoute, MY_DATA_ROUTES } from '../../routes';
+import {
+  isRegisteredRoute,
+  MY_DATA_ROUTES,
+  type MyDataRoute,
+  type MyDataStackRoute,
+} from '../../routes';
 
-type Row = { title: string; icon?: string; route?: string; signOut?: true; staff?: true };
+type Row = { title: string; icon?: string; route?: MyDataRoute; signOut?: true; staff?: true };
 
 const SECTIONS: { title: string; rows: Row[] }[] = [
   {
@@ -52,7 +57,7 @@ export type MyDataHomeContainerProps = {
   isUpdatingAvatar: boolean;
   onBack: () => void;
   onSignOut: () => void;
-  onGoToNavigate: (route: string) => void;
+  onGoToNavigate: (route: MyDataStackRoute) => void;
   onPickerImageLibrary: () => void;
 };
 
@@ -89,7 +94,12 @@ export function MyDataHomeContainer({
                     title={row.title}
                     icon={row.icon}
                     isLatter={i === rows.length - 1}
-                    onPress={row.signOut ? onSignOut : () => row.route && onGoToNavigate(row.route)}
+                    onPress={
+                      row.signOut
+                        ? onSignOut
+                        : () =>
+                            row.route && isRegisteredRoute(row.route) && onGoToNavigate(row.route)
+                    }
                   />
                 ))}
               </View>

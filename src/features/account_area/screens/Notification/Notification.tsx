@@ -11,10 +11,11 @@ import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
 import { useNotificationsList } from '../../hooks/useNotificationsList';
+import { MY_DATA_ROUTES, type MyDataScreenProps } from '../../routes';
 
-type Navigation = { goBack: () => void };
+type Props = MyDataScreenProps<typeof MY_DATA_ROUTES.Notification>;
 
-export function Notification({ navigation }: { navigation: Navigation }) {
+export function Notification({ navigation }: Props) {
   const user = useContext(UserContext)?.user;
   const idUser = user?.id === undefined || user?.id === null ? '' : String(user.id);
   const list = useNotificationsList(idUser);

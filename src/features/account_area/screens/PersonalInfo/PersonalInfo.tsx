@@ -24,8 +24,8 @@ import {
 } from '../../logic/personalInfo';
 import { ddiText, isValidPhoneFor, smsPhone, smsText } from '../../logic/phone';
 import { saveEndOf } from '../../logic/saveEnd';
-import { resetToSplash, type AnyNavigation } from '@/core/navigation';
-import { MY_DATA_ROUTES, type PhoneConfirmParams } from '../../routes';
+import { resetToSplash } from '@/core/navigation';
+import { MY_DATA_ROUTES, type MyDataNavigation, type PhoneConfirmParams } from '../../routes';
 import { PersonalInfoContainer } from './PersonalInfoContainer';
 
 type Busy =
@@ -42,7 +42,7 @@ type Busy =
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function PersonalInfo() {
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useNavigation<MyDataNavigation>();
   const session = useUserAuthenticated();
   const user = session?.user ?? null;
   const snackbar = useSnackbar();
@@ -273,10 +273,7 @@ export function PersonalInfo() {
     }
     const params: PhoneConfirmParams = { code, ddi: ddiText(ddi), phone: text(phoneNumber) };
     sheetPhoneInputRef.current?.hide();
-    (navigation.navigate as (name: string, params: PhoneConfirmParams) => void)(
-      MY_DATA_ROUTES.PhoneConfirmInput,
-      params,
-    );
+    navigation.navigate(MY_DATA_ROUTES.PhoneConfirmInput, params);
   };
 
   const handleOnDeleteAccount = async () => {

@@ -3,12 +3,11 @@ import { useContext } from 'react';
 import { UserContext } from '@/core/contexts/UserContext';
 import { useProfilePage } from '@/features/community';
 
+import { MY_DATA_ROUTES, type MyDataScreenProps } from '../../routes';
 import { ProfileHomeContainer } from './ProfileHomeContainer';
 
-type Navigation = { goBack: () => void; navigate: (route: string) => void };
-
 /** The signed-in person's own profile, read from her record. */
-export function ProfileHome({ navigation }: { navigation: Navigation }) {
+export function ProfileHome({ navigation }: MyDataScreenProps<typeof MY_DATA_ROUTES.Home>) {
   const user = useContext(UserContext)?.user;
   const id = user?.id === undefined || user?.id === null ? '' : String(user.id);
   const page = useProfilePage(id);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -20,12 +20,19 @@ import { sendEdit, sendSmsCode } from '../../api';
 import { useReplyGuard } from '@/core/replyGuard';
 import { smsPhone, smsText } from '../../logic/phone';
 import { saveEndOf } from '../../logic/saveEnd';
-import type { AnyNavigation } from '@/core/navigation';
-import type { PhoneConfirmParams } from '../../routes';
+import {
+  MY_DATA_ROUTES,
+  type MyDataNavigation,
+  type MyDataStackParamList,
+  type PhoneConfirmParams,
+} from '../../routes';
+
+type Route = RouteProp<MyDataStackParamList, typeof MY_DATA_ROUTES.PhoneConfirmInput>;
 
 // The sign-in's code screen draws this one too: it takes only state and handlers.
 export const ProfilePhoneConfirmInputContainer = PhoneConfirmInputContainer;
 
+// A link may bring anything, or nothing, in place of the parameters.
 const paramsOf = (params: unknown): PhoneConfirmParams => {
   const p = (params ?? {}) as Partial<Record<keyof PhoneConfirmParams, unknown>>;
   return {
@@ -36,8 +43,8 @@ const paramsOf = (params: unknown): PhoneConfirmParams => {
 };
 
 export function ProfilePhoneConfirmInput() {
-  const navigation = useNavigation() as AnyNavigation;
-  const route = useRoute();
+  const navigation = useNavigation<MyDataNavigation>();
+  const route = useRoute<Route>();
   const { code, ddi, phone } = paramsOf(route.params);
   const session = useUserAuthenticated();
   const snackbar = useSnackbar();

@@ -8,12 +8,12 @@ import { changeLanguage, isLanguageCode } from '@/core/i18n';
 import { colors, HeaderWithImage, ItemProfile, ItemProfileSwitch, Text } from '@/ui';
 import { LanguageSheetMenu, type LanguageSheetMenuHandle } from '@/ui/LanguageSheetMenu';
 
-import type { AnyNavigation } from '@/core/navigation';
+import type { MyDataNavigation } from '../../routes';
 
 export function Settings() {
-  const navigation = useNavigation() as AnyNavigation & {
-    reset(state: { index: number; routes: { name: string }[] }): void;
-  };
+  const navigation = useNavigation<MyDataNavigation>();
+  // No back target is given, so the header only ever goes back.
+  const back = { goBack: () => navigation.goBack(), reset: () => navigation.goBack() };
   const global = useGlobal();
   const { t, i18n } = useTranslation();
   const sheet = useRef<LanguageSheetMenuHandle>(null);
@@ -26,7 +26,7 @@ export function Settings() {
   return (
     <View style={styles.root} testID="settings">
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderWithImage navigation={navigation} />
+        <HeaderWithImage navigation={back} />
         <Text size="headline" style={styles.title}>
           Configurações
         </Text>

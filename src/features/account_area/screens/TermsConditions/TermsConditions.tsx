@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { HtmlContent } from '@/ui/html';
-import { MY_DATA_ROUTES } from '../../routes';
-import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { MY_DATA_ROUTES, type MyDataNavigation } from '../../routes';
+import { HeaderNoImage } from '@/ui/media';
 
 import { TERMS_TEXT } from './termsText';
 import { colors } from '@/ui/theme/colors';
@@ -12,7 +12,7 @@ import { colors } from '@/ui/theme/colors';
 const TAGS = { p: { color: colors.textDark } };
 
 export function TermsConditions() {
-  const navigation = useNavigation<HeaderNoImageNavigation>();
+  const navigation = useNavigation<MyDataNavigation>();
   const { width } = useWindowDimensions();
   return (
     <View style={globalStyles.container} testID="terms">

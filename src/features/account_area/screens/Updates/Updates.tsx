@@ -8,15 +8,15 @@ import { device } from '@/platform/device';
 import { overTheAir } from '@/platform/updates';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
 import { GetWindowSize } from '@/ui/masks';
-import { MY_DATA_ROUTES } from '../../routes';
-import { HeaderNoImage, type HeaderNoImageNavigation } from '@/ui/media';
+import { MY_DATA_ROUTES, type MyDataNavigation } from '../../routes';
+import { HeaderNoImage } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
 import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic/updates';
 import { colors } from '@/ui/theme/colors';
 
 export function Updates() {
-  const navigation = useNavigation<HeaderNoImageNavigation>();
+  const navigation = useNavigation<MyDataNavigation>();
   const guard = useReplyGuard();
   const [version, setVersion] = useState('');
   const [checking, setChecking] = useState(false);

@@ -3,9 +3,10 @@ import {
   StackActions,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import { rootOf } from '@/core/navigation';
 
 import type { AuthStackParamList, RecoveryRootParamList } from '../routes';
 
@@ -28,11 +29,6 @@ const LOGIN = { screen: 'AuthLogin' } as const;
 export function useRecoveryMoves(): RecoveryMoves {
   const navigation = useNavigation<RecoveryNavigation>();
   return useMemo(() => {
-    const root = () => {
-      let nav: NavigationProp<ParamListBase> = navigation as never;
-      for (let parent = nav.getParent(); parent; parent = parent.getParent()) nav = parent;
-      return nav;
-    };
     return {
       back: () => {
         if (navigation.canGoBack()) navigation.goBack();
@@ -47,7 +43,7 @@ export function useRecoveryMoves(): RecoveryMoves {
         navigation.dispatch(CommonActions.navigate('Welcome', LOGIN));
       },
       pushLogin: () => {
-        root().dispatch(StackActions.push('Welcome', LOGIN));
+        rootOf(navigation).dispatch(StackActions.push('Welcome', LOGIN));
       },
     };
   }, [navigation]);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -11,6 +11,7 @@ import { AUTH_ROUTES } from '../routes';
 import { SnackbarContext, type SnackbarOptions } from '@/ui/snackbar';
 
 import { AuthNavigationStack } from '../stack';
+import type { SignInRootParamList } from '../../routes';
 import type { AuthRoute, AuthStackParamList } from '../routes';
 
 // A root stack like the app's: the sign-in stack under "Welcome" (here a stand-in login that
@@ -22,7 +23,7 @@ const SignIn = createNativeStackNavigator();
 let logins = 0;
 
 function FakeLogin() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SignInRootParamList>>();
   // Numbered once per mount, so a test tells the login beneath from a new one on top.
   const [id] = useState(() => (logins += 1));
   return (

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,17 +9,15 @@ import { LogoKovraWhite } from '@/ui/shared';
 import { globalStyles } from '@/ui/styles';
 
 import { logError } from '../../logError';
+import type { SignInRootParamList } from '../../routes';
 import { styles } from './styles';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
-type Props = {
-  // The root stack's: the screen leaves only for the splash.
-  navigation: {
-    navigate(name: 'Splash'): void;
-    setOptions?(options: { gestureEnabled: boolean }): void;
-  };
-};
+type Navigation = NativeStackScreenProps<SignInRootParamList, 'DataSharing'>['navigation'];
+
+// The root stack's; the screen leaves only for the splash.
+type Props = { navigation: Pick<Navigation, 'navigate'> & Partial<Pick<Navigation, 'setOptions'>> };
 
 /** Asks for the tracking permission; it is left only for the splash. */
 export function DataSharing({ navigation }: Props) {

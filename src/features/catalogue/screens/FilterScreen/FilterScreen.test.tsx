@@ -5,7 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
+import type { ComponentType } from 'react';
+
 import { TrainingProvider } from '../../hooks/TrainingContext';
+import type { CatalogueNavList, CatalogueScreenProps } from '../../routes';
 import { FilterScreen } from './FilterScreen';
 import { TreinosByIds } from '../TreinosByIds/TreinosByIds';
 
@@ -20,7 +23,7 @@ jest.mock('@/ui/media/mediaCache', () => ({
 }));
 
 const server = serveLoopback();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CatalogueNavList>();
 
 const workouts = (...ids: string[]) => ({
   success: 1,
@@ -31,7 +34,11 @@ const workouts = (...ids: string[]) => ({
 
 const navigationRef = createNavigationContainerRef();
 
-function mount(name: string, component: () => React.JSX.Element, params?: object) {
+function mount<Name extends 'FilterScreen' | 'TreinosByIds'>(
+  name: Name,
+  component: ComponentType<CatalogueScreenProps<Name>>,
+  params?: CatalogueNavList[Name],
+) {
   render(
     <TrainingProvider>
       <NavigationContainer ref={navigationRef}>

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { globalStyles, HeaderWithImage, NativeTouchable, normalize, TitleInfo, c
 
 import { fetchWorkoutsSearchApi } from '../../api';
 import { ItemTreinoList } from '../../components/cards';
-import { backOnly, type CatalogueParamList, type Nav } from '../../routes';
+import { backOnly, type CatalogueScreenProps } from '../../routes';
 import {
   DurationSelectSheet,
   LevelSelectSheet,
@@ -33,9 +32,7 @@ import { workoutRowsOf } from '../../logic/workoutRows';
 const HERO = require('../../../../../assets/imgs/v2/hero_modalidades.jpg') as number;
 const { width: W, height: H } = Dimensions.get('window');
 
-export function FilterScreen() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<CatalogueParamList, 'FilterScreen'>>();
+export function FilterScreen({ navigation, route }: CatalogueScreenProps<'FilterScreen'>) {
   const type = route.params?.type;
   const id = typeof route.params?.id === 'string' ? route.params.id : null;
   const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);

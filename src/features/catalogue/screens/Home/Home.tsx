@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -33,7 +33,12 @@ import {
   TAB_HEIGHT,
   TabsHome,
 } from '../../components/HomeParts';
-import { MY_DATA_PERSONAL_INFO_ROUTE, MY_DATA_ROUTE, pushRoute, type Nav } from '../../routes';
+import {
+  MY_DATA_PERSONAL_INFO_ROUTE,
+  MY_DATA_ROUTE,
+  pushRoute,
+  type HomeProps,
+} from '../../routes';
 import { useTraining } from '../../hooks/TrainingContext';
 import type { Workout } from '../../types';
 import { mustShowUpdateCard } from '../../logic/invitation';
@@ -62,8 +67,7 @@ const BANNERS = [
   },
 ] as const;
 
-export function Home() {
-  const navigation = useNavigation<Nav>();
+export function Home({ navigation }: HomeProps) {
   const session = useUserAuthenticated();
   const training = useTraining();
   const schedule = useAppSelector((s) => s.schedule);

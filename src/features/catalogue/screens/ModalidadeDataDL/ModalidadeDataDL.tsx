@@ -1,18 +1,19 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useReplyGuard } from '@/core/replyGuard';
 import { globalStyles, colors } from '@/ui';
 
-import { resetToTabs, type Nav } from '../../routes';
+import { resetToTabs, type CatalogueScreenProps } from '../../routes';
 import { loadLinkedModality } from '../../logic/linkLoaders';
 
 // Opened by a "modalities" link: its route parameter is the modality id itself. The list it
 // opens takes its place, so back never returns here.
-export function ModalidadeDataDL() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
+export function ModalidadeDataDL({
+  navigation,
+  route,
+}: CatalogueScreenProps<'ModalityDataDLScreen'>) {
   const modalityId: unknown = route.params;
   const replies = useReplyGuard();
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,16 +10,17 @@ import { colors, globalStyles, HeaderWithImage, IconMoon, NativeTouchable, Title
 
 import { fetchAllTreinosByTrainers } from '../../api';
 import { BoxImage } from '../../components/cards';
-import { backOnly, type CatalogueParamList, type Nav } from '../../routes';
+import { backOnly, type CatalogueScreenProps } from '../../routes';
 import { useGotToWorkoutDescription } from '../../components/WorkoutListScreen';
 import { readTrainer } from '../../readers';
 import type { Workout } from '../../types';
 import { instagramProfileUrl, trainerBioOf } from '../../logic/tables';
 import { arrCategoriasLine, localName, workoutRowsOf } from '../../logic/workoutRows';
 
-export function TrainersDetail() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<CatalogueParamList, 'TrainersDetailScreen'>>();
+export function TrainersDetail({
+  navigation,
+  route,
+}: CatalogueScreenProps<'TrainersDetailScreen'>) {
   const session = useUserAuthenticated();
   const trainer = readTrainer(route.params?.item);
   const trainerId = trainer?._id ?? '';

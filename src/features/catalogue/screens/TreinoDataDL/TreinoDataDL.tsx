@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -12,17 +6,13 @@ import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import { globalStyles, colors } from '@/ui';
 
-import { resetToTabs, type Nav } from '../../routes';
+import { resetToTabs, type CatalogueScreenProps } from '../../routes';
 import { useTraining } from '../../hooks/TrainingContext';
 import { loadLinkedWorkout } from '../../logic/linkLoaders';
 
-type Params = { TreinoDataDLScreen: { idWorkout?: string } | undefined };
-
 // Opened by a "training" link: fetches that one workout and puts its programme view in its own
 // place, so going back from the programme never comes back here to open it again.
-export function TreinoDataDL() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<Params, 'TreinoDataDLScreen'>>();
+export function TreinoDataDL({ navigation, route }: CatalogueScreenProps<'TreinoDataDLScreen'>) {
   const training = useTraining();
   const idWorkout = route.params?.idWorkout;
   const replies = useReplyGuard();

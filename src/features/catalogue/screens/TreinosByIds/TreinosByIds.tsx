@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { fetchAllTreinosByIds } from '../../api';
-import type { Nav } from '../../routes';
+import type { CatalogueScreenProps } from '../../routes';
 import { WorkoutListScreen } from '../../components/WorkoutListScreen';
 import { TREINOS_BY_IDS } from '../../logic/tables';
 
 const HERO = require('../../../../../assets/imgs/v2/hero.jpg') as number;
 const load = () => fetchAllTreinosByIds({ _ids: [...TREINOS_BY_IDS] });
 
-export function TreinosByIds() {
-  const navigation = useNavigation<Nav>();
+export function TreinosByIds({ navigation }: CatalogueScreenProps<'TreinosByIds'>) {
   return (
     <WorkoutListScreen
       navigation={navigation}

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import { getCurrentLocale, translation } from '@/core/i18n';
 import { localName } from '../../logic/workoutRows';
 
 import { fetchAllTreinosByCategories } from '../../api';
-import { pushRoute, type CatalogueParamList, type Nav } from '../../routes';
+import { pushRoute, type CatalogueScreenProps } from '../../routes';
 import { WorkoutListScreen } from '../../components/WorkoutListScreen';
 import { isRecord } from '@/core/utils/records';
 
@@ -18,9 +17,7 @@ const { width: W, height: H } = Dimensions.get('window');
 
 type Item = { _id?: unknown; name?: unknown; thumb?: unknown };
 
-export function TreinosCategoria() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<CatalogueParamList, 'TreinosCategoria'>>();
+export function TreinosCategoria({ navigation, route }: CatalogueScreenProps<'TreinosCategoria'>) {
   const session = useUserAuthenticated();
   const item: Item = isRecord(route.params?.item) ? route.params.item : {};
   const type = route.params?.type === 'modalities' ? 'modalities' : 'categories';

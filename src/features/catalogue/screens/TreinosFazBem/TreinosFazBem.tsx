@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { fetchAllTreinosByIds } from '../../api';
-import type { Nav } from '../../routes';
+import type { CatalogueScreenProps } from '../../routes';
 import { WorkoutListScreen } from '../../components/WorkoutListScreen';
 import { TREINOS_FAZ_BEM } from '../../logic/tables';
 
 const HERO = require('../../../../../assets/imgs/v2/hero-destaque-faz-bem.jpg') as number;
 const load = () => fetchAllTreinosByIds({ _ids: [...TREINOS_FAZ_BEM] });
 
-export function TreinosFazBem() {
-  const navigation = useNavigation<Nav>();
+export function TreinosFazBem({ navigation }: CatalogueScreenProps<'TreinoFazBem'>) {
   return (
     <WorkoutListScreen
       navigation={navigation}

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { normalize, colors } from '@/ui';
 
 import { fetchAllTreinosByIds } from '../../api';
-import type { Nav } from '../../routes';
+import type { CatalogueScreenProps } from '../../routes';
 import { WorkoutListScreen } from '../../components/WorkoutListScreen';
 import { TREINOS_TABATA } from '../../logic/tables';
 
@@ -19,8 +18,7 @@ export const TABATA_PARAGRAPHS = [
   'Como fazer: escolha um treino e faça 20 segundos na intensidade máxima, seguidos de 10 segundos de descanso. São oito rodadas, que formam a série completa.',
 ];
 
-export function TreinosTabata() {
-  const navigation = useNavigation<Nav>();
+export function TreinosTabata({ navigation }: CatalogueScreenProps<'TreinoTabata'>) {
   return (
     <WorkoutListScreen
       navigation={navigation}

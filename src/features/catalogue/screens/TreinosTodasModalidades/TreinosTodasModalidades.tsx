@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -9,14 +8,15 @@ import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo } from '@/ui'
 
 import { loadModalitiesLocally } from '../../actions';
 import { ItemModalidadeList } from '../../components/cards';
-import { pushRoute, resetToTabs, type Nav } from '../../routes';
+import { pushRoute, resetToTabs, type CatalogueScreenProps } from '../../routes';
 import type { Modality } from '../../types';
 
 const HERO = require('../../../../../assets/imgs/v2/hero_modalidades.jpg') as number;
 const { height: H } = Dimensions.get('window');
 
-export function TreinosTodasModalidades() {
-  const navigation = useNavigation<Nav>();
+export function TreinosTodasModalidades({
+  navigation,
+}: CatalogueScreenProps<'ListaTodasModalidades'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.modalities);
   const list = slice.modalities as Modality[] | null;

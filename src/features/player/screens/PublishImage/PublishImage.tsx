@@ -82,13 +82,20 @@ export function PublishImage() {
         style={[styles.card, { width: CARD_BASE.W, height: CARD_BASE.H }]}
         testID="share-card"
       >
-        <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="stretch">
+        {/* Sized by hand: without a width and height the web build draws the picture at its
+            own size, leaving most of the captured card white. */}
+        <ImageBackground
+          source={BACKGROUND}
+          style={{ width: CARD_BASE.W, height: CARD_BASE.H }}
+          resizeMode="stretch"
+          testID="share-card-background"
+        >
           <ShareCardLayout {...layout} screen="share" base={CARD_BASE} />
         </ImageBackground>
       </View>
       <ImageBackground
         source={BACKGROUND}
-        style={[styles.fill, styles.visible]}
+        style={[styles.visible, { width, height }]}
         resizeMode="stretch"
       >
         <ShareCardLayout {...layout} screen="normal" base={{ W: width, H: height }} />
@@ -127,7 +134,6 @@ export function PublishImage() {
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: '#211c4c' },
   card: { position: 'absolute', top: 0, left: 0 },
-  fill: { flex: 1 },
   visible: { ...StyleSheet.absoluteFill },
   header: { position: 'absolute', top: 0, left: 0 },
   veil: {

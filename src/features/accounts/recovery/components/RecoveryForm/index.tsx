@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
-import { Header } from '@/ui/headers';
 
 import { SCREEN_STATE, type ScreenState } from '../../types';
 import { FailureView } from '../FailureView';
+import { RecoveryFrame } from '../RecoveryFrame';
 import { StateText } from '../StateText';
 import { styles } from './styles';
 
@@ -35,26 +33,19 @@ export function RecoveryForm(props: Props) {
       <StateText state={states} onBack={onBack} />
     );
   }
-  const loading = states === SCREEN_STATE.loading;
   return (
-    <View style={styles.root}>
-      <Header title={props.title} onBack={onBack} />
-      <View style={styles.content}>
-        <Text size="bodyMediumLight" style={styles.lead}>
-          {props.lead}
-        </Text>
-        {props.children}
-        <View style={styles.space} />
-        <Button
-          title={props.submitTitle}
-          fontSize="bold"
-          borderRadius
-          disabled={loading}
-          loading={loading}
-          onPress={props.onSubmit}
-        />
-      </View>
-    </View>
+    <RecoveryFrame
+      title={props.title}
+      submitTitle={props.submitTitle}
+      loading={states === SCREEN_STATE.loading}
+      onBack={onBack}
+      onSubmit={props.onSubmit}
+    >
+      <Text size="bodyMediumLight" style={styles.lead}>
+        {props.lead}
+      </Text>
+      {props.children}
+    </RecoveryFrame>
   );
 }
 

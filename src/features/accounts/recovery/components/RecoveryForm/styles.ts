@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
-import { PADDING, scale, verticalScale } from '@/ui/theme/scale';
+import { verticalScale } from '@/ui/theme/scale';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  content: { flex: 1, paddingHorizontal: scale(PADDING), paddingBottom: verticalScale(32) },
   lead: {
     fontWeight: 'bold',
     textAlign: 'center',
@@ -13,5 +10,4 @@ export const styles = StyleSheet.create({
     marginBottom: verticalScale(24),
   },
   gap: { height: verticalScale(12) },
-  space: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import { AUTH_ROUTES } from '../../routes';
-import { useForm, validators, type FieldValidator } from '@/ui/form';
+import { validators, type FieldValidator } from '@/ui/form';
 
 import { lookUpAccount } from '../../api';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
-import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
-import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { useRecoveryForm } from '../../hooks/useRecoveryForm';
 import type { ForgotPasswordForm } from '../../types';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
@@ -13,16 +12,13 @@ const emailTrimmed: FieldValidator = (value, data) =>
   validators.email(typeof value === 'string' ? value.trim() : value, data);
 
 export function ForgotPassword() {
-  const moves = useRecoveryMoves();
-  const { states, submit, guard, busy } = useRecoverySubmit();
-  const form = useForm<ForgotPasswordForm>({
+  const { form, moves, guard, send, screen } = useRecoveryForm<ForgotPasswordForm>({
     initialData: { email: '' },
     validators: { email: [validators.required, emailTrimmed] },
   });
 
-  const onSubmit = () => {
-    if (busy || !form.isFormValid()) return;
-    void submit(async () => {
+  const onSubmit = () =>
+    send(async () => {
       const account = await lookUpAccount(String(form.formData.email ?? ''));
       if (!account) throw new Error('lookup without an account record');
       if (account.hasConfirmedPhone) {
@@ -38,16 +34,6 @@ export function ForgotPassword() {
         moves.open(AUTH_ROUTES.PhoneInput, { userId: account._id });
       }
     });
-  };
 
-  return (
-    <ForgotPasswordContainer
-      states={states}
-      formData={form.formData}
-      formErrors={form.formErrors}
-      onChangeFormInput={form.onChangeFormInput}
-      onBack={moves.back}
-      onSubmit={onSubmit}
-    />
-  );
+  return <ForgotPasswordContainer {...screen} onSubmit={onSubmit} />;
 }

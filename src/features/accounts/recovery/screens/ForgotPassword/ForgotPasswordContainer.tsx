@@ -1,20 +1,11 @@
-import type { FormErrors, FormState } from '@/ui/form';
 import { InputText } from '@/ui/inputs';
 
 import { RecoveryForm } from '../../components/RecoveryForm';
+import type { RecoveryFormProps } from '../../hooks/useRecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState, ForgotPasswordForm } from '../../types';
+import type { ForgotPasswordForm } from '../../types';
 
-type Props = {
-  states: ScreenState;
-  formData: Partial<ForgotPasswordForm>;
-  formErrors: FormErrors;
-  onChangeFormInput: FormState<ForgotPasswordForm>['onChangeFormInput'];
-  onBack: () => void;
-  onSubmit: () => void;
-};
-
-export function ForgotPasswordContainer(props: Props) {
+export function ForgotPasswordContainer(props: RecoveryFormProps<ForgotPasswordForm>) {
   const { formData, formErrors, onChangeFormInput } = props;
   return (
     <RecoveryForm

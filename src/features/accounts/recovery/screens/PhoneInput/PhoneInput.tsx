@@ -1,14 +1,13 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '../../routes';
-import { useForm, validators } from '@/ui/form';
+import { validators } from '@/ui/form';
 import { phoneMask } from '@/ui/masks';
 
 import type { Country } from '@/ui/inputs';
 import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
-import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
-import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { useRecoveryForm } from '../../hooks/useRecoveryForm';
 import { nextRouteOf, type AuthStackParamList } from '../../routes';
 import type { PhoneInputForm } from '../../types';
 import { PhoneInputContainer } from './PhoneInputContainer';
@@ -18,9 +17,7 @@ type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.PhoneInput]
 export function PhoneInput({ route }: Props) {
   const userId = route.params?.userId ?? '';
   const nextRoute = nextRouteOf(route.params?.nextRoute);
-  const moves = useRecoveryMoves();
-  const { states, submit, guard, busy } = useRecoverySubmit();
-  const form = useForm<PhoneInputForm>({
+  const { form, moves, guard, send, screen } = useRecoveryForm<PhoneInputForm>({
     initialData: { ddi: '55', country: 'BR', phoneNumber: '' },
     validators: { phoneNumber: [validators.required] },
     initialErrors: { phoneNumber: null },
@@ -40,9 +37,8 @@ export function PhoneInput({ route }: Props) {
     });
   };
 
-  const onSubmit = () => {
-    if (busy || !form.isFormValid()) return;
-    void submit(async () => {
+  const onSubmit = () =>
+    send(async () => {
       const ddi = String(form.formData.ddi ?? '');
       const phoneNumber = String(form.formData.phoneNumber ?? '');
       const first = await sendFirstCode(ddi, phoneNumber);
@@ -56,14 +52,10 @@ export function PhoneInput({ route }: Props) {
         ...(nextRoute ? { nextRoute } : null),
       });
     });
-  };
 
   return (
     <PhoneInputContainer
-      states={states}
-      formData={form.formData}
-      formErrors={form.formErrors}
-      onBack={moves.back}
+      {...screen}
       onSubmit={onSubmit}
       onChangeValueToPhoneNumber={onChangeValueToPhoneNumber}
       onSelectCountry={onSelectCountry}

@@ -1,16 +1,12 @@
-import type { FormErrors } from '@/ui/form';
 import { InputCountryPicker, type Country } from '@/ui/inputs';
 
 import { RecoveryForm } from '../../components/RecoveryForm';
+import type { RecoveryFormProps } from '../../hooks/useRecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState, PhoneInputForm } from '../../types';
+import type { PhoneInputForm } from '../../types';
 
-type Props = {
-  states: ScreenState;
-  formData: Partial<PhoneInputForm>;
-  formErrors: FormErrors;
-  onBack: () => void;
-  onSubmit: () => void;
+// The number is typed through its own handler, which masks a Brazilian number.
+type Props = Omit<RecoveryFormProps<PhoneInputForm>, 'onChangeFormInput'> & {
   onChangeValueToPhoneNumber: (text: string) => void;
   onSelectCountry: (country: Country) => void;
 };

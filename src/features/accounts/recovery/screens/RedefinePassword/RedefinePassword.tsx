@@ -1,12 +1,10 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import type { AUTH_ROUTES, AuthStackParamList } from '../../routes';
-import { useForm } from '@/ui/form';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { resetPassword } from '../../api';
 import { checkNewPassword, newPasswordOf, passwordRules } from '../../logic/newPassword';
-import { useRecoverySubmit } from '../../hooks/useRecoverySubmit';
-import { useRecoveryMoves } from '../../hooks/useRecoveryMoves';
+import { useRecoveryForm } from '../../hooks/useRecoveryForm';
 import { SCREEN_STATE } from '../../types';
 import type { RedefinePasswordForm } from '../../types';
 import { RedefinePasswordContainer } from './RedefinePasswordContainer';
@@ -18,22 +16,21 @@ type Props = StaticScreenProps<AuthStackParamList[typeof AUTH_ROUTES.RedefinePas
 
 export function RedefinePassword({ route }: Props) {
   const userId = route.params?.userId ?? '';
-  const moves = useRecoveryMoves();
   const snackbar = useSnackbar();
-  const { states, submit, guard, busy } = useRecoverySubmit();
-  const form = useForm<RedefinePasswordForm>({
+  const { form, moves, guard, send, screen } = useRecoveryForm<RedefinePasswordForm>({
     initialData: { password: '', confirmPassword: '' },
     validators: { password: passwordRules, confirmPassword: passwordRules },
   });
 
-  const onSubmit = () => {
-    if (busy) return;
+  // The two fields are checked together: the pair must match as well as pass the rules.
+  const checkPair = () => {
     const errors = checkNewPassword(form.formData.password, form.formData.confirmPassword);
-    if (errors) {
-      form.setFormErrors(errors);
-      return;
-    }
-    void submit(async () => {
+    if (errors) form.setFormErrors(errors);
+    return !errors;
+  };
+
+  const onSubmit = () =>
+    send(async () => {
       const outcome = await resetPassword(userId, newPasswordOf(form.formData.password));
       if (outcome === 'noReply') return SCREEN_STATE.networkError;
       if (outcome !== 'accepted') return SCREEN_STATE.genericError;
@@ -41,17 +38,7 @@ export function RedefinePassword({ route }: Props) {
       snackbar.show({ type: 'success', message: PASSWORD_UPDATED });
       moves.returnToLogin();
       return SCREEN_STATE.default;
-    });
-  };
+    }, checkPair);
 
-  return (
-    <RedefinePasswordContainer
-      states={states}
-      formData={form.formData}
-      formErrors={form.formErrors}
-      onChangeFormInput={form.onChangeFormInput}
-      onBack={moves.back}
-      onSubmit={onSubmit}
-    />
-  );
+  return <RedefinePasswordContainer {...screen} onSubmit={onSubmit} />;
 }

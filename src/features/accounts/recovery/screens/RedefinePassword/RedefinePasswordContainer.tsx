@@ -1,27 +1,18 @@
 import { View } from 'react-native';
 
-import type { FormErrors, FormState } from '@/ui/form';
 import { InputText } from '@/ui/inputs';
 
 import { RecoveryForm, recoveryFormStyles } from '../../components/RecoveryForm';
+import type { RecoveryFormProps } from '../../hooks/useRecoveryForm';
 import { firstMessage } from '../../logic/errors';
-import type { ScreenState, RedefinePasswordForm } from '../../types';
-
-type Props = {
-  states: ScreenState;
-  formData: Partial<RedefinePasswordForm>;
-  formErrors: FormErrors;
-  onChangeFormInput: FormState<RedefinePasswordForm>['onChangeFormInput'];
-  onBack: () => void;
-  onSubmit: () => void;
-};
+import type { RedefinePasswordForm } from '../../types';
 
 const FIELDS = [
   ['password', 'Nova senha *'],
   ['confirmPassword', 'Confirme a nova senha *'],
 ] as const;
 
-export function RedefinePasswordContainer(props: Props) {
+export function RedefinePasswordContainer(props: RecoveryFormProps<RedefinePasswordForm>) {
   const { formData, formErrors, onChangeFormInput } = props;
   return (
     <RecoveryForm

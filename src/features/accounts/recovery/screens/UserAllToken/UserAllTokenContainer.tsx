@@ -1,13 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
-import { Header } from '@/ui/headers';
 import { IconFontAwesome, sizes } from '@/ui/icons';
 
 import { FailureView } from '../../components/FailureView';
 import { ProgressView } from '../../components/ProgressView';
+import { RecoveryFrame } from '../../components/RecoveryFrame';
 import { deviceGlyphOf, formatTokenDate, type SelectableToken } from '../../logic/deviceTokens';
 import { SCREEN_STATE, type ScreenState } from '../../types';
 import { styles } from './styles';
@@ -58,31 +57,26 @@ export function UserAllTokenContainer(props: Props) {
   }
   if (states === SCREEN_STATE.loading) return <ProgressView />;
   return (
-    <View style={styles.root}>
-      <Header title="Gerenciamento de acessos" onBack={onBack} />
-      <View style={styles.content}>
-        <Text size="bodyMediumLight" style={styles.lead}>
-          Selecione o dispositivo abaixo para deletar o acesso.
-        </Text>
-        <View style={styles.cards}>
-          {tokens.map((entry, index) => (
-            <DeviceCard
-              key={`${entry._id}-${index}`}
-              entry={entry}
-              onPress={() => onSelectToken(entry.token)}
-            />
-          ))}
-        </View>
-        <View style={styles.space} />
-        <Button
-          title="Confirmar"
-          fontSize="bold"
-          borderRadius
-          disabled={disabledSubmit || submitting}
-          loading={submitting}
-          onPress={onSubmit}
-        />
+    <RecoveryFrame
+      title="Gerenciamento de acessos"
+      submitTitle="Confirmar"
+      loading={submitting}
+      disabled={disabledSubmit}
+      onBack={onBack}
+      onSubmit={onSubmit}
+    >
+      <Text size="bodyMediumLight" style={styles.lead}>
+        Selecione o dispositivo abaixo para deletar o acesso.
+      </Text>
+      <View style={styles.cards}>
+        {tokens.map((entry, index) => (
+          <DeviceCard
+            key={`${entry._id}-${index}`}
+            entry={entry}
+            onPress={() => onSelectToken(entry.token)}
+          />
+        ))}
       </View>
-    </View>
+    </RecoveryFrame>
   );
 }
