@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useLeaveTo } from '@/core/navigation';
 import { consoleLog } from '@/core/utils';
-import { shareFile } from '@/platform/share-file';
 import { colors, normalize, Text } from '@/ui';
 
 import { MeditationBackdrop } from '../../components/MeditationBackdrop';
+import { shareMeditationCard } from '../../components/ShareComponent';
 import { ContainerShareCompleted } from './ContainerShareCompleted';
 import { useCatalogue } from '../../hooks/useCatalogue';
 import type { MeditationStackScreenProps } from '../../routes';
@@ -37,15 +37,7 @@ export function CompletedMeditation({ route }: Props) {
 
   const shareImage = async (uri: string) => {
     setImage(uri);
-    const shared = await shareFile(uri, {
-      mimeType: 'image/jpeg',
-      title: 'Kovra',
-      message: '',
-      subject: 'Share Link',
-      dialogTitle: 'Kovra',
-      uti: 'public.jpeg',
-      fileName: 'kovra-meditacao.jpg',
-    });
+    const shared = await shareMeditationCard(uri);
     if (!shared) consoleLog('meditation share: not available here');
   };
 

@@ -7,6 +7,8 @@ import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
 import { IconButton, IconFontAwesome, Text, colors } from '@/ui';
 
+import { ShareComponent } from '../../components/ShareComponent';
+
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
 const logoApp = require('../../../../../assets/imgs/logo_app_lunavetra_share.png');
@@ -27,12 +29,15 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
   const name = useUserAuthenticated()?.user?.name ?? '';
   const card = useRef<View>(null);
   const [busy, setBusy] = useState(false);
+  // The last card captured, which "More" hands to the share sheet again.
+  const [captured, setCaptured] = useState<string | null>(null);
 
   const share = async () => {
     if (busy) return;
     setBusy(true);
     try {
       const uri = await viewCapture.captureView(card, { format: 'jpg', quality: 1 });
+      setCaptured(uri);
       await shareImage(uri);
     } catch (error) {
       // A failed or refused share leaves the overlay as it was.
@@ -96,6 +101,7 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
         >
           <Text style={styles.shareNowText}>COMPARTILHAR AGORA</Text>
         </Pressable>
+        {captured ? <ShareComponent url={captured} /> : null}
       </Pressable>
     </View>
   );
