@@ -20,7 +20,7 @@ import type { ActivityRecord } from '../types';
 import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
 import { useFollowMember } from '../hooks/useFollowMember';
 import { cardAvatarOf, cardMemberOf } from '../logic/cardPost';
-import { LikeButton } from './LikeButton';
+import { AnswerButton, LikeButton } from './LikeButton';
 import { VerifiedBadge } from './MemberNames';
 
 export type CardPostProps = {
@@ -133,15 +133,13 @@ export function CardPost({
               </Text>
             </LikeButton>
             {showAnswerButton ? (
-              <Pressable
+              <AnswerButton
                 style={[styles.action, styles.answer]}
                 onPress={onPress}
                 testID="card-post-comments"
-                accessibilityRole="button"
               >
-                <IconMoon name="icon_answer" size={15} color={colors.textGray} />
                 <Text style={styles.count}>{String(item.totalComments)}</Text>
-              </Pressable>
+              </AnswerButton>
             ) : null}
           </View>
         </View>

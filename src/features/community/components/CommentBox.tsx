@@ -13,7 +13,7 @@ import type { CommentRecord } from '../types';
 import { useLikeToggle } from '../hooks/useLikeToggle';
 import type { SendLike } from '../logic/likeToggle';
 import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
-import { LikeButton } from './LikeButton';
+import { AnswerButton, LikeButton } from './LikeButton';
 import { VerifiedBadge } from './MemberNames';
 
 export type CommentBoxProps = {
@@ -111,14 +111,13 @@ export function CommentBox({
               </Text>
             </LikeButton>
             {!isReply ? (
-              <Pressable
+              <AnswerButton
                 style={[styles.action, styles.answer]}
                 onPress={() => onAnswerAction(comment)}
                 testID={`comment-answer-${comment._id}`}
               >
-                <IconMoon name="icon_answer" size={15} color={colors.textGray} />
                 <Text style={styles.count}>Responder</Text>
-              </Pressable>
+              </AnswerButton>
             ) : null}
           </View>
         </View>
