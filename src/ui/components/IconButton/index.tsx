@@ -1,25 +1,43 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconButtonProps = Pick<
-  PressableProps,
-  'onPress' | 'testID' | 'hitSlop' | 'disabled'
-> & {
-  /** What the button does, read out by screen readers: the glyph alone says nothing. */
+export type IconButtonProps = {
+  /** What the button does, for screen readers: an icon alone says nothing. */
   label: string;
-  style?: PressableProps['style'];
-  children: ReactNode;
+  onPress(): void;
+  disabled?: boolean;
+  /** Dims while pressed (as a TouchableOpacity does); otherwise the press shows nothing. */
+  dimWhenPressed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+  /** The icon drawn. */
+  children: ReactElement;
 };
 
-/** A glyph (or picture) that acts as a button. */
-export function IconButton({ label, children, disabled, ...touch }: IconButtonProps) {
+const PRESSED_OPACITY = 0.2;
+
+/** A button drawn as an icon only, named and marked disabled for screen readers. */
+export function IconButton({
+  label,
+  onPress,
+  disabled,
+  dimWhenPressed,
+  style,
+  hitSlop,
+  testID,
+  children,
+}: IconButtonProps) {
   return (
     <Pressable
-      {...touch}
+      onPress={onPress}
       disabled={disabled}
+      style={({ pressed }) => [style, dimWhenPressed && pressed && { opacity: PRESSED_OPACITY }]}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      testID={testID}
     >
       {children}
     </Pressable>
