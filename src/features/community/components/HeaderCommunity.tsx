@@ -50,7 +50,7 @@ export function HeaderCommunity({
         <IconButton
           label="Buscar"
           style={styles.icon}
-          onPress={OnActionSearchButton}
+          onPress={() => OnActionSearchButton?.()}
           testID="community-header-search"
         >
           <IconMoon name="icon-search" size={moderateScale(16)} color={colors.white} />

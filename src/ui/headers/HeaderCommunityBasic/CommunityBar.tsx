@@ -40,7 +40,7 @@ export function CommunityBar({
           <IconButton
             label="Voltar"
             style={[styles.back, backStyle]}
-            onPress={onBack}
+            onPress={() => onBack?.()}
             testID="community-header-back"
           >
             <IconMoon name="arrow_left" size={sizes.small} color={colors.white} />
