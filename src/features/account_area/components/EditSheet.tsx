@@ -6,11 +6,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, IconMoon, PADDING, sizes, Text } from '@/ui';
+import { Button, colors, PADDING, Text } from '@/ui';
 import { Sheet, type SheetHandle as KitSheetHandle } from '@/ui/sheets';
 
+import { CloseGlyph, SaveError } from './DialogParts';
 import type { SheetHandle } from './types';
 
 const SNAP_POINTS = ['55%'];
@@ -88,25 +89,14 @@ export function EditSheet({
             <Text size="bodyMedium" style={styles.title}>
               {title}
             </Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              testID={`${testID}-close`}
-            >
-              <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
-            </Pressable>
+            <CloseGlyph onPress={close} testID={`${testID}-close`} />
           </View>
         </View>
       )}
     >
       <View style={styles.content} testID={open ? testID : undefined}>
         {children}
-        {saveError ? (
-          <Text size="bodyCaption" style={styles.saveError} testID="save-error">
-            {saveError}
-          </Text>
-        ) : null}
+        <SaveError message={saveError} style={styles.saveError} />
         <Button
           testID={`${testID}-save`}
           title={submitTitle}
@@ -149,6 +139,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: 'bold' },
   content: { flex: 1, backgroundColor: colors.white, padding: PADDING },
-  saveError: { color: colors.red, marginTop: 12 },
+  saveError: { marginTop: 12 },
   save: { marginTop: 24 },
 });
