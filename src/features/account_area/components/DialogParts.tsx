@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, IconMoon, sizes, Text } from '@/ui';
+import { Button, colors, IconMoon, sizes, Text } from '@/ui';
 
 import { dialogStyles } from './dialogStyles';
 
@@ -72,6 +72,35 @@ export function SaveError({
     <Text size="bodyCaption" style={[styles.text, style]} testID="save-error">
       {message}
     </Text>
+  );
+}
+
+/** An edit's save button: busy, and taking no press, while its save runs. */
+export function SaveButton({
+  title = 'Salvar alterações',
+  isUpdating,
+  onSubmit,
+  testID,
+  style,
+}: {
+  title?: string;
+  isUpdating: boolean;
+  onSubmit: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      testID={testID}
+      title={title}
+      type="primary"
+      fontSize="bold"
+      borderRadius
+      disabled={isUpdating}
+      loading={isUpdating}
+      onPress={onSubmit}
+      buttonStyle={style}
+    />
   );
 }
 

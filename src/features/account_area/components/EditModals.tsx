@@ -1,7 +1,6 @@
-import { Button } from '@/ui';
 import { InputText } from '@/ui/inputs';
 
-import { CloseGlyph, DialogFrame, SaveError } from './DialogParts';
+import { CloseGlyph, DialogFrame, SaveButton, SaveError } from './DialogParts';
 import { dialogStyles as styles } from './dialogStyles';
 import { firstError, type FormDataInput } from './types';
 
@@ -38,16 +37,7 @@ function EditModal({
         message={firstError(formErrors, look.field)}
       />
       <SaveError message={saveError} style={styles.saveError} />
-      <Button
-        testID={`${look.testID}-save`}
-        title="Salvar alterações"
-        type="primary"
-        fontSize="bold"
-        borderRadius
-        disabled={isUpdating}
-        loading={isUpdating}
-        onPress={onSubmit}
-      />
+      <SaveButton testID={`${look.testID}-save`} isUpdating={isUpdating} onSubmit={onSubmit} />
     </DialogFrame>
   );
 }

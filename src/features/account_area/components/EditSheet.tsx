@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, PADDING, Text } from '@/ui';
+import { colors, PADDING, Text } from '@/ui';
 import { Sheet, type SheetHandle as KitSheetHandle } from '@/ui/sheets';
 
-import { CloseGlyph, SaveError } from './DialogParts';
+import { CloseGlyph, SaveButton, SaveError } from './DialogParts';
 import type { SheetHandle } from './types';
 
 const SNAP_POINTS = ['55%'];
@@ -97,16 +97,12 @@ export function EditSheet({
       <View style={styles.content} testID={open ? testID : undefined}>
         {children}
         <SaveError message={saveError} style={styles.saveError} />
-        <Button
+        <SaveButton
           testID={`${testID}-save`}
           title={submitTitle}
-          type="primary"
-          fontSize="bold"
-          borderRadius
-          disabled={isUpdating}
-          loading={isUpdating}
-          onPress={onSubmit}
-          buttonStyle={styles.save}
+          isUpdating={isUpdating}
+          onSubmit={onSubmit}
+          style={styles.save}
         />
       </View>
     </Sheet>

@@ -58,32 +58,18 @@ export function SheetBirthDayChoose({
 type Choice = { label: string; value: number };
 
 /** A sheet of radio rows; the chosen row's value (a number) goes into the form as `field`. */
-function ChoiceSheet({
-  formDataInput,
-  isUpdating,
-  saveError,
-  ref,
-  field,
-  choices,
-  title,
-  testID,
-}: SheetProps & {
+type ChoiceSheetProps = SheetProps & {
   isUpdating: boolean;
   field: string;
   choices: Choice[];
   title: string;
   testID: string;
-}) {
+};
+
+function ChoiceSheet({ formDataInput, field, choices, ...sheet }: ChoiceSheetProps) {
   const { formData, setFormData, onSubmit } = formDataInput;
   return (
-    <EditSheet
-      ref={ref}
-      testID={testID}
-      title={title}
-      isUpdating={isUpdating}
-      onSubmit={onSubmit}
-      saveError={saveError}
-    >
+    <EditSheet {...sheet} onSubmit={onSubmit}>
       {choices.map((row, i) => (
         <RadioButton
           key={row.value}
