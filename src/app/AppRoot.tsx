@@ -15,7 +15,10 @@ import { sharedHttpClient, setUpHttpClient } from '@/core/http';
 import { translation } from '@/core/i18n';
 import {
   clearStorageOnSignOut,
+  clearWipePending,
   countUnsentWork,
+  isWipePending,
+  markWipePending,
   readUser,
   removeUser,
   writeUser,
@@ -71,6 +74,9 @@ export const userDeps: UserSessionDeps = {
   deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
   claimLocalData,
   removeDocuments: removeAllPhotoFiles,
+  markWipePending,
+  isWipePending,
+  clearWipePending,
   sendPendingUploads: replayPendingUploads,
   countUnsentWork,
   confirmLeaveUnsent: (count) =>

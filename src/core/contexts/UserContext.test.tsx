@@ -11,7 +11,10 @@ type Calls = { name: string; args: unknown[] }[];
 
 function fakeDeps(overrides: Partial<UserSessionDeps> = {}) {
   const calls: Calls = [];
-  const stored: { user: UserRecord | null } = { user: null };
+  const stored: { user: UserRecord | null; wipePending: boolean } = {
+    user: null,
+    wipePending: false,
+  };
   const record =
     <A extends unknown[], R>(name: string, impl: (...args: A) => R) =>
     (...args: A): R => {
@@ -35,6 +38,13 @@ function fakeDeps(overrides: Partial<UserSessionDeps> = {}) {
     deleteAllDataLocal: record('deleteAllDataLocal', async () => undefined),
     claimLocalData: record('claimLocalData', async () => false),
     removeDocuments: record('removeDocuments', async () => undefined),
+    markWipePending: record('markWipePending', async () => {
+      stored.wipePending = true;
+    }),
+    isWipePending: record('isWipePending', async () => stored.wipePending),
+    clearWipePending: record('clearWipePending', async () => {
+      stored.wipePending = false;
+    }),
     sendPendingUploads: record('sendPendingUploads', async () => undefined),
     countUnsentWork: record('countUnsentWork', async () => 0),
     confirmLeaveUnsent: record('confirmLeaveUnsent', async () => true),
@@ -108,6 +118,33 @@ describe('UserProvider start', () => {
     });
     expect(f.calls.find((c) => c.name === 'navigate')?.args).toEqual(['Splash']);
   });
+
+  const LOCAL_WORK = ['deleteAllDataLocal', 'removeDocuments', 'claimLocalData'];
+  const WIPE = ['deleteAllDataLocal', 'removeDocuments'];
+
+  it.each([
+    // [case, marked, the dependency that fails, local work done, marked after]
+    ['a clean start', false, null, [], false],
+    ['a wipe left unfinished', true, null, WIPE, false],
+    ['a wipe that fails again', true, 'deleteAllDataLocal', WIPE, true],
+    ['an unreadable mark', false, 'isWipePending', WIPE, false],
+  ] as const)(
+    'signed out, %s: wipes only what an earlier sign-out left marked',
+    async (_case, marked, fails, work, markedAfter) => {
+      const f = fakeDeps();
+      if (fails) {
+        (f.deps as Record<string, unknown>)[fails] = async () => {
+          f.calls.push({ name: fails, args: [] });
+          throw new Error('locked');
+        };
+      }
+      f.stored.wipePending = marked;
+      const ctx = await mount(f.deps);
+      expect(ctx.current.user).toBeNull();
+      expect(f.names().filter((n) => LOCAL_WORK.includes(n))).toEqual(work);
+      expect(f.stored.wipePending).toBe(markedAfter);
+    },
+  );
 
   it('unmounted before the stored user is read: clears a stale record, moves no screen', async () => {
     let release: (user: UserRecord) => void = () => undefined;

@@ -92,9 +92,19 @@ export function UserProvider({ deps, children }: Props) {
     [commitUser, readDeviceId],
   );
 
-  // Signed out, yet data of someone is still here: a wipe of an earlier sign-out failed.
+  // Signed out, and an earlier sign-out's wipe is still marked as unfinished: finish it. A clean
+  // start opens neither the database nor the files.
   const clearLeftovers = useCallback(async () => {
     const d = depsRef.current;
+    let pending = true;
+    try {
+      pending = await d.isWipePending();
+    } catch (error) {
+      // An unreadable mark may hide someone's data: wipe rather than keep it.
+      d.log('start: reading the wipe mark failed', error);
+    }
+    if (!pending) return;
+    let wiped = true;
     for (const [label, run] of [
       ['database', () => d.deleteAllDataLocal()],
       ['documents', () => d.removeDocuments()],
@@ -102,9 +112,14 @@ export function UserProvider({ deps, children }: Props) {
       try {
         await run();
       } catch (error) {
+        wiped = false;
         d.log(`start: clearing what an earlier sign-out left (${label}) failed`, error);
       }
     }
+    if (!wiped) return;
+    await d.clearWipePending().catch((error: unknown) => {
+      d.log('start: unmarking the wipe failed', error);
+    });
   }, []);
 
   // The local data becomes this person's before anything of it is read; another person's files

@@ -19,6 +19,9 @@ const member = (id: string): UserRecord => ({
 });
 
 // The real local database on sql.js; the rest of the session is faked around one stored user.
+// Key-value storage outlives a restart, as on the phone.
+let wipeMark = false;
+
 function session(overrides: Partial<UserSessionDeps> = {}) {
   const stored: { user: UserRecord | null } = { user: null };
   const seenAtWrite: string[][] = [];
@@ -42,6 +45,13 @@ function session(overrides: Partial<UserSessionDeps> = {}) {
     deleteAllDataLocal,
     claimLocalData,
     removeDocuments: jest.fn(async () => undefined),
+    markWipePending: async () => {
+      wipeMark = true;
+    },
+    isWipePending: async () => wipeMark,
+    clearWipePending: async () => {
+      wipeMark = false;
+    },
     sendPendingUploads: async () => undefined,
     countUnsentWork: async () => 0,
     confirmLeaveUnsent: async () => true,
@@ -109,7 +119,10 @@ const failingWipe = async () => {
   throw new Error('database locked');
 };
 
-beforeEach(() => resetSqlJsDatabases());
+beforeEach(() => {
+  resetSqlJsDatabases();
+  wipeMark = false;
+});
 
 describe('local data and the person it belongs to', () => {
   it('after a failed wipe, the next person never sees the rows of the one before', async () => {
@@ -146,10 +159,13 @@ describe('local data and the person it belongs to', () => {
     await signOut(ctx);
     view.unmount();
 
+    expect(wipeMark).toBe(true);
+
     const restart = session();
     await mount(restart.deps);
     expect(await scheduleIds()).toEqual([]);
     expect(restart.deps.removeDocuments).toHaveBeenCalled();
+    expect(wipeMark).toBe(false);
   });
 
   it('the person still signed in from before the marking keeps her rows at start', async () => {
@@ -169,10 +185,26 @@ describe('local data and the person it belongs to', () => {
     await addSchedules('stray-1');
     const s = session();
     const { ctx } = await mount(s.deps);
-    // The start while signed out has cleared them already; these came after it.
+    // No sign-out left a wipe marked, so the start did not touch them; the sign-in does.
     await addSchedules('stray-2');
     await signIn(ctx);
     expect(await scheduleIds()).toEqual([]);
+  });
+
+  it('a sign-out whose wipe succeeds leaves nothing for the next start to do', async () => {
+    const first = session();
+    const { ctx, view } = await mount(first.deps);
+    await signIn(ctx);
+    await signOut(ctx);
+    view.unmount();
+    expect(wipeMark).toBe(false);
+
+    // Rows written after the wipe (none of hers) are no business of a clean start.
+    await addSchedules('later-1');
+    const restart = session();
+    await mount(restart.deps);
+    expect(await scheduleIds()).toEqual(['later-1']);
+    expect(restart.deps.removeDocuments).not.toHaveBeenCalled();
   });
 
   it('a sign-in whose wipe fails does not sign in and stores nothing', async () => {

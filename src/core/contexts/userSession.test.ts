@@ -5,7 +5,10 @@ function deps(sendPendingUploads: () => Promise<unknown>, extra: Partial<UserSes
   const done = (name: string) => async () => {
     steps.push(name);
   };
+  const marks: string[] = [];
   const fake = {
+    markWipePending: async () => marks.push('mark'),
+    clearWipePending: async () => marks.push('unmark'),
     sendPendingUploads,
     countUnsentWork: async () => 0,
     confirmLeaveUnsent: async () => true,
@@ -17,7 +20,7 @@ function deps(sendPendingUploads: () => Promise<unknown>, extra: Partial<UserSes
     log: () => undefined,
     ...extra,
   } as unknown as UserSessionDeps;
-  return { fake, steps };
+  return { fake, steps, marks };
 }
 
 describe('runSignOut and the pending uploads', () => {
@@ -126,5 +129,35 @@ describe('runSignOut with work the server does not have yet', () => {
     await runSignOut(failing.fake, null, 'd1', undefined, { askAboutUnsent: true });
     expect(steps).toContain('database');
     expect(failing.steps).toContain('database');
+  });
+});
+
+describe('runSignOut and the mark of its wipe', () => {
+  const failing = async () => {
+    throw new Error('locked');
+  };
+
+  it.each([
+    ['a whole wipe', {}, ['mark', 'unmark']],
+    ['a database that cannot be wiped', { deleteAllDataLocal: failing }, ['mark']],
+    ['files that cannot be removed', { removeDocuments: failing }, ['mark']],
+  ])('%s: marked before anything goes, unmarked only when all went', async (_c, extra, want) => {
+    const order: string[] = [];
+    const { fake, marks } = deps(async () => undefined, {
+      ...extra,
+      clearStorageOnSignOut: async () => {
+        order.push(marks.join(','));
+      },
+    });
+    await runSignOut(fake, null, 'd1');
+    // The mark is set when the storage clear begins.
+    expect(order).toEqual(['mark']);
+    expect(marks).toEqual(want);
+  });
+
+  it('a mark that cannot be written does not stop the wipe', async () => {
+    const { fake, steps } = deps(async () => undefined, { markWipePending: failing });
+    await runSignOut(fake, null, 'd1');
+    expect(steps).toEqual(['storage', 'database', 'documents', 'store', 'server']);
   });
 });

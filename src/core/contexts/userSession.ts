@@ -38,6 +38,13 @@ export type UserSessionDeps = {
   claimLocalData(person: string, options: { adoptUnmarked: boolean }): Promise<boolean>;
   /** Removes the person's own files (progress photos) from the device. */
   removeDocuments(): Promise<void>;
+  /**
+   * The mark of a sign-out whose wipe of the database and files has not finished; it outlives
+   * the storage clear, so the next start finishes the wipe (and a clean start does none).
+   */
+  markWipePending(): Promise<void>;
+  isWipePending(): Promise<boolean>;
+  clearWipePending(): Promise<void>;
   /** Sends what the person finished offline; sign-out waits for it a limited time only. */
   sendPendingUploads(): Promise<unknown>;
   /** How many of her finished days, meditations and photos the server does not have yet. */
@@ -144,7 +151,7 @@ export type SignOutOptions = {
  * when some of it is still unsent she chooses to wait and try again or to leave without it.
  * Then everything of hers on the phone goes, with no step waiting on the network; the server
  * is told last, and nothing waits for it. A step that fails is logged and the next still runs;
- * the local data left behind is wiped at the next start or sign-in. `afterLocalSteps` runs
+ * the local data left behind stays marked and is wiped at the next start or sign-in. `afterLocalSteps` runs
  * once her data is gone, before the server call.
  */
 export async function runSignOut(
@@ -157,8 +164,10 @@ export async function runSignOut(
   const step = async (label: string, run: () => unknown) => {
     try {
       await run();
+      return true;
     } catch (error) {
       deps.log(`sign-out: ${label} failed`, error);
+      return false;
     }
   };
   for (;;) {
@@ -174,9 +183,13 @@ export async function runSignOut(
     }
     if (leave) break;
   }
+  // Marked before anything goes: a wipe cut short by a failure or a killed app is done at the
+  // next start.
+  await step('marking the wipe', () => deps.markWipePending());
   await step('storage', () => deps.clearStorageOnSignOut());
-  await step('database', () => deps.deleteAllDataLocal());
-  await step('documents', () => deps.removeDocuments());
+  const database = await step('database', () => deps.deleteAllDataLocal());
+  const documents = await step('documents', () => deps.removeDocuments());
+  if (database && documents) await step('unmarking the wipe', () => deps.clearWipePending());
   await step('store', () => deps.resetSessionSlices());
   await step('session', afterLocalSteps);
   const email = typeof user?.email === 'string' ? user.email : '';

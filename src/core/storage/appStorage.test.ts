@@ -47,6 +47,20 @@ describe('sign-out rule', () => {
     expect(kv.map.get(STORAGE_KEYS.environment)).toBe('sandbox');
   });
 
+  it.each([
+    ['set before the clear', true],
+    ['absent', false],
+  ])('keeps the mark of the wipe still to come when %s', async (_case, marked) => {
+    const { kv, store } = setup();
+    await store.writeUser(fullUser);
+    if (marked) await store.markWipePending();
+    await store.clearStorageOnSignOut();
+    expect(await store.isWipePending()).toBe(marked);
+    expect(await store.readUser()).toBeNull();
+    await store.clearWipePending();
+    expect(kv.map.has(STORAGE_KEYS.wipePending)).toBe(false);
+  });
+
   it('clears and writes "live" when the marker cannot be read', async () => {
     const { kv, store } = setup();
     kv.map.set(STORAGE_KEYS.lang, 'pt');

@@ -4,6 +4,8 @@ import { storage as defaultStorage, type KeyValueStorage } from '@/platform/stor
 
 import { DEFAULT_ENVIRONMENT, ENVIRONMENT_KEY, STORAGE_KEYS } from './keys';
 
+const WIPE_PENDING_KEY = STORAGE_KEYS.wipePending;
+
 // An upload that failed and waits to be sent again. `objSend` never holds the user's token:
 // the sender adds the current one.
 export type PendingUpload = {
@@ -169,7 +171,8 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
   }
 
   // Sign-out: everything goes but the environment marker, which is written back ("live" when
-  // none was stored). Every step is tried; the first failure is thrown at the end.
+  // none was stored), and the mark of the wipe still to come. Every step is tried; the first
+  // failure is thrown at the end.
   async function clearStorageOnSignOut(): Promise<void> {
     const failures: unknown[] = [];
     const attempt = async <T>(step: () => Promise<T>): Promise<T | null> => {
@@ -181,11 +184,17 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
       }
     };
     const marker = await attempt(() => kv.getItem(ENVIRONMENT_KEY));
+    const wipeMark = await attempt(() => kv.getItem(WIPE_PENDING_KEY));
     for (const [, secureKey] of SECRET_FIELDS) await attempt(() => secure.removeItem(secureKey));
     await attempt(() => kv.clear());
     await attempt(() => kv.setItem(ENVIRONMENT_KEY, marker || DEFAULT_ENVIRONMENT));
+    if (wipeMark !== null) await attempt(() => kv.setItem(WIPE_PENDING_KEY, wipeMark));
     if (failures.length > 0) throw failures[0];
   }
+
+  const markWipePending = () => kv.setItem(WIPE_PENDING_KEY, '1');
+  const isWipePending = async () => (await kv.getItem(WIPE_PENDING_KEY)) !== null;
+  const clearWipePending = () => kv.removeItem(WIPE_PENDING_KEY);
 
   // What the server does not have yet: queued finished days and meditations, and photos not
   // uploaded (waiting, or under way).
@@ -210,6 +219,9 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
     writeUser,
     removeUser,
     clearStorageOnSignOut,
+    markWipePending,
+    isWipePending,
+    clearWipePending,
   };
 }
 
@@ -226,5 +238,8 @@ export const {
   writeUser,
   removeUser,
   clearStorageOnSignOut,
+  markWipePending,
+  isWipePending,
+  clearWipePending,
   countUnsentWork,
 } = appStorage;

@@ -33,6 +33,8 @@ export const STORAGE_KEYS = {
   // Photos deleted here whose deletion the server has not confirmed yet.
   progressPicturesDeleted: 'progress_pictures_deleted',
   showedWarningRecoveryMessage: '@kovra:showed_warning_recovery_message',
+  // A sign-out whose wipe of the local data has not finished; kept through its storage clear.
+  wipePending: '@kovra:wipe_pending',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

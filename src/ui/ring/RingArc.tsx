@@ -20,23 +20,13 @@ export function RingArc({ size, stroke, color, trackColor, filled, rounded }: Pr
   const animatedProps = useAnimatedProps(() => ({
     strokeDashoffset: circumference * (1 - Math.min(1, Math.max(0, filled.value))),
   }));
+  const circle = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: stroke, fill: 'none' };
   return (
     <Svg width={size} height={size} style={{ position: 'absolute' }}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={trackColor}
-        strokeWidth={stroke}
-        fill="none"
-      />
+      <Circle {...circle} stroke={trackColor} />
       <AnimatedCircle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
+        {...circle}
         stroke={color}
-        strokeWidth={stroke}
-        fill="none"
         strokeDasharray={`${circumference} ${circumference}`}
         strokeLinecap={rounded ? 'round' : 'butt'}
         animatedProps={animatedProps}
