@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LOCAL_API, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { clearCodeCells, openAccountMenu, openSignedIn } from './screens';
 import { ANA, BIA, signedIn } from './session';
 
-// The avatar button of the workouts home opens the account area.
-async function openAccountMenu(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-home-gear').click();
-  await expect(page.getByTestId('my-data-home')).toBeVisible();
-}
-
 async function openPersonalInfo(page: Page) {
+  await page.goto('/');
   await openAccountMenu(page);
   await page.getByText('Meu perfil', { exact: true }).click();
   await expect(page.getByText('Meu Perfil', { exact: true })).toBeVisible();
@@ -22,18 +16,11 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 
 const info = (page: Page) => page.getByTestId('personal-info');
 
-const stateOf = async (page: Page, name: string) =>
-  (await (await page.request.get(`${LOCAL_API}/__state/${name}`)).json()).value as Record<
-    string,
-    unknown
-  >[];
-
 test('she changes her name and birth date, and both stay after a reload', async ({
   page,
   api,
   pageErrors,
 }) => {
-  void api;
   await signedIn(page);
   await openPersonalInfo(page);
 
@@ -61,13 +48,12 @@ test('she changes her name and birth date, and both stay after a reload', async 
   await openPersonalInfo(page);
   await expect(info(page).getByText('Ana Lima Souza').first()).toBeVisible();
   await expect(page.getByText('04/03/1992')).toBeVisible();
-  const ana = (await stateOf(page, 'members')).find((m) => m.id === ANA.id);
+  const ana = (await api.state('members')).find((m) => m.id === ANA.id);
   expect(ana).toMatchObject({ nome: 'Ana Lima Souza', birthday: '1992-03-04' });
   expect(pageErrors).toEqual([]);
 });
 
 test('she confirms a new phone with the code sent by SMS', async ({ page, api, pageErrors }) => {
-  void api;
   await signedIn(page);
   await openPersonalInfo(page);
   await info(page)
@@ -78,15 +64,14 @@ test('she confirms a new phone with the code sent by SMS', async ({ page, api, p
   await page.getByTestId('sheet-phone-save').click();
 
   await expect(page.getByText('Verificação necessária')).toBeVisible();
-  const sms = await stateOf(page, 'smsSent');
+  const sms = await api.state('smsSent');
   expect(sms).toHaveLength(1);
   expect(sms[0].phone).toBe('+5511912345678');
   const code = /^Código Kovra: (\d{6})$/.exec(String(sms[0].text))?.[1];
   expect(code).toBeDefined();
 
   const typeCode = async (text: string) => {
-    await page.getByTestId('input-code-cells').click();
-    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await clearCodeCells(page);
     await page.keyboard.type(text);
   };
   await typeCode(code === '000000' ? '111111' : '000000');
@@ -96,18 +81,16 @@ test('she confirms a new phone with the code sent by SMS', async ({ page, api, p
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('Telefone confirmado com sucesso')).toBeVisible();
   await expect(page.getByText('Meu Perfil', { exact: true })).toBeVisible();
-  const ana = (await stateOf(page, 'members')).find((m) => m.id === ANA.id);
+  const ana = (await api.state('members')).find((m) => m.id === ANA.id);
   expect(ana).toMatchObject({ phone: '(11) 9 1234-5678', ddi: '+55', has_confirmed_phone: true });
   expect(pageErrors).toEqual([]);
 });
 
 test('she switches sound and vibration off and the language to English and back', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
-  await signedIn(page);
+  await openSignedIn(page);
   await openAccountMenu(page);
   await expect(page.getByText('Admin Area', { exact: true })).toHaveCount(0);
   await page.getByText('Configurações', { exact: true }).click();
@@ -139,20 +122,23 @@ test('she switches sound and vibration off and the language to English and back'
   expect(pageErrors).toEqual([]);
 });
 
-test('she sends a contact ticket, reads the terms and sees the version', async ({
-  page,
-  api,
-  pageErrors,
-}) => {
-  void api;
-  await signedIn(page);
+async function sendContactTicket(page: Page) {
+  await openSignedIn(page);
   await openAccountMenu(page);
   await page.getByText('Contato', { exact: true }).click();
   await page.getByPlaceholder('Assunto').fill('Assinatura');
   await page.getByPlaceholder('Mensagem').fill('Como troco meu plano?');
   await page.getByText('Enviar Mensagem', { exact: true }).click();
+}
+
+test('she sends a contact ticket, reads the terms and sees the version', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  await sendContactTicket(page);
   await expect(page.getByText(/Mensagem enviada com sucesso/)).toBeVisible();
-  const tickets = await stateOf(page, 'helpdeskTickets');
+  const tickets = await api.state('helpdeskTickets');
   expect(tickets).toEqual([
     expect.objectContaining({
       subject: 'Assinatura',
@@ -176,12 +162,7 @@ test('she sends a contact ticket, reads the terms and sees the version', async (
 
 test('a refused help-desk ticket is not reported as sent', async ({ page, api }) => {
   await api.fault({ method: 'POST', path: '/helpdesk/api/v2/tickets.json', status: 500 });
-  await signedIn(page);
-  await openAccountMenu(page);
-  await page.getByText('Contato', { exact: true }).click();
-  await page.getByPlaceholder('Assunto').fill('Assinatura');
-  await page.getByPlaceholder('Mensagem').fill('Como troco meu plano?');
-  await page.getByText('Enviar Mensagem', { exact: true }).click();
+  await sendContactTicket(page);
   await expect(page.getByTestId('contact-failure')).toBeVisible();
   await expect(page.getByText(/Mensagem enviada com sucesso/)).toHaveCount(0);
   await expect(page.getByPlaceholder('Assunto')).toHaveValue('Assinatura');
@@ -215,7 +196,7 @@ test('she deletes her account and is signed out; a refused deletion keeps her in
   await page.getByText('Sim', { exact: true }).click();
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
-  expect((await stateOf(page, 'members')).find((m) => m.id === ANA.id)).toBeUndefined();
+  expect((await api.state('members')).find((m) => m.id === ANA.id)).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });
 
@@ -224,14 +205,14 @@ test('staff send the calendar report and switch to the sandbox, which signs them
   api,
   pageErrors,
 }) => {
-  await signedIn(page, BIA);
+  await openSignedIn(page, '/', BIA);
   await openAccountMenu(page);
   // The staff row to a community area no stack registers is left out.
   await expect(page.getByText('Comunidade Secreta', { exact: true })).toHaveCount(0);
   await page.getByText('Admin Area', { exact: true }).click();
   await page.getByText('Enviar logs da agenda', { exact: true }).click();
   await expect(page.getByText('Informações enviadas com sucesso.')).toBeVisible();
-  const report = (await api.requests()).find((r) => r.path === '/get/debug/information/');
+  const report = (await api.sent('/get/debug/information/'))[0];
   expect(Array.isArray(report?.body)).toBe(true);
 
   await page.getByText('Navegar em ambiente sandbox', { exact: true }).click();

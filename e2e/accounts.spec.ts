@@ -38,8 +38,7 @@ async function signInByEmail(page: Page, email: string, password: string) {
 }
 
 test.describe('sign-in road', () => {
-  test('Welcome, login and registration look as drawn', async ({ page, api, pageErrors }) => {
-    void api;
+  test('Welcome, login and registration look as drawn', async ({ page, pageErrors }) => {
     await openWelcome(page);
     await expect(page.getByText('Cadastrar com e-mail')).toBeVisible();
     await expect(page.getByText('Entrar com o facebook')).toBeVisible();
@@ -124,7 +123,7 @@ test.describe('sign-in road', () => {
     await page.getByTestId('register-submit').click();
     await answerQuestionnaire(page);
     await expectTabBar(page);
-    const register = (await api.requests()).find((r) => r.path === '/auth/register');
+    const register = (await api.sent('/auth/register'))[0];
     expect((register?.body as { avatar?: string }).avatar).toMatch(/^data:image\/jpg;base64,iVBOR/);
   });
 
@@ -136,8 +135,7 @@ test.describe('sign-in road', () => {
     expect((await api.requests()).some((r) => r.path === '/auth/login/facebook')).toBe(false);
   });
 
-  test('a taken e-mail shows the server text in the red box', async ({ page, api }) => {
-    void api;
+  test('a taken e-mail shows the server text in the red box', async ({ page }) => {
     await openWelcome(page);
     await page.getByTestId('welcome-register').click();
     await page.getByPlaceholder('E-mail').fill('ana@kovra.app');
@@ -148,11 +146,7 @@ test.describe('sign-in road', () => {
     await expect(page.getByPlaceholder('Nome')).toHaveValue('Ana');
   });
 
-  test('the sign-in keys: Enter moves on to the password and then signs in', async ({
-    page,
-    api,
-  }) => {
-    void api;
+  test('the sign-in keys: Enter moves on to the password and then signs in', async ({ page }) => {
     await openWelcome(page);
     await page.getByTestId('welcome-login').click();
     const email = page.getByPlaceholder('E-mail');
@@ -193,7 +187,7 @@ test.describe('sign-in road', () => {
     await openWelcome(page);
     await signInByEmail(page, '  ANA@kovra.app ', ` ${PASSWORD} `);
     await expectTabBar(page);
-    const login = (await api.requests()).find((r) => r.path === '/auth/user');
+    const login = (await api.sent('/auth/user'))[0];
     expect(login?.body).toMatchObject({
       email: 'ana@kovra.app',
       password: PASSWORD,
@@ -211,8 +205,7 @@ test.describe('sign-in road', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the grey fields keep their focus ring on the box', async ({ page, api }) => {
-    void api;
+  test('the grey fields keep their focus ring on the box', async ({ page }) => {
     await openWelcome(page);
     await page.getByTestId('welcome-login').click();
     for (const placeholder of ['E-mail', 'Senha']) {
@@ -229,8 +222,7 @@ test.describe('sign-in road', () => {
     }
   });
 
-  test('a wrong password shows the specified message', async ({ page, api }) => {
-    void api;
+  test('a wrong password shows the specified message', async ({ page }) => {
     await openWelcome(page);
     await signInByEmail(page, 'ana@kovra.app', 'errada');
     await expect(page.getByText('Usuário ou senha inválido.')).toBeVisible();
@@ -255,7 +247,7 @@ test.describe('sign-in road', () => {
     await expect
       .poll(async () => {
         if (await page.getByText('App.Auth.UserIfExistToToken').count()) return true;
-        const lookups = (await api.requests()).filter((r) => r.path === '/user/find/by/email');
+        const lookups = await api.sent('/user/find/by/email');
         return lookups.some(
           (r) => (r.body as { email?: string }).email?.trim().toLowerCase() === 'bia@kovra.app',
         );
@@ -265,8 +257,7 @@ test.describe('sign-in road', () => {
 });
 
 test.describe('data-sharing permission', () => {
-  test('shows while tracking has not been asked, and not once answered', async ({ page, api }) => {
-    void api;
+  test('shows while tracking has not been asked, and not once answered', async ({ page }) => {
     await presetTracking(page, 'not-determined');
     await page.goto('/');
     await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toBeVisible();
@@ -281,8 +272,7 @@ test.describe('data-sharing permission', () => {
   });
 
   for (const status of ['blocked', 'unavailable', 'granted']) {
-    test(`never shows when tracking is ${status}`, async ({ page, api }) => {
-      void api;
+    test(`never shows when tracking is ${status}`, async ({ page }) => {
       await presetTracking(page, status);
       await openWelcome(page);
       await expect(page.getByText('PERMITIR ENVIO DE DADOS DE USO')).toHaveCount(0);

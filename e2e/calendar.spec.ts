@@ -96,7 +96,7 @@ test('the calendar shows the seeded entries, a day lists them, and an event is a
   await page.getByTestId('add-event-submit').click();
 
   await expect(page.getByTestId('agenda')).toBeVisible();
-  const posted = (await api.requests()).filter((r) => r.path === '/set/schedule/all');
+  const posted = await api.sent('/set/schedule/all');
   expect(posted).toHaveLength(1);
   const body = posted[0].body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
@@ -136,7 +136,7 @@ test('the calendar shows the seeded entries, a day lists them, and an event is a
   await swipeLeft(page, row);
   await page.getByTestId(`agenda-delete-${String(body.idscheduled)}`).click();
   await expect(page.getByTestId(row)).toHaveCount(0);
-  expect((await api.requests()).filter((r) => r.path === '/delete/schedule/user/')).toHaveLength(1);
+  expect(await api.sent('/delete/schedule/user/')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -156,7 +156,7 @@ test('with the API down an event is not saved: the form stays as typed and says 
   // The button is back; a second press saves one event.
   await page.getByTestId('add-event-submit').click();
   await expect(page.getByTestId('agenda')).toBeVisible();
-  const posted = (await api.requests()).filter((r) => r.path === '/set/schedule/all');
+  const posted = await api.sent('/set/schedule/all');
   expect(posted).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });

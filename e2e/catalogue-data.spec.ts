@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { readBuildSettings } from '../src/core/config/buildSettings';
 import { expect, LOCAL_API, test } from './fixtures';
 import { signedIn } from './session';
-
-// The development log of the test build: each line as the console shows it.
-function consoleLines(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
 
 test('a signed-in start-up fills the catalogue from the local API', async ({
   page,
   api,
   pageErrors,
+  consoleLines: lines,
 }) => {
-  const lines = consoleLines(page);
   await signedIn(page);
   const essentials = page.waitForResponse((r) => r.url().endsWith('/get/workout/all/essentials'));
   await page.goto('/');
@@ -43,8 +34,8 @@ test('a malformed catalogue reply leaves the start-up going and logs the failure
   page,
   api,
   pageErrors,
+  consoleLines: lines,
 }) => {
-  const lines = consoleLines(page);
   await signedIn(page);
   await api.fault({ method: 'POST', path: '/get/workout/all/essentials', malformed: true });
   await page.goto('/');
@@ -54,8 +45,7 @@ test('a malformed catalogue reply leaves the start-up going and logs the failure
   expect(pageErrors).toEqual([]);
 });
 
-test('exercise media from the local API play in the browser', async ({ page, api, request }) => {
-  void api;
+test('exercise media from the local API play in the browser', async ({ page, request }) => {
   await page.goto('/');
   const record = await (
     await request.post(`${LOCAL_API}/get/training/`, {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { ANA } from './session';
+import { openSignedIn } from './screens';
 
 // A one-pixel PNG, as a photo from the library.
 const PHOTO = {
@@ -14,20 +15,10 @@ const PHOTO = {
 };
 
 async function openCommunity(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('tab-Community').click();
   await expect(page.getByText('Nação Kovra')).toBeVisible();
 }
-
-type Seen = { method: string; path: string; body: unknown };
-const bodiesOf = async (
-  api: { requests(): Promise<Seen[]> },
-  path: string,
-): Promise<Record<string, unknown>[]> =>
-  (await api.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Record<string, unknown>);
 
 async function pickFile(page: Page, trigger: () => Promise<void>) {
   const chooser = page.waitForEvent('filechooser');
@@ -61,7 +52,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
-        const pages = (await bodiesOf(api, '/forum/get/topics')).map((b) => b.page);
+        const pages = (await api.bodies('/forum/get/topics')).map((b) => b.page);
         return Math.max(...(pages as number[]));
       },
       { timeout: 30_000, intervals: [300] },
@@ -70,13 +61,13 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await expect(page.getByText('Receita de panqueca de banana #202', { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
-  const pages = (await bodiesOf(api, '/forum/get/topics')).map((b) => b.page);
+  const pages = (await api.bodies('/forum/get/topics')).map((b) => b.page);
   expect(pages).not.toContain(12);
 
   // A category chip replaces the list with that category's topics.
   await page.getByTestId('chip-cat-meditacao').click();
   await expect
-    .poll(async () => bodiesOf(api, '/forum/get/topics/from/categories'))
+    .poll(async () => api.bodies('/forum/get/topics/from/categories'))
     .toContainEqual({ idUser: ANA.id, page: 1, categories: ['cat-meditacao'] });
   await expect(page.getByText('Meditação antes de dormir #5', { exact: true })).toBeVisible();
   await page.getByTestId('chip-cat-meditacao').click();
@@ -86,7 +77,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await page.getByTestId('form-search-input').fill('panqueca');
   await page.getByTestId('form-search-input').press('Enter');
   await expect
-    .poll(async () => bodiesOf(api, '/forum/get/topics/from/categories'))
+    .poll(async () => api.bodies('/forum/get/topics/from/categories'))
     .toContainEqual({ idUser: ANA.id, page: 1, textSearch: 'panqueca' });
   await expect(page.getByText('Receita de panqueca de banana #2', { exact: true })).toBeVisible();
   await expect(page.getByText('Treino de pernas em casa #1', { exact: true })).toHaveCount(0);
@@ -114,7 +105,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
     .toBeGreaterThanOrEqual(0);
   await page.waitForTimeout(300);
   expect((await newRow.boundingBox())!.y).toBeGreaterThanOrEqual(toggle!.y + toggle!.height);
-  const [added] = await bodiesOf(api, '/forum/add');
+  const [added] = await api.bodies('/forum/add');
   expect(added).toMatchObject({
     idUser: ANA.id,
     title: 'Meu primeiro treino & dúvidas?',
@@ -136,7 +127,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await expect(page.getByText('Eu treino às 6h!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('send-comment-input')).toHaveValue('');
   await expect(page.locator('[data-testid^="comment-photo-"]')).toHaveCount(1);
-  const [sent] = await bodiesOf(api, '/add/comment/action');
+  const [sent] = await api.bodies('/add/comment/action');
   expect(sent).toMatchObject({ comment: 'Eu treino às 6h!', from: 'forum', type: 1 });
   expect(String(sent.imageSource)).toMatch(/^data:image\/jpg;base64,/);
 
@@ -145,7 +136,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await like.click();
   await expect(page.locator('[data-testid^="comment-likes-"]').first()).toHaveText('1');
   await expect
-    .poll(async () => (await bodiesOf(api, '/like/action/activities')).at(-1))
+    .poll(async () => (await api.bodies('/like/action/activities')).at(-1))
     .toMatchObject({ from: 'comments', type: 1 });
   const bubble = await page
     .locator('[data-testid^="comment-bubble-"]')
@@ -166,7 +157,7 @@ test('a member pages, filters and searches the forum, writes a topic and comment
   await expect(
     page.getByText('Denúncia enviada ao nosso suporte. Validaremos o mais rápido possível.'),
   ).toBeVisible();
-  expect((await bodiesOf(api, '/add/user/denunciate')).at(-1)).toEqual({
+  expect((await api.bodies('/add/user/denunciate')).at(-1)).toEqual({
     idUser: ANA.id,
     idEntity: 'comment-1-1',
     from: 'forum',

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { ANA } from './session';
+import { openProfileHome, openSignedIn } from './screens';
 
 const CARLA = '60a1b2c3d4e5f60718293a03';
 
-type Seen = { method: string; path: string; body: unknown };
-const bodiesOf = async (api: { requests(): Promise<Seen[]> }, path: string) =>
-  (await api.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Record<string, unknown>);
-
 async function openFeed(page: Page) {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('tab-Community').click();
   await page.getByTestId('community-tab-activities').click();
   await expect(page.getByTestId('feed-user')).toBeVisible();
@@ -33,7 +27,7 @@ test('the feed: like, a member profile, follow, her activity and a reply thread'
 
   await card.getByTestId('card-post-like').click();
   await expect(card.getByTestId('card-post-likes')).toHaveText('1');
-  expect(await bodiesOf(api, '/like/action/activities')).toEqual([
+  expect(await api.bodies('/like/action/activities')).toEqual([
     { idUser: ANA.id, idActivity: 'act-3-01', from: 'schedule', type: 1 },
   ]);
 
@@ -45,11 +39,11 @@ test('the feed: like, a member profile, follow, her activity and a reply thread'
   await profile.getByTestId('profile-follow').click();
   await expect(profile.getByTestId('profile-follow')).toHaveText('Seguindo');
   await expect(profile.getByTestId('profile-followers')).toHaveText('1 Seguidores');
-  expect(await bodiesOf(api, '/add/followers')).toEqual([{ idUser: ANA.id, idFollower: CARLA }]);
+  expect(await api.bodies('/add/followers')).toEqual([{ idUser: ANA.id, idFollower: CARLA }]);
   // Her grid pages to its last page, then "Ver mais" goes.
   await profile.getByTestId('profile-more').click();
   await expect(profile.getByTestId('profile-more')).toHaveCount(0);
-  expect((await bodiesOf(api, '/get/schedule/user/activities')).map((b) => b.page)).toEqual(
+  expect((await api.bodies('/get/schedule/user/activities')).map((b) => b.page)).toEqual(
     expect.arrayContaining([1, 2]),
   );
 
@@ -60,25 +54,22 @@ test('the feed: like, a member profile, follow, her activity and a reply thread'
   await post.getByTestId('comment-answer-comment-act-1').click();
   const thread = page.getByTestId('reply-thread-screen');
   await expect(thread.getByText('Arrasou no treino!')).toBeVisible();
-  expect(await bodiesOf(api, '/comments/get/single/')).toEqual([
+  expect(await api.bodies('/comments/get/single/')).toEqual([
     { idUser: ANA.id, idComment: 'comment-act-1' },
   ]);
   expect(pageErrors).toEqual([]);
 });
 
 test('a notification link opens the topic it is about, once', async ({ page, api, pageErrors }) => {
-  await signedIn(page);
-  await page.goto('/community/n-ana-3');
+  await openSignedIn(page, '/community/n-ana-3');
   await expect(page.getByTestId('topic-screen')).toBeVisible();
   await expect(page.getByTestId('topic-title')).toContainText('#1');
-  expect(await bodiesOf(api, '/get/single/notifications')).toEqual([{ _id: 'n-ana-3' }]);
+  expect(await api.bodies('/get/single/notifications')).toEqual([{ _id: 'n-ana-3' }]);
   expect(pageErrors).toEqual([]);
 });
 
-test('a link nobody knows ends on the home tab', async ({ page, api }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/community/abc');
+test('a link nobody knows ends on the home tab', async ({ page }) => {
+  await openSignedIn(page, '/community/abc');
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
@@ -87,9 +78,8 @@ test('own profile home, and notifications paged to the end and marked read', asy
   api,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByTestId('home-avatar').click();
+  await openSignedIn(page);
+  await openProfileHome(page);
   const home = page.getByTestId('profile-home');
   await expect(home.getByTestId('profile-name')).toHaveText('Ana Souza');
   await expect(home.getByText('ana@kovra.app')).toBeVisible();
@@ -107,46 +97,41 @@ test('own profile home, and notifications paged to the end and marked read', asy
     await page.waitForTimeout(300);
   }
   await expect(list.getByTestId('notification-n-ana-gone')).toBeAttached();
-  const pages = (await bodiesOf(api, '/get/user/notifications')).map((b) => b.page);
+  const pages = (await api.bodies('/get/user/notifications')).map((b) => b.page);
   expect(pages).toEqual([1, 2, 3]);
-  const marked = (await bodiesOf(api, '/set/read/notifications')).flatMap(
+  const marked = (await api.bodies('/set/read/notifications')).flatMap(
     (b) => b.idsNotification as string[],
   );
   expect(marked).toContain('n-ana-1');
   expect(new Set(marked).size).toBe(marked.length);
 
   // The next visit shows them read and marks nothing more.
-  const markedRequests = (await bodiesOf(api, '/set/read/notifications')).length;
+  const markedRequests = (await api.bodies('/set/read/notifications')).length;
   await page.getByTestId('community-header-back').click();
   await home.getByTestId('profile-home-bell').click();
   await expect(list.getByTestId('card-notification').first()).toBeVisible();
   await expect
-    .poll(async () => (await bodiesOf(api, '/get/user/notifications')).length)
+    .poll(async () => (await api.bodies('/get/user/notifications')).length)
     .toBeGreaterThan(3);
-  expect(await bodiesOf(api, '/set/read/notifications')).toHaveLength(markedRequests);
+  expect(await api.bodies('/set/read/notifications')).toHaveLength(markedRequests);
   expect(pageErrors).toEqual([]);
 });
 
-test('a follow notification opens the notifications list', async ({ page, api }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/community/n-ana-1');
+test('a follow notification opens the notifications list', async ({ page }) => {
+  await openSignedIn(page, '/community/n-ana-1');
   await expect(page.getByTestId('notifications-screen')).toBeVisible();
 });
 
 test("another member's notification link shows nothing of hers", async ({ page, api }) => {
-  await signedIn(page, {
+  await openSignedIn(page, '/community/n-ana-3', {
     id: CARLA,
     email: 'carla@kovra.app',
     nome: 'Carla Dias',
     token: 'local-token-carla',
     tokenJwt: 'local.jwt.carla',
   });
-  await page.goto('/community/n-ana-3');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('topic-screen')).toHaveCount(0);
   // Tried as a topic of that id, which there is not.
-  expect(await bodiesOf(api, '/forum/get/single/topics')).toEqual([
-    { idUser: CARLA, _id: 'n-ana-3' },
-  ]);
+  expect(await api.bodies('/forum/get/single/topics')).toEqual([{ idUser: CARLA, _id: 'n-ana-3' }]);
 });

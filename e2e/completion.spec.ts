@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LOCAL_API, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   ANA,
   countIn,
@@ -46,7 +46,6 @@ test.beforeEach(async ({ page }) => {
 test('a finished day is recorded exactly once, shared as a card and reviewed from the calendar', async ({
   page,
   api,
-  request,
   pageErrors,
 }) => {
   test.setTimeout(120_000);
@@ -84,10 +83,7 @@ test('a finished day is recorded exactly once, shared as a card and reviewed fro
       duracao: expect.stringMatching(/^00:00:\d\d$/),
     }),
   });
-  const rows = (await (await request.get(`${LOCAL_API}/__state/schedules`)).json()).value as {
-    _id: string;
-    status: string;
-  }[];
+  const rows = await api.state<{ _id: string; status: string }>('schedules');
   expect(rows.filter((r) => r._id === (sent.body as { idscheduled: string }).idscheduled)).toEqual([
     expect.objectContaining({ status: 'completed' }),
   ]);
@@ -175,9 +171,7 @@ test('the reminder plans the next day of the programme as a scheduled entry', as
   await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
 
   const sends = async () =>
-    (await api.requests())
-      .filter((r) => r.path === '/set/schedule/all')
-      .map((r) => r.body as Record<string, unknown>);
+    (await api.sent('/set/schedule/all')).map((r) => r.body as Record<string, unknown>);
   await expect.poll(async () => (await sends()).length).toBe(2);
   const [completed, planned] = await sends();
   expect(completed).toMatchObject({
@@ -210,10 +204,8 @@ test('the reminder plans the next day of the programme as a scheduled entry', as
 
 test('a finished programme opens the finished screen, whose restart starts day 1', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await signedIn(page);
   // The Home links history entries to programmes once their rows exist: the second start does.
   await page.goto('/');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { ANA } from './session';
+import { openSignedIn } from './screens';
 
 const NO_REPLY_TEXT = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
@@ -56,8 +57,7 @@ test.describe('the splash survives', () => {
       ]) {
         await api.fault({ method: 'POST', path, ...fault });
       }
-      await signedIn(page);
-      await page.goto('/');
+      await openSignedIn(page);
       for (const tab of TABS) {
         await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
       }
@@ -88,10 +88,8 @@ test.describe('the splash survives', () => {
 
 test.describe('the splash survives a crafted link', () => {
   for (const link of ['/training/w1%3Bdrop', '/receita/%3Cscript%3E', '/nada/x/y']) {
-    test(`${link} opens the tabs`, async ({ page, api, pageErrors }) => {
-      void api;
-      await signedIn(page);
-      await page.goto(link);
+    test(`${link} opens the tabs`, async ({ page, pageErrors }) => {
+      await openSignedIn(page, link);
       for (const tab of TABS) {
         await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
       }

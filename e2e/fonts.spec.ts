@@ -6,10 +6,8 @@ const LATER = ['Roboto-Light', 'BebasNeue'];
 
 test("the first screen's fonts and the icon font are loaded before it, the others soon after", async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   const faces = () =>

@@ -56,9 +56,9 @@ test('day 1 played from the link ends in the completion and unlocks day 2', asyn
   await signedIn(page, BIA_NAMED);
   await playDayOne(page);
 
-  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/meditation');
+  const sends = await api.sent('/set/schedule/meditation');
   expect(sends.map((r) => r.body)).toEqual([completionBody]);
-  const catalogue = (await api.requests()).find((r) => r.path === '/get/meditations/all');
+  const catalogue = (await api.sent('/get/meditations/all'))[0];
   expect(catalogue?.body).toEqual({ iduser: BIA.id, token: BIA.token, locale: 'pt' });
 
   // Back leads to the intro, whose button was decided when it opened.
@@ -75,9 +75,7 @@ test('day 1 played from the link ends in the completion and unlocks day 2', asyn
 
 test('the player and the completion draw their pictures over the whole screen', async ({
   page,
-  api,
 }) => {
-  void api;
   await signedIn(page, BIA_NAMED);
   const screenSize = page.viewportSize()!;
   const fillsScreen = async (testId: string) => {
@@ -103,16 +101,12 @@ test('the player and the completion draw their pictures over the whole screen', 
 test('a day finished while the API is down reaches it after a return to the foreground', async ({
   page,
   api,
-  request,
   pageErrors,
 }) => {
   const onServer = async () =>
-    (
-      (await (await request.get(`${LOCAL_API}/__state/meditationSchedules`)).json()).value as {
-        idUser: string;
-        idaudio: string;
-      }[]
-    ).filter((m) => m.idUser === BIA.id);
+    (await api.state<{ idUser: string; idaudio: string }>('meditationSchedules')).filter(
+      (m) => m.idUser === BIA.id,
+    );
   await signedIn(page, BIA_NAMED);
   await page.route(`${LOCAL_API}/set/schedule/meditation`, (route) =>
     route.abort('connectionrefused'),
@@ -140,7 +134,7 @@ test('a day finished while the API is down reaches it after a return to the fore
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('uploadDataMissing')))
     .toBe('[]');
-  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/meditation');
+  const sends = await api.sent('/set/schedule/meditation');
   expect(sends.map((r) => r.body)).toEqual([completionBody]);
   expect(pageErrors).toEqual([]);
 });

@@ -1,17 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { expect, LOCAL_API, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { expect, type LocalApi, test } from './fixtures';
+import { ANA } from './session';
+import { openSignedIn } from './screens';
 
 // Screenshots for a look by eye; never committed.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
-async function serverAnswers(page: Page, email: string) {
-  const state = await (await page.request.get(`${LOCAL_API}/__state/members`)).json();
-  const members = state.value as {
+async function serverAnswers(api: LocalApi, email: string) {
+  const members = await api.state<{
     email: string;
     properties?: { onboarding?: { valueproperty?: string } };
-  }[];
+  }>('members');
   const raw = members.find((m) => m.email === email)?.properties?.onboarding?.valueproperty;
   return raw ? JSON.parse(raw) : null;
 }
@@ -42,7 +40,7 @@ test('a new account answers the nine steps and reaches the tab bar', async ({
   for (let step = 4; step <= 9; step += 1) await page.getByTestId('onboarding-next').click();
 
   await expect(page.getByText('Progresso', { exact: true }).last()).toBeVisible();
-  const saved = (await api.requests()).filter((r) => r.path === '/user/properties/save');
+  const saved = await api.sent('/user/properties/save');
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toMatchObject({
     key: 'onboarding',
@@ -72,8 +70,7 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   api,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByText('Progresso', { exact: true }).last().click();
   // Start 80, target 60, current 70: half way.
   await expect(page.getByTestId('goal-percentage')).toHaveText('50');
@@ -92,19 +89,17 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   await expect(page.getByTestId('info-pesoAtual-value')).toHaveText('65 kg');
   await expect(page.getByTestId('goal-percentage')).toHaveText('75');
 
-  const answers = await serverAnswers(page, ANA.email);
+  const answers = await serverAnswers(api, ANA.email);
   expect(answers).toMatchObject({ objetivo: [2, 0, 1], pesoAtual: '65', pesoMeta: '60' });
   expect(pageErrors).toEqual([]);
 });
 
 test('a refused goals save keeps what she chose in the open modal', async ({ page, api }) => {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByText('Progresso', { exact: true }).last().click();
   await page.getByTestId('objetivos-edit').click();
   await page.getByTestId('modal-objetivos-row-1').click();
-  const refreshes = async () =>
-    (await api.requests()).filter((r) => r.path === '/user/get/updated/info').length;
+  const refreshes = async () => (await api.sent('/user/get/updated/info')).length;
   const before = await refreshes();
   await api.fault({ method: 'POST', path: '/user/properties/save', status: 500, times: 1 });
   await page.getByTestId('modal-objetivos-confirm').click();

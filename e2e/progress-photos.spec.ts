@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 
 import { readBuildSettings } from '../src/core/config/buildSettings';
 
-import { expect, LOCAL_API, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { expect, LOCAL_API, type LocalApi, test } from './fixtures';
+import { ANA } from './session';
+import { openSignedIn } from './screens';
 
 const BEFORE = join(__dirname, 'pictures', 'progress-before.jpg');
 const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
@@ -34,18 +35,14 @@ async function addPhoto(page: Page, file: string, week: string, weight: string) 
 const storedPhotos = async (page: Page): Promise<Stored[]> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('progress_pictures') ?? '[]'));
 
-const serverPhotos = async (page: Page) =>
-  (
-    (await (await page.request.get(`${LOCAL_API}/__state/progressImages`)).json()).value as {
-      idUser: string;
-      idImage: string;
-      image: string;
-    }[]
-  ).map(({ idUser, idImage, image }) => ({
-    idUser,
-    idImage,
-    jpeg: image.startsWith('data:image/jpg;base64,/9j/'),
-  }));
+const serverPhotos = async (api: LocalApi) =>
+  (await api.state<{ idUser: string; idImage: string; image: string }>('progressImages')).map(
+    ({ idUser, idImage, image }) => ({
+      idUser,
+      idImage,
+      jpeg: image.startsWith('data:image/jpg;base64,/9j/'),
+    }),
+  );
 
 const tiles = (page: Page) => page.locator('[data-testid^="photo-tile-"]');
 
@@ -67,9 +64,7 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   api,
   pageErrors,
 }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await openProgress(page);
   await expect(page.getByText('É hora de tirar a sua primeira foto de progresso.')).toBeVisible();
 
@@ -86,12 +81,12 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   for (const p of photos) expect(p.uri).toMatch(/^\/kovra-documents\/progress\/\d+\.jpg$/);
 
   await expect
-    .poll(() => serverPhotos(page))
+    .poll(() => serverPhotos(api))
     .toEqual(photos.map((p) => ({ idUser: ANA.id, idImage: p.idImage, jpeg: true })));
   for (const p of photos) {
     await expect(page.getByTestId(`photo-badge-${p.idImage}`)).toHaveAttribute(
       'aria-label',
-      'cloud-done',
+      'Foto enviada',
     );
   }
 
@@ -116,7 +111,7 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   await addPhoto(page, BEFORE, '12', '55.5');
   await expect(tiles(page)).toHaveCount(2);
   await expect
-    .poll(async () => (await serverPhotos(page)).map((p) => p.idImage), { timeout: 20_000 })
+    .poll(async () => (await serverPhotos(api)).map((p) => p.idImage), { timeout: 20_000 })
     .not.toContain(photos[0].idImage);
 
   // Before and after: the share screen captures both halves as one JPEG.
@@ -167,10 +162,8 @@ const apiHeaders = () => ({ Authorization: `Bearer ${readBuildSettings(process.e
 
 test("a photo from another phone is kept here for offline use, and nobody else's shows", async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   const image = `data:image/jpg;base64,${(await readFile(BEFORE)).toString('base64')}`;
   const upload = (idUser: string, token: string, idImage: string) =>
     page.request.post(`${LOCAL_API}/progress/save/image`, {
@@ -182,8 +175,7 @@ test("a photo from another phone is kept here for offline use, and nobody else's
     (await (await upload('60a1b2c3d4e5f60718293a02', 'local-token-bia', '222')).json()).success,
   ).toBe(1);
 
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await openProgress(page);
   await expect(page.getByTestId('photo-image-111')).toBeVisible();
   await expect(page.getByTestId('photo-tile-222')).toHaveCount(0);
@@ -218,8 +210,7 @@ test('a server photo that cannot be fetched raises the recovery notice once', as
   const path = new URL(listed.data.images[0].url).pathname;
   await api.fault({ method: 'GET', path, status: 500 });
 
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await openProgress(page);
   await expect(page.getByTestId('photo-tile-333')).toBeVisible();
   await expect(page.getByTestId('photo-recovery-notice')).toContainText(

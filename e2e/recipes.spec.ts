@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
 import { signedIn } from './session';
+import { openSignedIn } from './screens';
 
 const TAPIOCA = '65f1a0000000000000000003';
 const FAVORITES_KEY = '@kovra:recipes_favorites_local';
@@ -53,12 +54,7 @@ test('the tab shows the hour, the recipes, a detail and its favourite', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('all recipes narrow by meal time or category and come back', async ({
-  page,
-  api,
-  pageErrors,
-}) => {
-  void api;
+test('all recipes narrow by meal time or category and come back', async ({ page, pageErrors }) => {
   await signedIn(page);
   await openNutrition(page);
   await page.getByTestId('slider-recipes-all').click();
@@ -90,8 +86,7 @@ test('all recipes narrow by meal time or category and come back', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('the hero opens the nutrition guide', async ({ page, api, pageErrors }) => {
-  void api;
+test('the hero opens the nutrition guide', async ({ page, pageErrors }) => {
   await signedIn(page);
   await openNutrition(page);
   await page.getByTestId('hero-slide').click();
@@ -104,8 +99,7 @@ test('the hero opens the nutrition guide', async ({ page, api, pageErrors }) => 
 });
 
 test('the link /receita/<id> opens that recipe', async ({ page, api, pageErrors }) => {
-  await signedIn(page);
-  await page.goto(`/receita/${TAPIOCA}`);
+  await openSignedIn(page, `/receita/${TAPIOCA}`);
   await expect(page.getByTestId('recipe-title')).toHaveText('Tapioca com queijo branco');
   // The one tab bar, not a second one opened over the first.
   await expect(page.getByTestId('tab-Receipt')).toHaveCount(1);
@@ -119,8 +113,7 @@ test('a link with an id of another form goes to the tab without a request', asyn
   api,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/receita/123');
+  await openSignedIn(page, '/receita/123');
   await expect(page.getByTestId('slider-recipes')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths.filter((p) => p.startsWith('/get/recipes/single'))).toEqual([]);
@@ -129,11 +122,8 @@ test('a link with an id of another form goes to the tab without a request', asyn
 
 test('after a reload with the local API down the tab shows the stored recipes', async ({
   page,
-  api,
+  consoleLines: lines,
 }) => {
-  void api;
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
   await signedIn(page);
   await openNutrition(page);
   // The copy reaches the device's database before the server goes away.
@@ -149,9 +139,7 @@ test('after a reload with the local API down the tab shows the stored recipes', 
 
 test('a first visit offline says the recipes could not load, and the retry loads them', async ({
   page,
-  api,
 }) => {
-  void api;
   await signedIn(page);
   const list = /\/get\/recipes\/$/;
   await page.route(list, (route) => route.abort('connectionrefused'));
@@ -165,11 +153,7 @@ test('a first visit offline says the recipes could not load, and the retry loads
   await expect(page.getByTestId('recipe-home-failed')).toHaveCount(0);
 });
 
-test('a filter shows its list from the top, not at the old scroll position', async ({
-  page,
-  api,
-}) => {
-  void api;
+test('a filter shows its list from the top, not at the old scroll position', async ({ page }) => {
   await signedIn(page);
   await openNutrition(page);
   await page.getByTestId('slider-recipes-all').click();

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, LOCAL_API, test } from './fixtures';
+import { expect, type LocalApi, test } from './fixtures';
+import { clearCodeCells } from './screens';
 
 // Seed members (local-api/fixtures/members.json), all with the password "kovra123":
 // ana@kovra.app has a confirmed phone, carla@kovra.app none, bia@kovra.app a full device list.
@@ -9,16 +10,14 @@ const SHOTS = 'test-results/screens';
 
 type Sms = { phone: string; text: string };
 
-async function smsLog(request: APIRequestContext): Promise<Sms[]> {
-  return (await (await request.get(`${LOCAL_API}/__state/smsSent`)).json()).value;
-}
+const smsLog = (api: LocalApi) => api.state<Sms>('smsSent');
 
 /** The code of the last SMS that went to the phone, as the person would read it. */
-async function lastCode(request: APIRequestContext, phone: string, prefix: string) {
+async function lastCode(api: LocalApi, phone: string, prefix: string) {
   await expect
-    .poll(async () => (await smsLog(request)).filter((s) => s.phone === phone).length)
+    .poll(async () => (await smsLog(api)).filter((s) => s.phone === phone).length)
     .toBeGreaterThan(0);
-  const sent = (await smsLog(request)).filter((s) => s.phone === phone).pop() as Sms;
+  const sent = (await smsLog(api)).filter((s) => s.phone === phone).pop() as Sms;
   expect(sent.text.startsWith(prefix)).toBe(true);
   const code = sent.text.slice(prefix.length);
   expect(code).toMatch(/^[1-9]\d{5}$/);
@@ -34,6 +33,14 @@ async function openLogin(page: Page) {
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
   await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();
+}
+
+/** "Esqueci minha senha" from the login, for this e-mail. */
+async function askReset(page: Page, email: string) {
+  await openLogin(page);
+  await page.getByTestId('login-forgot').click();
+  await page.getByPlaceholder('E-mail *').fill(email);
+  await button(page, 'Continuar').click();
 }
 
 async function fillLogin(page: Page, email: string, password: string) {
@@ -74,7 +81,6 @@ async function expectSignedIn(page: Page) {
 test.describe('password recovery', () => {
   test('an account with a confirmed phone gets the code there and sets a new password', async ({
     page,
-    request,
     api,
     pageErrors,
   }) => {
@@ -89,7 +95,7 @@ test.describe('password recovery', () => {
     // The five-minute count-down runs (a slow page may already show 04:59).
     await expect(page.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/recovery-code.png` });
-    const code = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+    const code = await lastCode(api, '+5511987654321', 'Código Kovra é ');
     // The code is only in the SMS: not on the screen and not in the address.
     await expect(page.getByText(code)).toHaveCount(0);
     expect(page.url()).not.toContain(code);
@@ -97,7 +103,7 @@ test.describe('password recovery', () => {
     await typeCode(page, code);
     await setNewPassword(page, ' nova123 ');
 
-    const reset = (await api.requests()).find((r) => r.path === '/user/reset/password');
+    const reset = (await api.sent('/user/reset/password'))[0];
     expect(reset?.body).toMatchObject({ newPassword: 'nova123' });
     await fillLogin(page, 'ana@kovra.app', 'nova123');
     await expectSignedIn(page);
@@ -106,18 +112,13 @@ test.describe('password recovery', () => {
 
   test('the resend link comes when the count-down ends and its new code replaces the first', async ({
     page,
-    request,
     api,
     pageErrors,
   }) => {
-    void api;
     await page.clock.install();
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
-    await button(page, 'Continuar').click();
+    await askReset(page, 'ana@kovra.app');
     await expect(page.getByText('Verificação necessária')).toBeVisible();
-    const first = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+    const first = await lastCode(api, '+5511987654321', 'Código Kovra é ');
 
     // The page's clock also runs on by itself, so the last seconds are read loosely.
     await page.clock.runFor(290_000);
@@ -126,15 +127,14 @@ test.describe('password recovery', () => {
     await page.clock.runFor(11_000);
     await page.getByText('Reenviar o código').click();
     await expect(page.getByText('00:20')).toBeVisible();
-    const second = await lastCode(request, '+5511987654321', 'Código Kovra: ');
+    const second = await lastCode(api, '+5511987654321', 'Código Kovra: ');
     await page.clock.runFor(21_000);
     await expect(page.getByText('Reenviar o código')).toBeVisible();
 
     if (first !== second) {
       await typeCode(page, first);
       await expect(page.getByText('Código incorreto')).toBeVisible();
-      await page.getByTestId('input-code-cells').click();
-      for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+      await clearCodeCells(page);
     }
     await typeCode(page, second);
     await expect(page.getByText('Digite abaixo sua nova senha')).toBeVisible();
@@ -143,14 +143,10 @@ test.describe('password recovery', () => {
 
   test('an account without a phone confirms a typed one, which is saved', async ({
     page,
-    request,
     api,
     pageErrors,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await page.getByPlaceholder('E-mail *').fill('carla@kovra.app');
-    await button(page, 'Continuar').click();
+    await askReset(page, 'carla@kovra.app');
 
     await expect(page.getByText('Digite seu telefone abaixo')).toBeVisible();
     const phone = page.getByPlaceholder('Celular');
@@ -168,15 +164,14 @@ test.describe('password recovery', () => {
     await page.screenshot({ path: `${SHOTS}/recovery-phone.png` });
     await button(page, 'Continuar').click();
 
-    const code = await lastCode(request, '+5531987651234', 'Código Kovra é ');
+    const code = await lastCode(api, '+5531987651234', 'Código Kovra é ');
     await typeCode(page, '111111' === code ? '222222' : '111111');
     await expect(page.getByText('Código incorreto')).toBeVisible();
-    await page.getByTestId('input-code-cells').click();
-    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await clearCodeCells(page);
     await typeCode(page, code);
     await setNewPassword(page, 'carla456');
 
-    const saved = (await api.requests()).find((r) => r.path === '/user/edit/save');
+    const saved = (await api.sent('/user/edit/save'))[0];
     expect(saved?.body).toEqual({
       idUser: '60a1b2c3d4e5f60718293a03',
       phone: '31987651234',
@@ -192,15 +187,11 @@ test.describe('password recovery', () => {
 test.describe('failures keep a way back', () => {
   test('a refused reset shows its error with "Retornar", which leads back', async ({
     page,
-    request,
     api,
     pageErrors,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
-    await button(page, 'Continuar').click();
-    const code = await lastCode(request, '+5511987654321', 'Código Kovra é ');
+    await askReset(page, 'ana@kovra.app');
+    const code = await lastCode(api, '+5511987654321', 'Código Kovra é ');
     await typeCode(page, code);
     await api.fault({ method: 'POST', path: '/user/reset/password', status: 403 });
     await expect(page.getByText('Digite abaixo sua nova senha')).toBeVisible();
@@ -222,10 +213,7 @@ test.describe('failures keep a way back', () => {
     pageErrors,
   }) => {
     await api.fault({ method: 'POST', path: '/service/send/sms', status: 500, times: 1 });
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await page.getByPlaceholder('E-mail *').fill('ana@kovra.app');
-    await button(page, 'Continuar').click();
+    await askReset(page, 'ana@kovra.app');
     await expect(page.getByText(/Não foi possível enviar o código por SMS/)).toBeVisible();
     await expect(button(page, 'Reenviar o código')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -235,12 +223,8 @@ test.describe('failures keep a way back', () => {
 test.describe('the phone field at a pixel ratio of 2', () => {
   test.use({ deviceScaleFactor: 2 });
 
-  test('its text field stays inside the grey box', async ({ page, api, pageErrors }) => {
-    void api;
-    await openLogin(page);
-    await page.getByTestId('login-forgot').click();
-    await page.getByPlaceholder('E-mail *').fill('carla@kovra.app');
-    await button(page, 'Continuar').click();
+  test('its text field stays inside the grey box', async ({ page, pageErrors }) => {
+    await askReset(page, 'carla@kovra.app');
     const phone = page.getByPlaceholder('Celular');
     await expect(phone).toBeVisible();
     const box = await page.getByTestId('country-field').filter({ visible: true }).boundingBox();
@@ -256,17 +240,15 @@ test.describe('the phone field at a pixel ratio of 2', () => {
 test.describe('device access', () => {
   test('a full device list: confirm by SMS, remove two devices, sign in', async ({
     page,
-    request,
     api,
     pageErrors,
   }) => {
-    void api;
     await openLogin(page);
     await fillLogin(page, 'Bia@Kovra.app', PASSWORD);
     await page.getByText('Gerencie seus dispositivos, aqui').click();
 
     await expect(page.getByText('Código de verificação', { exact: true })).toBeVisible();
-    const code = await lastCode(request, '+5521998765432', 'Código Kovra é ');
+    const code = await lastCode(api, '+5521998765432', 'Código Kovra é ');
     await typeCode(page, code);
 
     await expect(page.getByText('Gerenciamento de acessos')).toBeVisible();
@@ -280,10 +262,7 @@ test.describe('device access', () => {
     await confirm.click();
     await expect(page.getByText('Operação realizado com sucesso.')).toBeVisible();
 
-    const members = (await (await request.get(`${LOCAL_API}/__state/members`)).json()).value as {
-      email: string;
-      devices: unknown[];
-    }[];
+    const members = await api.state<{ email: string; devices: unknown[] }>('members');
     expect(members.find((m) => m.email === 'bia@kovra.app')?.devices).toHaveLength(1);
 
     await expect(page.getByText('Insira seus dados de cadastro')).toBeVisible();

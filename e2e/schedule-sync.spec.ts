@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LOCAL_API, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { expect, test } from './fixtures';
+import { ANA } from './session';
+import { openSignedIn } from './screens';
 
 // The page's visibility stands for the app state in the browser build.
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -32,18 +33,13 @@ const finishedDay = {
 test('a workout day finished while the API is down reaches it after a return to the foreground', async ({
   page,
   api,
-  request,
   pageErrors,
 }) => {
   const onServer = async () => {
-    const rows = (await (await request.get(`${LOCAL_API}/__state/schedules`)).json()).value as {
-      _id: string;
-      status: string;
-    }[];
+    const rows = await api.state<{ _id: string; status: string }>('schedules');
     return rows.filter((r) => r._id === finishedDay.idscheduled);
   };
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
 
   // The upload gets no answer; the client gives up after its time-out.
@@ -73,7 +69,7 @@ test('a workout day finished while the API is down reaches it after a return to 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('uploadDataMissing')))
     .toBe('[]');
-  const sends = (await api.requests()).filter((r) => r.path === '/set/schedule/all');
+  const sends = await api.sent('/set/schedule/all');
   expect(sends.at(-1)?.body).toEqual(finishedDay);
   expect(pageErrors).toEqual([]);
 });

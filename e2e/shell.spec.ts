@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ANA, signedIn } from './session';
+import { openSignedIn, signOutFromMenu } from './screens';
 
 const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
 
@@ -23,7 +24,7 @@ test('a stored user without tokenJwt is signed out and goes to Welcome', async (
   await page.goto('/');
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   await expect
-    .poll(async () => (await api.requests()).find((r) => r.path === '/auth/user/logout')?.body)
+    .poll(async () => (await api.sent('/auth/user/logout'))[0]?.body)
     .toEqual({ email: ANA.email, deviceid: expect.any(String) });
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('live');
@@ -35,8 +36,7 @@ test('a stored user reaches the tab bar and the splash requests go out', async (
   api,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   for (const label of TABS) {
     await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
   }
@@ -68,26 +68,21 @@ test('a refresh answering "User not found!" signs out and returns to Welcome', a
   page,
   api,
 }) => {
-  await signedIn(page, { ...ANA, id: 'ffffffffffffffffffffffff' });
-  await page.goto('/');
+  await openSignedIn(page, '/', { ...ANA, id: 'ffffffffffffffffffffffff' });
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const paths = (await api.requests()).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/user/get/updated/info', '/auth/user/logout']));
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
 });
 
-test('a tab press changes the tab', async ({ page, api }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/');
+test('a tab press changes the tab', async ({ page }) => {
+  await openSignedIn(page);
   await page.getByText('Agenda', { exact: true }).last().click();
   await expect(page.getByTestId('planner')).toBeVisible();
 });
 
-test('the environment marker "sandbox" shows the strip', async ({ page, api }) => {
-  void api;
-  await signedIn(page, ANA, { '@korvix:enviroment': 'sandbox' });
-  await page.goto('/');
+test('the environment marker "sandbox" shows the strip', async ({ page }) => {
+  await openSignedIn(page, '/', ANA, { '@korvix:enviroment': 'sandbox' });
   await expect(page.getByTestId('sandbox-strip')).toBeVisible();
   await expect(page.getByText('Sandbox', { exact: true })).toBeVisible();
 });
@@ -97,58 +92,43 @@ for (const [link, screenName] of [
   ['/training/6500000000000000000000a1', 'Glúteos em Casa'],
   ['/meditation/', 'MENTE'],
 ]) {
-  test(`the link ${link} opened at start goes to ${screenName}`, async ({
-    page,
-    api,
-    pageErrors,
-  }) => {
-    void api;
-    await signedIn(page);
-    await page.goto(link);
+  test(`the link ${link} opened at start goes to ${screenName}`, async ({ page, pageErrors }) => {
+    await openSignedIn(page, link);
     await expect(page.getByText(screenName, { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 }
 
-test('a link that matches no row opens the tab bar on its first tab', async ({ page, api }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/unknown/1');
+test('a link that matches no row opens the tab bar on its first tab', async ({ page }) => {
+  await openSignedIn(page, '/unknown/1');
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-test('a link to a tab opens the tab bar on that tab', async ({ page, api }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/calendar');
+test('a link to a tab opens the tab bar on that tab', async ({ page }) => {
+  await openSignedIn(page, '/calendar');
   await expect(page.getByTestId('planner')).toBeVisible();
 });
 
 test('signing out from the account menu returns to Welcome', async ({ page, api }) => {
-  await signedIn(page, ANA, { '@korvix:enviroment': 'sandbox', '@kovra:enable_audio': '0' });
-  await page.goto('/');
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-home-gear').click();
-  await page.getByText('Sair', { exact: true }).click();
+  await openSignedIn(page, '/', ANA, {
+    '@korvix:enviroment': 'sandbox',
+    '@kovra:enable_audio': '0',
+  });
+  await signOutFromMenu(page);
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(stored).toEqual(['@korvix:enviroment', '__kovra_web_device_id']);
   expect(await page.evaluate(() => localStorage.getItem('@korvix:enviroment'))).toBe('sandbox');
-  const logout = (await api.requests()).find((r) => r.path === '/auth/user/logout');
+  const logout = (await api.sent('/auth/user/logout'))[0];
   expect(logout?.body).toEqual({ email: ANA.email, deviceid: expect.any(String) });
 });
 
 test('a link opened after sign-out does not open the tab bar; it waits for the next sign-in', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-home-gear').click();
-  await page.getByText('Sair', { exact: true }).click();
+  await openSignedIn(page);
+  await signOutFromMenu(page);
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
 
   await page.evaluate(() =>
@@ -172,8 +152,7 @@ test('the page carries the language of its texts and the app name, and a hidden 
   page,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Nação', { exact: true }).last()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   await expect(page).toHaveTitle('Kovra');

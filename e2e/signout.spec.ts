@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, signedIn } from './session';
+import { openSignedIn, signOutFromMenu } from './screens';
 
 const PHOTO = join(__dirname, 'pictures', 'progress-before.jpg');
 const CARLA_ID = '60a1b2c3d4e5f60718293a03';
@@ -59,13 +60,6 @@ const uploaded = (page: Page) =>
     ).map((p) => p.isUploadedServer),
   );
 
-async function signOutFromMenu(page: Page) {
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-home-gear').click();
-  await page.getByText('Sair', { exact: true }).click();
-}
-
 async function signIn(page: Page, email: string) {
   await page.getByTestId('welcome-login').click();
   await page.getByPlaceholder('E-mail', { exact: true }).fill(email);
@@ -74,10 +68,8 @@ async function signIn(page: Page, email: string) {
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-test('sign-out removes her photos from the browser', async ({ page, api, pageErrors }) => {
-  void api;
-  await signedIn(page);
-  await page.goto('/');
+test('sign-out removes her photos from the browser', async ({ page, pageErrors }) => {
+  await openSignedIn(page);
   await addPhoto(page);
   await expect.poll(() => uploaded(page)).toEqual([true]);
   expect(await documents(page)).toEqual([expect.stringMatching(/^\/kovra-documents\/progress\//)]);
@@ -118,10 +110,8 @@ test('a photo the server has not taken: sign-out asks, and she can wait before l
 
 test("another person's rows are wiped at sign-in when the sign-out could not wipe them", async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await page.goto('/');
   await signIn(page, ANA.email);
   // Her workout history is copied into the local table at start.

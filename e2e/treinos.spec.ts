@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signedIn } from './session';
+import { openSignedIn } from './screens';
 
 const ANA_WITH_PHONE = {
   id: '60a1b2c3d4e5f60718293a01',
@@ -38,10 +39,8 @@ const MARI = '61523fe70fd0ed2a22d616ac';
 
 test('a signed-in person sees the Home with banners, sliders and programme tabs', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await signedIn(page, ANA_WITH_PHONE);
   await openHomeTwice(page);
   await expect(page.getByText('FAZ BEM se cuidar!')).toBeVisible();
@@ -68,8 +67,7 @@ test('a signed-in person sees the Home with banners, sliders and programme tabs'
 });
 
 test('opens a category list, the filter and a search with results', async ({ page, api }) => {
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/');
+  await openSignedIn(page, '/', ANA_WITH_PHONE);
   await otherProgrammes(page);
   await page.getByTestId(`slider-category-${EM_CASA}`).click();
   await expect(page.getByTestId('treinos-categoria')).toBeVisible();
@@ -86,16 +84,14 @@ test('opens a category list, the filter and a search with results', async ({ pag
   await page.getByTestId('filter-search').click();
   await expect(page.getByTestId('filter-summary')).toHaveText('Em Casa | Funcional');
   await expect(page.locator('[data-testid^="workout-row-"]').first()).toBeVisible();
-  const search = (await api.requests()).filter((r) => r.path === '/get/workout/search').pop();
+  const search = (await api.sent('/get/workout/search')).pop();
   expect(search?.body).toEqual({ duracao: null, modality: FUNCIONAL, local: EM_CASA, level: null });
   await page.getByTestId('filter-reset').click();
   await expect(page.getByTestId('filter-row-modality')).toContainText('Funcional');
 });
 
-test('opens a modality list, the all-modalities list and a trainer page', async ({ page, api }) => {
-  void api;
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/');
+test('opens a modality list, the all-modalities list and a trainer page', async ({ page }) => {
+  await openSignedIn(page, '/', ANA_WITH_PHONE);
   await otherProgrammes(page);
   await page.getByTestId(`slider-modality-${FUNCIONAL}`).click();
   await expect(page.getByTestId('treinos-categoria')).toBeVisible();
@@ -120,15 +116,14 @@ test('workout and modality links open their screens and back does not re-open th
   page,
   api,
 }) => {
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/training/6500000000000000000000a1');
+  await openSignedIn(page, '/training/6500000000000000000000a1', ANA_WITH_PHONE);
   await expect(page.getByTestId('view-treino')).toBeVisible();
   await page.getByTestId('view-treino').getByTestId('header-back').click();
   await expect(page.getByTestId('home')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('view-treino')).toHaveCount(0);
   await expect(page.getByTestId('treino-data-dl')).toHaveCount(0);
-  const byIds = (await api.requests()).filter((r) => r.path === '/get/workout/by/ids');
+  const byIds = await api.sent('/get/workout/by/ids');
   expect(
     byIds.filter((r) => JSON.stringify(r.body).includes('6500000000000000000000a1')),
   ).toHaveLength(1);
@@ -142,25 +137,20 @@ test('workout and modality links open their screens and back does not re-open th
   await expect(page.getByTestId('treinos-categoria')).toHaveCount(0);
 });
 
-test('an unknown workout link lands on the Home', async ({ page, api }) => {
-  void api;
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/training/0000000000000000000000ff');
+test('an unknown workout link lands on the Home', async ({ page }) => {
+  await openSignedIn(page, '/training/0000000000000000000000ff', ANA_WITH_PHONE);
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('the Home fills from the device copy after a reload with the local API down', async ({
   page,
-  api,
 }) => {
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/');
+  await openSignedIn(page, '/', ANA_WITH_PHONE);
   await otherProgrammes(page);
   await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
   await expect(page.getByTestId(`slider-trainer-${MARI}`)).toBeAttached();
   await page.waitForTimeout(1000);
   await page.route(/127\.0\.0\.1:\d+\/(get|set|user|auth)\//, (route) => route.abort());
-  void api;
   await page.reload();
   await otherProgrammes(page);
   await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
@@ -170,12 +160,9 @@ test('the Home fills from the device copy after a reload with the local API down
 
 test('right after signing in on a new phone, the programmes in progress are recognised', async ({
   page,
-  api,
 }) => {
-  void api;
   // A fresh browser: nothing stored but the signed-in person; no reload.
-  await signedIn(page, ANA_WITH_PHONE);
-  await page.goto('/');
+  await openSignedIn(page, '/', ANA_WITH_PHONE);
   await expect(page.getByTestId('tabs-home')).toBeVisible();
   await expect(page.getByTestId('content-tab-my-programs')).toBeVisible();
   // Days 1 and 2 of "Glúteos em Casa" are done: it goes on with day 3, of week 2.

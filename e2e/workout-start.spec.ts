@@ -46,10 +46,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a day without warm-up loads to 100%, plays a start cue, counts in and opens the player', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await openDay(page, WITHOUT_WARMUP);
   await freezeClock(page);
   await watchPercent(page);
@@ -83,7 +81,7 @@ test('a day with warm-up goes through the choice and loads the warm-up too', asy
   await expect(page.getByTestId('preparese')).toBeVisible({ timeout: 30_000 });
   expect((await percentsSeen(page)).at(-1)).toBe('100%');
   await countIn(page);
-  const trainings = (await api.requests()).filter((r) => r.path === '/get/training/');
+  const trainings = await api.sent('/get/training/');
   const ids = trainings.map((r) => (r.body as { trainingid: string }).trainingid);
   // The warm-up's first exercise is fetched like any other.
   expect(ids).toContain('617c4b6779a846423035304e');
@@ -92,9 +90,7 @@ test('a day with warm-up goes through the choice and loads the warm-up too', asy
 
 test('a loaded day starts again after a reload with the local API down, from the cache', async ({
   page,
-  api,
 }) => {
-  void api;
   await openDay(page, WITHOUT_WARMUP);
   await page.getByTestId('day-start').click();
   await expect(page.getByTestId('preparese')).toBeVisible({ timeout: 20_000 });
@@ -126,10 +122,8 @@ test('a loaded day starts again after a reload with the local API down, from the
 
 test('the header back of the programme and of the day leaves for the tabs', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await openDay(page, WITHOUT_WARMUP);
   await page.getByTestId('view-workout-select').getByTestId('header-back').click();
   await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();

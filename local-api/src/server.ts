@@ -29,7 +29,7 @@ export function controlRoutesWanted(env: Record<string, string | undefined>): bo
   return mode === 'test' || mode === 'development' || env.NODE_ENV === 'test';
 }
 
-type LoggedRequest = {
+export type LoggedRequest = {
   method: string;
   path: string;
   url: string;

@@ -1,31 +1,12 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import { replyOf } from '@/core/http';
+import { startLocalApi } from '@/testing/localApi';
 
-import { appConfig } from '@/core/config';
-import { sharedHttpClient, replyOf } from '@/core/http';
-
-import { buildServer } from '../../../local-api/src/server';
 import * as api from './userApi';
 
 // The app's user API against the local stand-in of the server, over a real socket.
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+startLocalApi();
 
 const credentials = (email: string, password: string, deviceid = 'new-phone') => ({
   email,

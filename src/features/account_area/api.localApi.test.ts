@@ -1,13 +1,9 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { appConfig } from '@/core/config';
 import { sharedHttpClient } from '@/core/http';
 import type { UserRecord } from '@/core/types/user';
+import { ANA, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import {
   deleteAccount,
   sendEdit,
@@ -20,42 +16,15 @@ import { answersOf, answersWithLevel, answersWithUnits } from './logic/personalI
 import { buildTicket } from './logic/ticket';
 
 // The account area's saves against the local stand-in of the server, over a real socket.
-let server: FastifyInstance;
-let address: string;
-
-const ANA: UserRecord = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const local = startLocalApi();
 afterEach(() => {
   sharedHttpClient.defaults.timeout = undefined;
-  jest.restoreAllMocks();
 });
 
-const helpdesk = () => `${address}/helpdesk`;
-const member = async () => {
-  const res = await server.inject({ method: 'GET', url: '/__state/members' });
-  return (res.json().value as Record<string, unknown>[]).find((m) => m.id === ANA.id);
-};
+const helpdesk = () => `${local.address}/helpdesk`;
+const member = async () => (await local.state('members')).find((m) => m.id === ANA.id);
 const fault = (method: string, path: string, extra: Record<string, unknown>) =>
-  server.inject({ method: 'POST', url: '/__faults', payload: { method, path, ...extra } });
+  local.fault({ method, path, ...extra });
 
 type Row = [string, Edit, string, string, (m: Record<string, unknown>) => unknown, unknown];
 const EDIT = '/user/edit/save';
@@ -183,7 +152,7 @@ describe('saves of one account', () => {
   it('sends the code by SMS, and a malformed number is refused', async () => {
     expect(await sendSmsCode('+5511912345678', 'Código Kovra: 123456')).toBe('accepted');
     expect(await sendSmsCode('11912345678', 'Código Kovra: 123456')).toBe('refused');
-    const sms = (await server.inject({ method: 'GET', url: '/__state/smsSent' })).json().value;
+    const sms = await local.state('smsSent');
     expect(sms).toEqual([
       expect.objectContaining({ phone: '+5511912345678', text: 'Código Kovra: 123456' }),
     ]);
@@ -196,9 +165,7 @@ describe('the help-desk ticket', () => {
   it('is created by the help desk with the credential of the build settings', async () => {
     const result = await sendZendeskTicketApi(ticket, helpdesk());
     expect(ticketOutcomeOf(result)).toBe('accepted');
-    const recorded = (
-      await server.inject({ method: 'GET', url: '/__state/helpdeskTickets' })
-    ).json().value;
+    const recorded = await local.state('helpdeskTickets');
     expect(recorded).toEqual([
       expect.objectContaining({
         subject: 'Assinatura',
@@ -206,9 +173,7 @@ describe('the help-desk ticket', () => {
         requester: { locale_id: 19, name: 'Ana Souza', email: 'ana@kovra.app' },
       }),
     ]);
-    const sent = (await server.inject({ method: 'GET', url: '/__requests' }))
-      .json()
-      .requests.find((r: { path: string }) => r.path === '/helpdesk/api/v2/tickets.json');
+    const [sent] = await local.sent('/helpdesk/api/v2/tickets.json');
     expect(sent.headers.authorization).toMatch(/^Basic /);
   });
 

@@ -1,51 +1,31 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { sharedHttpClient } from '@/core/http';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { ANA, answerWith, pathOf, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { deleteScheduleAll, saveEvent } from './actions';
 import { buildEventRequest, eventWhen, initialEventForm } from './logic/eventForm';
 
-const ANA = { id: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-let server: FastifyInstance;
 // Set per test: the paths whose requests get no answer.
 let drop: string[] = [];
 const posted: { path: string; body: Record<string, unknown> }[] = [];
 
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  server.addHook('preValidation', async (request, reply) => {
-    const path = request.url.split('?')[0];
+startLocalApi({
+  bearer: true,
+  async onRequest(request, reply) {
+    const path = pathOf(request);
     if (path.startsWith('/__')) return;
-    if (drop.includes(path)) {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
+    if (drop.includes(path)) return answerWith(request, reply, 'drop');
     posted.push({ path, body: request.body as Record<string, unknown> });
-  });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  },
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
+beforeEach(() => {
   drop = [];
   posted.length = 0;
   resetSqlJsDatabases();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const row = async (id: string) => (await getLocalDatabase()).byId('schedules', id);
 const AT = new Date(2026, 11, 12, 17, 25, 40);

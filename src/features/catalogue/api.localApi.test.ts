@@ -1,41 +1,17 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
 import { sharedHttpClient, replyOf } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
+import { startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import * as api from './api';
 
 // The workout API against the local stand-in of the server, over a real socket: what goes out
 // is read back from the server's own request log.
-let server: FastifyInstance;
-let address = '';
+const local = startLocalApi({ bearer: true });
 
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  sharedHttpClient.defaults.baseURL = address;
-  await server.inject({ method: 'POST', url: '/__reset' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
-const lastRequest = async (): Promise<Logged> => {
-  const { requests } = (await server.inject({ method: 'GET', url: '/__requests' })).json();
-  return requests[requests.length - 1];
-};
+const lastRequest = async () => (await local.sent()).at(-1)!;
 
 const A1 = '6500000000000000000000a1';
 const YOGA = '61840cece44ba428f5c6042a';
@@ -141,7 +117,7 @@ describe('workout requests', () => {
   });
 
   it('a list request rejects on an error status where the wrapper resolves a failure', async () => {
-    await server.inject({
+    await local.server.inject({
       method: 'POST',
       url: '/__faults',
       payload: [

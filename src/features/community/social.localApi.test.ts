@@ -1,22 +1,17 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import {
   getUserActivitiesApi,
   getUserNotificationApi,
   readNotificationsPage,
 } from '@/core/api/userApi';
-import { appConfig } from '@/core/config';
-import { sharedHttpClient } from '@/core/http';
 import {
   applyNotificationsPage,
   canLoadMoreNotifications,
   INITIAL_NOTIFICATIONS,
 } from '@/features/account_area';
+import { ANA, BIA, CARLA, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { readActivitiesPage } from './api';
 import { resolveCommunityLink } from './logic/resolveLink';
 import {
@@ -26,24 +21,7 @@ import {
 } from './logic/profilePaging';
 
 // Links, profiles and notifications against the local stand-in of the server.
-let server: FastifyInstance;
-const ANA = '60a1b2c3d4e5f60718293a01';
-const BIA = '60a1b2c3d4e5f60718293a02';
-const CARLA = '60a1b2c3d4e5f60718293a03';
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+startLocalApi();
 
 describe('a community link', () => {
   it.each([
@@ -59,7 +37,7 @@ describe('a community link', () => {
     ['an empty id', '', { kind: 'home' }],
     ['a crafted id', '../forum/delete', { kind: 'home' }],
   ])('%s leads where it should', async (_, id, expected) => {
-    const target = await resolveCommunityLink(id, ANA);
+    const target = await resolveCommunityLink(id, ANA.id);
     const got =
       target.kind === 'topic'
         ? { kind: 'topic', id: target.topic._id }
@@ -72,7 +50,7 @@ describe('a community link', () => {
   it.each(['n-ana-1', 'n-ana-2', 'n-ana-3', 'n-ana-6'])(
     "of ana's (%s) opened by carla shows her nothing of ana's",
     async (id) => {
-      expect(await resolveCommunityLink(id, CARLA)).toEqual({ kind: 'home' });
+      expect(await resolveCommunityLink(id, CARLA.id)).toEqual({ kind: 'home' });
     },
   );
 });
@@ -84,7 +62,7 @@ describe('paging goes to the true end', () => {
     while (canLoadMoreProfile(paging) && asked.length < 10) {
       const page = paging.lastPage + 1;
       asked.push(page);
-      const reply = readActivitiesPage(await getUserActivitiesApi({ idUser: BIA, page }));
+      const reply = readActivitiesPage(await getUserActivitiesApi({ idUser: BIA.id, page }));
       paging = applyProfilePage(paging, reply, page, 'pt');
     }
     expect(asked).toEqual([1, 2]);
@@ -99,7 +77,7 @@ describe('paging goes to the true end', () => {
     while (canLoadMoreNotifications(paging) && asked.length < 10) {
       const page = paging.lastPage + 1;
       asked.push(page);
-      const reply = readNotificationsPage(await getUserNotificationApi({ idUser: ANA, page }));
+      const reply = readNotificationsPage(await getUserNotificationApi({ idUser: ANA.id, page }));
       unread.push(...(reply?.unreadIds ?? []));
       paging = applyNotificationsPage(paging, reply, page);
     }

@@ -1,40 +1,18 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
 
-import { appConfig } from '@/core/config';
-import { sharedHttpClient } from '@/core/http';
 import { STORAGE_KEYS } from '@/core/storage';
 import { ActionTypes as T } from '@/core/store';
 import { recordingDispatch } from '@/core/store/testing';
+import { BIA as bia, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { fetchMeditationsIntroTexts, getMeditationsData } from './actions';
 import { readMeditationCatalogue } from './api';
 
-let server: FastifyInstance;
-let address: string;
+const local = startLocalApi();
+beforeEach(() => AsyncStorage.clear());
 
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const BIA = { iduser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia', locale: 'pt' };
-const fault = (body: object) => server.inject({ method: 'POST', url: '/__faults', payload: body });
+const BIA = { iduser: bia.id, token: bia.token, locale: 'pt' };
 
 describe('the catalogue load', () => {
   it('stores the reply, then puts it in the store and ends the load', async () => {
@@ -44,11 +22,11 @@ describe('the catalogue load', () => {
     const catalogue = readMeditationCatalogue(actions[1].payload);
     const days = catalogue?.meditations['6500000000000000000000c1'] ?? [];
     expect(days).toHaveLength(22);
-    expect(days[1].audioUrl).toBe(`${address}/media/med-dia-01.mp3`);
+    expect(days[1].audioUrl).toBe(`${local.address}/media/med-dia-01.mp3`);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.meditation)) ?? 'null')).toEqual(
       catalogue,
     );
-    const audio = await server.inject({ method: 'GET', url: '/media/med-dia-01.mp3' });
+    const audio = await local.server.inject({ method: 'GET', url: '/media/med-dia-01.mp3' });
     expect(audio.headers['content-type']).toBe('audio/mpeg');
   });
 
@@ -67,7 +45,7 @@ describe('the catalogue load', () => {
       STORAGE_KEYS.meditation,
       JSON.stringify({ categories: [], meditations: {} }),
     );
-    await fault({ method: 'POST', path: '/get/meditations/all', times: 1, ...kind });
+    await local.fault({ method: 'POST', path: '/get/meditations/all', times: 1, ...kind });
     const { dispatch, actions, types } = recordingDispatch();
     await dispatch(getMeditationsData(BIA));
     expect(types()).toEqual([T.LOADING_MEDITATIONS, T.SET_MEDITATIONS, T.MEDITATIONS_LOADED]);
@@ -98,7 +76,12 @@ describe('the intro texts', () => {
   });
 
   it('says the internet is unavailable when nothing answers', async () => {
-    await fault({ method: 'POST', path: '/get/meditations/introtexts', times: 1, status: 503 });
+    await local.fault({
+      method: 'POST',
+      path: '/get/meditations/introtexts',
+      times: 1,
+      status: 503,
+    });
     const { dispatch, actions } = recordingDispatch();
     await dispatch(fetchMeditationsIntroTexts({ locale: 'pt' }));
     expect(actions.at(-1)).toEqual({

@@ -1,46 +1,22 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { appConfig } from '@/core/config';
-import { sharedHttpClient } from '@/core/http';
 import { storeConfig } from '@/core/store';
 import { getWorkoutDays, setWorkoutDaysLocally, type WorkoutDay } from '@/features/catalogue';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { loadProgrammeDays } from './actions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
 // The programme view's days against the local stand-in of the server, failing on purpose.
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  resetSqlJsDatabases();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const local = startLocalApi({ bearer: true });
+beforeEach(() => resetSqlJsDatabases());
 
 const WORKOUT = '6500000000000000000000a1';
 const failDays = (fault: object) =>
-  server.inject({
-    method: 'POST',
-    url: '/__faults',
-    payload: { method: 'POST', path: '/get/days/from/workouts', ...fault },
-  });
+  local.fault({ method: 'POST', path: '/get/days/from/workouts', ...fault });
 const stored: WorkoutDay[] = [
   { _id: 's2', name: 'Dia 2', settings: '[]', order_int: 2, weekDay: '1' },
   { _id: 's1', name: 'Dia 1', settings: '[]', order_int: 1, weekDay: '1' },

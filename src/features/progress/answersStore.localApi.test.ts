@@ -1,15 +1,11 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import { getUserUpdatedDataApi } from '@/core/api';
-import { appConfig } from '@/core/config';
-import { sharedHttpClient, replyOf } from '@/core/http';
+import { replyOf } from '@/core/http';
 import { endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
+import { ANA, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { answersOfUser } from './logic/answers';
 import {
   latestAnswers,
@@ -18,26 +14,12 @@ import {
   saveAnswerFields,
 } from './answersStore';
 
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  sharedHttpClient.defaults.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  resetAnswersStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+startLocalApi();
+beforeEach(() => resetAnswersStore());
 
 const ana: UserRecord = {
-  id: '60a1b2c3d4e5f60718293a01',
-  token: 'local-token-ana',
+  id: ANA.id,
+  token: ANA.token,
   // The record as the phone holds it when the tab opens: goals [2, 0], target 60.
   properties: {
     onboarding: { valueproperty: JSON.stringify({ objetivo: [2, 0], pesoMeta: '60' }) },

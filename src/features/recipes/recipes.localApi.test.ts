@@ -1,17 +1,13 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { sharedHttpClient, replyOf } from '@/core/http';
+import { replyOf } from '@/core/http';
 import { storeConfig } from '@/core/store';
 import { until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../local-api/src/server';
 import { fetchRecipes } from './actions';
 import * as localRecipes from './localRecipes';
 import { fetchAllRecipesApi, fetchSingleRecipeApi, resolveRecipeLink } from './api';
@@ -22,31 +18,10 @@ import type { RecipesReply } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 
-let server: FastifyInstance;
-let address: string;
+const local = startLocalApi();
+beforeEach(() => resetSqlJsDatabases());
 
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
-  resetSqlJsDatabases();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const seenPaths = async () =>
-  (await server.inject({ method: 'GET', url: '/__requests' }))
-    .json()
-    .requests.map((r: { path: string }) => r.path);
-
-const fault = (body: object) => server.inject({ method: 'POST', url: '/__faults', payload: body });
+const seenPaths = async () => (await local.sent()).map((r) => r.path);
 
 // A request as a picture view makes it: no API headers.
 const bare = (url: string) =>
@@ -65,7 +40,7 @@ describe('recipe requests', () => {
     expect(reply.horarios).toHaveLength(6);
     expect(reply.recipesHour?.recipes.length).toBeGreaterThan(0);
     const picture = reply.posts[0].thumbnail_url!;
-    expect(picture.startsWith(`${address}/media/recipe-`)).toBe(true);
+    expect(picture.startsWith(`${local.address}/media/recipe-`)).toBe(true);
     // A picture is fetched as an image host serves it: no API token.
     const image = await bare(picture);
     expect(image.status).toBe(200);
@@ -78,9 +53,10 @@ describe('recipe requests', () => {
       ...htmlGuiaNutricional.matchAll(/<img src="[^"]*(\/uploads\/medias\/[^"]+)"/g),
     ];
     expect(pictures).toHaveLength(10);
-    for (const [, path] of pictures) expect((await bare(`${address}${path}`)).status).toBe(200);
-    expect((await bare(`${address}/uploads/medias/..%2Frecipes.json`)).status).toBe(404);
-    expect((await bare(`${address}/uploads/medias/nada.jpg`)).status).toBe(404);
+    for (const [, path] of pictures)
+      expect((await bare(`${local.address}${path}`)).status).toBe(200);
+    expect((await bare(`${local.address}/uploads/medias/..%2Frecipes.json`)).status).toBe(404);
+    expect((await bare(`${local.address}/uploads/medias/nada.jpg`)).status).toBe(404);
   });
 
   it('gives one recipe by id, and refuses an id it does not know', async () => {
@@ -110,13 +86,17 @@ describe('recipe link', () => {
     const known = await resolveRecipeLink(FIRST_ID);
     expect(known).toMatchObject({ kind: 'detail', item: { _id: FIRST_ID } });
     await expect(resolveRecipeLink('65f1a00000000000000000ff')).resolves.toEqual({ kind: 'home' });
-    await fault({ method: 'GET', path: `/get/recipes/single/content/${FIRST_ID}`, status: 500 });
+    await local.fault({
+      method: 'GET',
+      path: `/get/recipes/single/content/${FIRST_ID}`,
+      status: 500,
+    });
     await expect(resolveRecipeLink(FIRST_ID)).resolves.toEqual({ kind: 'home' });
   });
 
   it('lands on the home when the reply refuses, even with a recipe in it', async () => {
     const recipe = { _id: FIRST_ID, title: 'Panqueca', categories: [] };
-    await fault({
+    await local.fault({
       method: 'GET',
       path: `/get/recipes/single/content/${FIRST_ID}`,
       body: { success: 0, data: recipe },
@@ -140,7 +120,7 @@ describe('loading the recipes', () => {
 
     // Next start, server down (the connection is reset at once): the stored copy, categories
     // and meal times included.
-    await fault({ method: 'POST', path: '/get/recipes/', reset: true });
+    await local.fault({ method: 'POST', path: '/get/recipes/', reset: true });
     const offline = storeConfig();
     const noon = () => new Date(2027, 0, 1, 12, 30);
     await expect(offline.dispatch(fetchRecipes(noon))).resolves.toBe(true);
@@ -155,7 +135,7 @@ describe('loading the recipes', () => {
   });
 
   it('leaves the empty list when the first load fails and nothing is stored', async () => {
-    await fault({ method: 'POST', path: '/get/recipes/', status: 500 });
+    await local.fault({ method: 'POST', path: '/get/recipes/', status: 500 });
     const store = storeConfig();
     // Nothing to show: the home says so and offers another try.
     await expect(store.dispatch(fetchRecipes())).resolves.toBe(false);
@@ -181,7 +161,7 @@ describe('loading the recipes', () => {
     const store = storeConfig();
     await store.dispatch(fetchRecipes());
     const first = store.getState().recipes.recipes;
-    await fault({ method: 'POST', path: '/get/recipes/', malformed: true });
+    await local.fault({ method: 'POST', path: '/get/recipes/', malformed: true });
     await store.dispatch(fetchRecipes());
     expect(store.getState().recipes.recipes).toBe(first);
   });

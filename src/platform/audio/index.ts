@@ -1,16 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type {
-  AudioApi,
-  AudioEvent,
-  AudioSource,
-  CueElement,
-  StreamApi,
-  StreamEvent,
-  StreamPlayer,
-} from './types';
+import type { AudioApi, StreamApi } from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
+export type * from './types';
 
 // Cues go on with the screen locked or the app in the background, and with the silent switch on.
 let mode: Promise<void> | null = null;

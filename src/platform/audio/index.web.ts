@@ -1,16 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type {
-  AudioApi,
-  AudioEvent,
-  AudioSource,
-  CueElement,
-  StreamApi,
-  StreamEvent,
-  StreamPlayer,
-} from './types';
+import type { AudioApi, AudioEvent, AudioSource, StreamApi } from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
+export type * from './types';
 
 // The web bundler gives built-in sounds as addresses; native-style module ids go through Asset.
 const uriOf = (source: AudioSource): string =>

@@ -1,14 +1,6 @@
-import type {
-  AudioApi,
-  AudioEvent,
-  AudioSource,
-  CueElement,
-  StreamApi,
-  StreamEvent,
-  StreamPlayer,
-} from './types';
+import type { AudioApi, AudioEvent, AudioSource, StreamApi, StreamEvent } from './types';
 
-export type { AudioApi, AudioEvent, AudioSource, CueElement, StreamApi, StreamEvent, StreamPlayer };
+export type * from './types';
 
 type FakeElement = {
   played: AudioSource[];

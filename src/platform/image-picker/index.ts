@@ -19,7 +19,7 @@ import type {
   PickedPhoto,
 } from './types';
 
-export type { ChosenImage, ImagePicker, PhotoOptions, PhotoPicker, PhotoSource, PickedPhoto };
+export type * from './types';
 
 // The picker cannot scale by itself: a larger picture is scaled down to fit 800 x 600.
 async function scaled(asset: ImagePickerAsset): Promise<string> {

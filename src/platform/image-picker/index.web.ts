@@ -8,7 +8,7 @@ import type {
   PickedPhoto,
 } from './types';
 
-export type { ChosenImage, ImagePicker, PhotoOptions, PhotoPicker, PhotoSource, PickedPhoto };
+export type * from './types';
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,14 +1,8 @@
 import * as Updates from 'expo-updates';
 
-import type {
-  OverTheAir,
-  RunningPackage,
-  UpdateCallbacks,
-  UpdateProgress,
-  UpdateStatus,
-} from './types';
+import type { OverTheAir, RunningPackage, UpdateCallbacks, UpdateStatus } from './types';
 
-export type { OverTheAir, RunningPackage, UpdateCallbacks, UpdateProgress, UpdateStatus };
+export type * from './types';
 
 // expo-updates gives a share from 0 to 1; the app thinks in bytes, so scale it.
 const PROGRESS_SCALE = 10000;

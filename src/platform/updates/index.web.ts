@@ -1,12 +1,6 @@
-import type {
-  OverTheAir,
-  RunningPackage,
-  UpdateCallbacks,
-  UpdateProgress,
-  UpdateStatus,
-} from './types';
+import type { OverTheAir } from './types';
 
-export type { OverTheAir, RunningPackage, UpdateCallbacks, UpdateProgress, UpdateStatus };
+export type * from './types';
 
 // The browser always loads the latest build.
 export const overTheAir: OverTheAir = {

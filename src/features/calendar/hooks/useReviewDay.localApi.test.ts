@@ -1,53 +1,32 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { sharedHttpClient } from '@/core/http';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { answerWith, type Fault, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../../local-api/src/server';
 import type { ScheduleEntry } from '../types';
 import { fetchInfoDay, type ReviewState } from './useReviewDay';
 
 // The review's load against the local stand-in of the server, over a real socket.
 const DAY = '65000000000000000000a301';
-let server: FastifyInstance;
 const asked: string[] = [];
 // Set per test: how "/get/days/by/id" answers instead of the server.
-type Mode = 'drop' | 'html' | { code: number; body: unknown } | null;
-let dayAnswer: Mode = null;
-
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  server.addHook('preValidation', async (request, reply) => {
+let dayAnswer: Fault | null = null;
+startLocalApi({
+  bearer: true,
+  reset: false,
+  async onRequest(request, reply) {
     if (request.url.startsWith('/__')) return;
     asked.push(request.url);
     if (!request.url.startsWith('/get/days/by/id') || !dayAnswer) return;
-    if (dayAnswer === 'drop') {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (dayAnswer === 'html') return reply.code(200).type('text/html').send('<html>down</html>');
-    return reply.code(dayAnswer.code).send(dayAnswer.body);
-  });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+    return answerWith(request, reply, dayAnswer);
+  },
 });
-afterAll(() => server.close());
 beforeEach(() => {
   asked.length = 0;
   dayAnswer = null;
   resetSqlJsDatabases();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const entry = (over: Partial<ScheduleEntry> = {}): ScheduleEntry => ({
   name: '[pt]Yoga Faz Bem[:pt][en]Feel-good Yoga[:en]',

@@ -1,17 +1,13 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import { appConfig } from '@/core/config';
 import { getLocalDatabase } from '@/core/database';
-import { sharedHttpClient } from '@/core/http';
 import { removeUser, writeUser } from '@/core/storage';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
+import { ANA, answerWith, type Fault, pathOf, startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../../local-api/src/server';
 import { saveSchedule, saveScheduleMeditation, saveSchedulePending } from '../actions';
 import { deleteEventScheduleApi } from '../api';
 import { saveWorkoutCompletedLocally } from '../localSchedules';
@@ -19,52 +15,33 @@ import { replayPendingUploads } from './pendingUploads';
 import type { ScheduleRequest } from '../types';
 
 // Saving, queueing and replaying against the local stand-in of the server, over a real socket.
-const ANA = { id: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana', tokenJwt: 'local.jwt.ana' };
 const WORKOUT = '6500000000000000000000a3';
-let server: FastifyInstance;
 // Set per test: decides whether a request to the API is answered before it is handled: a
 // dropped connection, a 500, a maintenance page with status 200, or a reply of its own.
-type Answer = 'status' | 'drop' | 'html' | { code: number; body: Record<string, unknown> };
-let failIf: ((path: string, seen: number) => Answer | null) | null = null;
+let failIf: ((path: string, seen: number) => Fault | null) | null = null;
 const passed: { path: string; body: Record<string, unknown> }[] = [];
 const seenByPath = new Map<string, number>();
 
-beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  server.addHook('preValidation', async (request, reply) => {
-    const path = request.url.split('?')[0];
+const local = startLocalApi({
+  bearer: true,
+  async onRequest(request, reply) {
+    const path = pathOf(request);
     if (path.startsWith('/__')) return;
     const seen = (seenByPath.get(path) ?? 0) + 1;
     seenByPath.set(path, seen);
     const failure = failIf?.(path, seen) ?? null;
-    if (failure === 'drop') {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (failure === 'status') return reply.code(500).send({ success: 0, error: 'busy' });
-    if (failure === 'html') return reply.code(200).type('text/html').send('<html>down</html>');
-    if (failure) return reply.code(failure.code).send(failure.body);
+    if (failure) return answerWith(request, reply, failure);
     passed.push({ path, body: request.body as Record<string, unknown> });
-  });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.baseURL = address;
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
+  },
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__reset' });
   failIf = null;
   passed.length = 0;
   seenByPath.clear();
   resetSqlJsDatabases();
   await storage.clear();
   await writeUser(ANA);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const finishedDay = (n: number, extra: Partial<ScheduleRequest> = {}): ScheduleRequest => ({
   idUser: ANA.id,
@@ -96,7 +73,7 @@ const meditation = (n: number) => ({
 });
 
 async function serverList(token = ANA.token) {
-  const res = await server.inject({
+  const res = await local.server.inject({
     method: 'POST',
     url: '/get/schedule/user/',
     headers: { authorization: `Bearer ${appConfig.tokenAPI}`, 'content-type': 'application/json' },
@@ -126,7 +103,7 @@ describe('saveSchedule', () => {
 
   it.each([
     ['no answer', 'drop' as const],
-    ['a server error', 'status' as const],
+    ['a server error', 'busy' as const],
   ])('after %s the day waits in the outbox, without the token', async (_case, failure) => {
     failIf = (path) => (path === '/set/schedule/all' ? failure : null);
     const r = recorder();
@@ -150,7 +127,7 @@ describe('saveSchedule', () => {
   });
 
   it('20 days saved while every other request fails reach the server once each', async () => {
-    const kinds = ['status', 'drop'] as const;
+    const kinds = ['busy', 'drop'] as const;
     failIf = (path, seen) =>
       path === '/set/schedule/all' && seen % 2 === 1 ? kinds[(seen >> 1) % 2] : null;
     const r = recorder();
@@ -193,7 +170,7 @@ describe('one entry, newest write only', () => {
   });
 
   it('of two writes queued offline for one entry only the newer is sent', async () => {
-    failIf = (path) => (path === '/set/schedule/all' ? 'status' : null);
+    failIf = (path) => (path === '/set/schedule/all' ? 'busy' : null);
     await saveSchedule(planned())(recorder().dispatch);
     await saveSchedule(completed())(recorder().dispatch);
     expect((await queue()).map((i: { objSend: ScheduleRequest }) => i.objSend.status)).toEqual([
@@ -277,7 +254,7 @@ describe('what a reply means for a queued write', () => {
 
 describe('replayPendingUploads', () => {
   it('sends queued meditations oldest first, with the current token, each removed once accepted', async () => {
-    failIf = (path) => (path === '/set/schedule/meditation' ? 'status' : null);
+    failIf = (path) => (path === '/set/schedule/meditation' ? 'busy' : null);
     for (const n of [1, 2, 3]) await saveScheduleMeditation(meditation(n))(recorder().dispatch);
     const stored = await queue();
     expect(stored.map((i: { objSend: { idscheduled: string } }) => i.objSend.idscheduled)).toEqual([
@@ -308,14 +285,14 @@ describe('replayPendingUploads', () => {
 
   it('logs a meditation request without its token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    failIf = (path) => (path === '/set/schedule/meditation' ? 'status' : null);
+    failIf = (path) => (path === '/set/schedule/meditation' ? 'busy' : null);
     await saveScheduleMeditation(meditation(1))(recorder().dispatch);
     expect(log.mock.calls.some(([label]) => label === 'saveScheduleMeditation')).toBe(true);
     expect(JSON.stringify(log.mock.calls)).not.toContain(ANA.token);
   });
 
   it('a call while one runs joins it', async () => {
-    failIf = (path) => (path === '/set/schedule/all' ? 'status' : null);
+    failIf = (path) => (path === '/set/schedule/all' ? 'busy' : null);
     await saveSchedule(finishedDay(7))(recorder().dispatch);
     failIf = null;
     passed.length = 0;
@@ -349,7 +326,7 @@ describe('replayPendingUploads', () => {
   });
 
   it('saveSchedulePending sends the queue with the saving flag up until the replay ends', async () => {
-    failIf = (path) => (path === '/set/schedule/all' ? 'status' : null);
+    failIf = (path) => (path === '/set/schedule/all' ? 'busy' : null);
     await saveSchedule(finishedDay(8))(recorder().dispatch);
     failIf = null;
     const r = recorder();
@@ -384,7 +361,7 @@ describe('deleteEventScheduleApi', () => {
 
   it('a failed delete keeps the local row', async () => {
     await saveWorkoutCompletedLocally(seeded);
-    failIf = (path) => (path === '/delete/schedule/user/' ? 'status' : null);
+    failIf = (path) => (path === '/delete/schedule/user/' ? 'busy' : null);
     expect(await deleteEventScheduleApi({ idscheduled: seeded.idscheduled })).toMatchObject({
       status: 500,
     });

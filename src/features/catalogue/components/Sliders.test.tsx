@@ -8,6 +8,7 @@ import { storeConfig } from '@/core/store';
 import { STORAGE_KEYS } from '@/core/storage';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
+import { categoryRow, eventually, trainerRow } from '../testing';
 import { SliderCategorias, SliderTrainers } from './Sliders';
 
 jest.mock('@/ui/media/mediaCache', () => ({
@@ -28,27 +29,9 @@ jest.mock('../api', () => ({
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() } as never;
 
-const cat = (id: string, name: string) => ({
-  _id: id,
-  name,
-  slug: id,
-  thumb: 't',
-  description: 'd',
-});
-const trainer = (id: string, slug = id) => ({ _id: id, name: `T ${id}`, slug, thumb: 't' });
-
-const until = async (check: () => void, ms = 3000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-};
+const cat = categoryRow;
+const trainer = trainerRow;
+const until = eventually;
 const answer = (list: keyof typeof pending, reply: unknown) =>
   act(async () => pending[list].shift()?.resolve(reply));
 

@@ -1,41 +1,19 @@
 /* @jest-environment node */
-import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { appConfig } from '@/core/config';
 import { sharedHttpClient } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
+import { startLocalApi } from '@/testing/localApi';
 
-import { buildServer } from '../../../../local-api/src/server';
 import { loadLinkedModality, loadLinkedWorkout } from './linkLoaders';
 
-let server: FastifyInstance;
-let address = '';
+const local = startLocalApi({ bearer: true, reset: false });
 let deadUrl = '';
 
 beforeAll(async () => {
-  server = await buildServer({
-    seedDir: resolve(__dirname, '../../../../local-api/fixtures'),
-    apiToken: appConfig.tokenAPI,
-  });
-  address = await server.listen({ host: '127.0.0.1', port: 0 });
-  sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
   const dead = await startLoopback();
   deadUrl = dead.url;
   await dead.close();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  sharedHttpClient.defaults.baseURL = address;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const requests = async () =>
-  (await server.inject({ method: 'GET', url: '/__requests' })).json().requests as {
-    path: string;
-  }[];
 
 describe('the workout link loader', () => {
   it('finds a known workout', async () => {
@@ -53,10 +31,10 @@ describe('the workout link loader', () => {
   });
 
   it('sends nothing without an id', async () => {
-    await server.inject({ method: 'POST', url: '/__reset' });
+    await local.reset();
     await expect(loadLinkedWorkout(undefined)).resolves.toEqual({ kind: 'idle' });
     await expect(loadLinkedWorkout('')).resolves.toEqual({ kind: 'idle' });
-    expect((await requests()).filter((r) => r.path === '/get/workout/by/ids')).toHaveLength(0);
+    expect(await local.sent('/get/workout/by/ids')).toHaveLength(0);
   });
 });
 

@@ -2,79 +2,36 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
-import { typography } from '@/ui/theme/typography';
+import { type TypographyFace, typography } from '@/ui/theme/typography';
+
+// A preset is a face and a size that grows with the screen, black unless told.
+const face = (family: TypographyFace, size: number, color: string = colors.black) => ({
+  fontFamily: typography[family],
+  fontSize: moderateScale(size),
+  color,
+});
 
 export const textStyles = StyleSheet.create({
-  headingTitle: {
-    fontFamily: typography.bebasNeue,
-    fontSize: moderateScale(28),
-    color: colors.black,
-  },
-  headline: { fontFamily: typography.bebasNeue, fontSize: moderateScale(26), color: colors.black },
-  headlineSmall: {
-    fontFamily: typography.bebasNeue,
-    fontSize: moderateScale(20),
-    color: colors.black,
-  },
-  headingRobotoTitle: {
-    fontFamily: typography.bold,
-    fontSize: moderateScale(24),
-    color: colors.black,
-  },
-  bodyLarge: { fontFamily: typography.regular, fontSize: moderateScale(18), color: colors.black },
-  bodyLargeLight: {
-    fontFamily: typography.light,
-    fontSize: moderateScale(18),
-    color: colors.black,
-  },
-  bodyLargeBold: { fontFamily: typography.bold, fontSize: moderateScale(18), color: colors.black },
-  bodyMedium: { fontFamily: typography.regular, fontSize: moderateScale(14), color: colors.black },
-  bodyMediumLight: {
-    fontFamily: typography.light,
-    fontSize: moderateScale(14),
-    color: colors.black,
-  },
-  bodyMediumBold: { fontFamily: typography.bold, fontSize: moderateScale(14), color: colors.black },
+  headingTitle: face('bebasNeue', 28),
+  headline: face('bebasNeue', 26),
+  headlineSmall: face('bebasNeue', 20),
+  headingRobotoTitle: face('bold', 24),
+  bodyLarge: face('regular', 18),
+  bodyLargeLight: face('light', 18),
+  bodyLargeBold: face('bold', 18),
+  bodyMedium: face('regular', 14),
+  bodyMediumLight: face('light', 14),
+  bodyMediumBold: face('bold', 14),
   // Line height and spacing stay fixed on every screen size.
-  bodyCaption: {
-    fontFamily: typography.regular,
-    fontSize: moderateScale(14),
-    color: colors.black,
-    letterSpacing: -0.05,
-    lineHeight: 18,
-  },
-  bodyCaptionLight: {
-    fontFamily: typography.light,
-    fontSize: moderateScale(14),
-    color: colors.black,
-  },
-  bodyFootnote: {
-    fontFamily: typography.regular,
-    fontSize: moderateScale(12),
-    color: colors.black,
-  },
-  bodyFootnoteLight: {
-    fontFamily: typography.light,
-    fontSize: moderateScale(12),
-    color: colors.black,
-  },
-  bodyTiny: { fontFamily: typography.regular, fontSize: moderateScale(10), color: colors.black },
-  bodyTinySmall: {
-    fontFamily: typography.regular,
-    fontSize: moderateScale(8),
-    color: colors.black,
-  },
-  textSmallBold: { fontFamily: typography.bold, fontSize: moderateScale(12), color: colors.black },
-  tabLabelActive: {
-    fontFamily: typography.bold,
-    fontSize: moderateScale(16),
-    color: colors.primary,
-  },
-  tabLabel: {
-    fontFamily: typography.regular,
-    fontSize: moderateScale(16),
-    color: colors.greyInactive,
-  },
+  bodyCaption: { ...face('regular', 14), letterSpacing: -0.05, lineHeight: 18 },
+  bodyCaptionLight: face('light', 14),
+  bodyFootnote: face('regular', 12),
+  bodyFootnoteLight: face('light', 12),
+  bodyTiny: face('regular', 10),
+  bodyTinySmall: face('regular', 8),
+  textSmallBold: face('bold', 12),
+  tabLabelActive: face('bold', 16, colors.primary),
+  tabLabel: face('regular', 16, colors.greyInactive),
 });
 
 export type TextPreset = keyof typeof textStyles;

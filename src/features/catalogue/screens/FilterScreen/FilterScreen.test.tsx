@@ -8,6 +8,7 @@ import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import type { ComponentType } from 'react';
 
 import { TrainingProvider } from '../../hooks/TrainingContext';
+import { eventually } from '../../testing';
 import type { CatalogueNavList, CatalogueScreenProps } from '../../routes';
 import { FilterScreen } from './FilterScreen';
 import { TreinosByIds } from '../TreinosByIds/TreinosByIds';
@@ -51,18 +52,7 @@ function mount<Name extends 'FilterScreen' | 'TreinosByIds'>(
   );
 }
 
-const until = async (check: () => void, ms = 3000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-    }
-  }
-};
+const until = (check: () => void, ms?: number) => eventually(check, ms, 20);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
