@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   ActivityIndicator,
   Dimensions,
@@ -11,6 +10,7 @@ import {
 import { loginWithFacebook } from '@/core/api';
 import { buildSettings } from '@/core/config';
 import { facebookLogin } from '@/platform/facebook-login';
+import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
@@ -36,7 +36,7 @@ export function FacebookLogin({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
       <View style={styles.button}>
-        <FontAwesome5 name="facebook" brand size={25} color={colors.white} style={styles.icon} />
+        <IconFontAwesome name="facebook" size={25} color={colors.white} style={styles.icon} />
         <Text style={[globalStyles.BebasNeueWhite, styles.text]}>Entrar com o facebook</Text>
       </View>
     </TouchableWithoutFeedback>
