@@ -2,8 +2,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { WithUser } from '@/testing/withUser';
 import { endSession } from '@/core/session';
 
 import { CommunityProvider, useCommunityContext } from './CommunityContext';
@@ -12,11 +12,10 @@ const server = serveLoopback();
 const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function wrapper({ children }: { children: ReactNode }) {
-  const user = { user: { id: 'ana' } } as unknown as UserContextValue;
   return (
-    <UserContext.Provider value={user}>
+    <WithUser value={{ user: { id: 'ana' } }}>
       <CommunityProvider>{children}</CommunityProvider>
-    </UserContext.Provider>
+    </WithUser>
   );
 }
 

@@ -7,6 +7,9 @@ import { getLocalDatabase } from '@/core/database';
 import { storeConfig } from '@/core/store';
 import { STORAGE_KEYS } from '@/core/storage';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
+import { eventually } from '@/testing/eventually';
+
+import { category as cat, trainer } from '../testing/records';
 
 import { SliderCategorias, SliderTrainers } from './Sliders';
 
@@ -28,27 +31,6 @@ jest.mock('../api', () => ({
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() } as never;
 
-const cat = (id: string, name: string) => ({
-  _id: id,
-  name,
-  slug: id,
-  thumb: 't',
-  description: 'd',
-});
-const trainer = (id: string, slug = id) => ({ _id: id, name: `T ${id}`, slug, thumb: 't' });
-
-const until = async (check: () => void, ms = 3000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-};
 const answer = (list: keyof typeof pending, reply: unknown) =>
   act(async () => pending[list].shift()?.resolve(reply));
 
@@ -68,18 +50,18 @@ describe('the Home sliders', () => {
   it('show the device copy of the categories first, then the server list', async () => {
     await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0', 'Guardada')]);
     mount(<SliderCategorias navigation={navigation} />);
-    await until(() => expect(pending.categories).toHaveLength(1));
-    await until(() => expect(screen.getByText('Guardada')).toBeTruthy());
+    await eventually(() => expect(pending.categories).toHaveLength(1));
+    await eventually(() => expect(screen.getByText('Guardada')).toBeTruthy());
     await answer('categories', { error: 0, categories: [cat('c1', 'Do Servidor')] });
-    await until(() => expect(screen.getByText('Do Servidor')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Do Servidor')).toBeTruthy());
     expect(screen.queryByText('Guardada')).toBeNull();
   });
 
   it('keep the headings and no cards offline with nothing stored', async () => {
     mount(<SliderCategorias navigation={navigation} />);
-    await until(() => expect(pending.categories).toHaveLength(1));
+    await eventually(() => expect(pending.categories).toHaveLength(1));
     await act(async () => pending.categories.shift()?.reject(new Error('Network Error')));
-    await until(() => expect(screen.getByText('CATEGORIAS')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('CATEGORIAS')).toBeTruthy());
     expect(screen.queryByTestId(/^slider-category-/)).toBeNull();
   });
 
@@ -90,15 +72,15 @@ describe('the Home sliders', () => {
     );
     mount(<SliderTrainers navigation={navigation} />);
     const ids = () => screen.queryAllByTestId(/^slider-trainer-/).map((n) => n.props.testID);
-    await until(() => expect(pending.trainers).toHaveLength(1));
-    await until(() => expect(ids()).toHaveLength(3));
+    await eventually(() => expect(pending.trainers).toHaveLength(1));
+    await eventually(() => expect(ids()).toHaveLength(3));
     expect(ids()[0]).toBe('slider-trainer-m');
     expect([...ids()].sort()).toEqual(['slider-trainer-a', 'slider-trainer-b', 'slider-trainer-m']);
     await answer('trainers', {
       error: 0,
       trainers: [trainer('x'), trainer('m', 'mari-morvane'), trainer('y')],
     });
-    await until(() => expect(ids()).toContain('slider-trainer-x'));
+    await eventually(() => expect(ids()).toContain('slider-trainer-x'));
     expect(ids()[0]).toBe('slider-trainer-m');
     expect([...ids()].sort()).toEqual(['slider-trainer-m', 'slider-trainer-x', 'slider-trainer-y']);
   });

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
 import { CommunityProvider } from '../CommunityContext';
@@ -26,13 +26,12 @@ describe('likes sheet', () => {
       return { json: { success: 1, users: followed } };
     });
     const ref = createRef<LikesSheetHandle>();
-    const user = { user: { id: 'ana' } } as unknown as UserContextValue;
     const tree = (likes?: ReturnType<typeof like>[]) => (
-      <UserContext.Provider value={user}>
+      <WithUser value={{ user: { id: 'ana' } }}>
         <CommunityProvider>
           <LikesSheet ref={ref} objLikes={likes as never} totalLikes={2} />
         </CommunityProvider>
-      </UserContext.Provider>
+      </WithUser>
     );
     const view = render(tree());
     act(() => ref.current?.openSheet());

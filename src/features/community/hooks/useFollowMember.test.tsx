@@ -2,8 +2,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { WithUser } from '@/testing/withUser';
 
 import { CommunityProvider } from '../CommunityContext';
 import { useFollowMember } from './useFollowMember';
@@ -11,11 +11,10 @@ import { useFollowMember } from './useFollowMember';
 const server = serveLoopback();
 
 function wrapper({ children }: { children: ReactNode }) {
-  const user = { user: { id: 'ana' } } as unknown as UserContextValue;
   return (
-    <UserContext.Provider value={user}>
+    <WithUser value={{ user: { id: 'ana' } }}>
       <CommunityProvider>{children}</CommunityProvider>
-    </UserContext.Provider>
+    </WithUser>
   );
 }
 

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { eventually } from '@/testing/eventually';
 
 import type { ComponentType } from 'react';
 
@@ -51,19 +52,6 @@ function mount<Name extends 'FilterScreen' | 'TreinosByIds'>(
   );
 }
 
-const until = async (check: () => void, ms = 3000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-    }
-  }
-};
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,11 +63,15 @@ describe('FilterScreen', () => {
       return call === 1 ? { json: workouts('slow'), delayMs: 300 } : { json: workouts('fast') };
     });
     mount('FilterScreen', FilterScreen, { type: 'categories', id: '614e51d3c1f57c82f070b510' });
-    await until(() => expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/));
+    await eventually(() =>
+      expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/),
+    );
     fireEvent.press(screen.getByTestId('filter-search'));
     fireEvent.press(screen.getByTestId('filter-search'));
-    await until(() => expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'));
-    await until(() => expect(screen.getByText('Programa fast')).toBeTruthy());
+    await eventually(() =>
+      expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'),
+    );
+    await eventually(() => expect(screen.getByText('Programa fast')).toBeTruthy());
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText('Programa slow')).toBeNull();
     expect(screen.getByText('Programa fast')).toBeTruthy();
@@ -95,9 +87,13 @@ describe('FilterScreen', () => {
   it('shows empty results for a successful reply without a workouts map', async () => {
     server.answer(() => ({ json: { success: 1, data: {} } }));
     mount('FilterScreen', FilterScreen, { type: 'categories', id: '614e51d3c1f57c82f070b510' });
-    await until(() => expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/));
+    await eventually(() =>
+      expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/),
+    );
     fireEvent.press(screen.getByTestId('filter-search'));
-    await until(() => expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'));
+    await eventually(() =>
+      expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'),
+    );
     expect(screen.queryByTestId('filter-row-local')).toBeNull();
     expect(screen.queryByTestId(/^workout-row-/)).toBeNull();
   });
@@ -105,9 +101,11 @@ describe('FilterScreen', () => {
   it('keeps the form and its choices when the search fails', async () => {
     server.answer(() => ({ status: 500, json: { success: 0 } }));
     mount('FilterScreen', FilterScreen, { type: 'modalities', id: '61840cece44ba428f5c6042a' });
-    await until(() => expect(screen.getByTestId('filter-row-modality')).toHaveTextContent(/Yoga/));
+    await eventually(() =>
+      expect(screen.getByTestId('filter-row-modality')).toHaveTextContent(/Yoga/),
+    );
     fireEvent.press(screen.getByTestId('filter-search'));
-    await until(() => expect(server.requests).toHaveLength(1));
+    await eventually(() => expect(server.requests).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('filter-summary')).toBeNull();
     expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Selecione\.\.\./);
@@ -123,11 +121,11 @@ describe('a programme list', () => {
       return { json: workouts(call === 1 ? 'late' : 'fresh'), delayMs: call === 1 ? 300 : 2000 };
     });
     mount('TreinosByIds', TreinosByIds);
-    await until(() => expect(server.requests).toHaveLength(1));
+    await eventually(() => expect(server.requests).toHaveLength(1));
     act(() => navigationRef.navigate('ViewTreino' as never));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     act(() => navigationRef.goBack());
-    await until(() => expect(server.requests).toHaveLength(2));
+    await eventually(() => expect(server.requests).toHaveLength(2));
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
     expect(screen.queryByText('Programa late')).toBeNull();
   });
@@ -135,7 +133,7 @@ describe('a programme list', () => {
   it('lists the reply in its key order', async () => {
     server.answer(() => ({ json: workouts('b', 'a') }));
     mount('TreinosByIds', TreinosByIds);
-    await until(() => expect(screen.getByText('Programa a')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Programa a')).toBeTruthy());
     const ids = JSON.parse(server.requests[0].body)._ids;
     expect(ids).toHaveLength(9);
     expect(screen.getAllByText(/^Programa /).map((n) => n.props.children)).toEqual([
