@@ -86,7 +86,7 @@ test('progress photos are kept, uploaded, survive a reload offline and make a be
   for (const p of photos) {
     await expect(page.getByTestId(`photo-badge-${p.idImage}`)).toHaveAttribute(
       'aria-label',
-      'cloud-done',
+      'Foto enviada',
     );
   }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestures';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -98,7 +98,7 @@ export const userDeps: UserSessionDeps = {
 export function AppRoot() {
   return (
     // Bottom sheets and swipeable rows need the gesture root above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Screens translate through this instance; handing it down also sets it up at start. */}
       <I18nextProvider i18n={translation}>
         <Provider store={store}>
@@ -115,7 +115,7 @@ export function AppRoot() {
           </UserProvider>
         </Provider>
       </I18nextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

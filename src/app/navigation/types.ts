@@ -1,12 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PlayerParamList } from '@/features/player';
+
 import type { TabRouteName } from './routes';
 
 export type TabParamList = { [K in TabRouteName]: object | undefined };
 
 type Loose = Record<string, unknown> | undefined;
 
-export type RootStackParamList = {
+// The player's screens come with their params from the player's own list.
+export type RootStackParamList = PlayerParamList & {
   Splash: undefined;
   'App.Auth': Loose;
   Welcome: { screen?: 'AuthLogin' } | undefined;
@@ -26,16 +29,10 @@ export type RootStackParamList = {
   ListaAudios: Loose;
   PlayAudioMeditation: { dataAudio?: Record<string, unknown> } | undefined;
   'App.MyData': { screen?: string } | undefined;
-  Aquecimento: undefined;
-  Preparese: { nextScreen?: string } | undefined;
-  Training: undefined;
-  CompletedScreen: undefined;
   ShareProgressScreen: { imageBefore?: unknown; imageAfter?: unknown } | undefined;
   RecipeAllScreen: { filter?: unknown; title?: string } | undefined;
   RecipeDataDLScreen: { idreceita?: string } | undefined;
   ModalityDataDLScreen: object | undefined;
   FilterScreen: { type?: unknown; id?: unknown } | undefined;
-  WorkoutAllDaysCompletedScreen: { item?: unknown } | undefined;
-  ShareImageScreen: { item?: unknown; totalCircuits?: number; totalExercises?: number } | undefined;
   'App.Community': { screen?: string } | undefined;
 };

@@ -16,7 +16,7 @@ import {
   loadTrainersLocally,
   shuffleTrainersHome,
 } from './actions';
-import { category as cat, trainer } from './testing/records';
+import { categoryRow as cat, trainerRow as trainer } from './testing';
 
 const server = serveLoopback();
 

@@ -17,17 +17,10 @@ import {
 } from './actions';
 import { putPicture, removePicture, updatePicture } from './logic/pictures';
 import type { ProgressPicture } from './types';
+import { progressPhoto } from './testing';
 
 const ANA = { idUser: 'ana', token: 't-ana' };
-const photo = (idImage: string, fields: Partial<ProgressPicture> = {}): ProgressPicture => ({
-  uri: `/docs/${idImage}.jpg`,
-  idImage,
-  isStatic: true,
-  isUploadedServer: false,
-  week: '1',
-  weight: '60',
-  ...fields,
-});
+const photo = progressPhoto;
 const files = { readBase64: jest.fn(async () => 'QUJD') };
 
 let clock = 1_000_000;

@@ -1,7 +1,11 @@
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import type { ComponentType } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { withMotion, type MotionProps } from '@/platform/motion';
+
+// Made once, on the first ring drawn: the animation library may come later than this module.
+let AnimatedCircle: ComponentType<CircleProps & { animatedProps?: object }> | undefined;
 
 type Props = {
   size: number;
@@ -14,7 +18,17 @@ type Props = {
 };
 
 /** A track and an arc over it that fills clockwise from the top. */
-export function RingArc({ size, stroke, color, trackColor, filled, rounded }: Props) {
+export const RingArc = withMotion(function RingArc({
+  size,
+  stroke,
+  color,
+  trackColor,
+  filled,
+  rounded,
+  motion: { Reanimated },
+}: Props & MotionProps) {
+  const { useAnimatedProps } = Reanimated;
+  AnimatedCircle ??= Reanimated.default.createAnimatedComponent(Circle);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const animatedProps = useAnimatedProps(() => ({
@@ -34,4 +48,4 @@ export function RingArc({ size, stroke, color, trackColor, filled, rounded }: Pr
       />
     </Svg>
   );
-}
+});

@@ -70,6 +70,14 @@ export const en: Dictionary = {
     ticketFailed: 'Could not send your message. Please try again.',
     avatarFailed: 'Could not update your photo. Please try again.',
   },
+  photos: {
+    photo: 'Progress photo',
+    synced: 'Photo uploaded',
+    notSynced: 'Photo not uploaded yet',
+    uploading: 'Uploading photo',
+    remove: 'Delete photo',
+    edit: 'Edit photo',
+  },
   settings: {
     profile: 'Profile',
     password: 'Change Password',

@@ -71,6 +71,14 @@ export const es: Dictionary = {
     ticketFailed: 'No se pudo enviar tu mensaje. Inténtalo de nuevo.',
     avatarFailed: 'No se pudo actualizar tu foto. Inténtalo de nuevo.',
   },
+  photos: {
+    photo: 'Foto de progreso',
+    synced: 'Foto enviada',
+    notSynced: 'Foto aún no enviada',
+    uploading: 'Enviando foto',
+    remove: 'Eliminar foto',
+    edit: 'Editar foto',
+  },
   settings: {
     profile: 'Mi Perfil',
     password: 'Cambiar Contraseña',

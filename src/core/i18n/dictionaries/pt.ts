@@ -69,6 +69,14 @@ export const pt = {
     ticketFailed: 'Não foi possível enviar sua mensagem. Tente novamente.',
     avatarFailed: 'Não foi possível atualizar sua foto. Tente novamente.',
   },
+  photos: {
+    photo: 'Foto de progresso',
+    synced: 'Foto enviada',
+    notSynced: 'Foto ainda não enviada',
+    uploading: 'Enviando foto',
+    remove: 'Excluir foto',
+    edit: 'Editar foto',
+  },
   settings: {
     profile: 'Meu Perfil',
     password: 'Mudar Senha',

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
+import { withMotion, type MotionProps } from '@/platform/motion';
 import { useAppDispatch } from '@/core/store';
 import { GlyphIcon } from '@/ui/icons';
 import { useSnackbar } from '@/ui/snackbar';
@@ -28,7 +27,13 @@ type Props = {
 };
 
 /** One entry of the day list; swiping it left uncovers its delete button. */
-export function SectionListItem({ item, index, height, onPress }: Props) {
+export const SectionListItem = withMotion(function SectionListItem({
+  item,
+  index,
+  height,
+  onPress,
+  motion: { ReanimatedSwipeable },
+}: Props & MotionProps) {
   const dispatch = useAppDispatch();
   const user = useUserAuthenticated()?.user ?? null;
   const snackbar = useSnackbar();
@@ -104,7 +109,7 @@ export function SectionListItem({ item, index, height, onPress }: Props) {
       </TouchableOpacity>
     </ReanimatedSwipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -7,10 +7,8 @@ import { getLocalDatabase } from '@/core/database';
 import { storeConfig } from '@/core/store';
 import { STORAGE_KEYS } from '@/core/storage';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
-import { eventually } from '@/testing/eventually';
 
-import { category as cat, trainer } from '../testing/records';
-
+import { categoryRow, eventually, trainerRow } from '../testing';
 import { SliderCategorias, SliderTrainers } from './Sliders';
 
 jest.mock('@/ui/media/mediaCache', () => ({
@@ -31,6 +29,9 @@ jest.mock('../api', () => ({
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() } as never;
 
+const cat = categoryRow;
+const trainer = trainerRow;
+const until = eventually;
 const answer = (list: keyof typeof pending, reply: unknown) =>
   act(async () => pending[list].shift()?.resolve(reply));
 
@@ -50,18 +51,18 @@ describe('the Home sliders', () => {
   it('show the device copy of the categories first, then the server list', async () => {
     await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0', 'Guardada')]);
     mount(<SliderCategorias navigation={navigation} />);
-    await eventually(() => expect(pending.categories).toHaveLength(1));
-    await eventually(() => expect(screen.getByText('Guardada')).toBeTruthy());
+    await until(() => expect(pending.categories).toHaveLength(1));
+    await until(() => expect(screen.getByText('Guardada')).toBeTruthy());
     await answer('categories', { error: 0, categories: [cat('c1', 'Do Servidor')] });
-    await eventually(() => expect(screen.getByText('Do Servidor')).toBeTruthy());
+    await until(() => expect(screen.getByText('Do Servidor')).toBeTruthy());
     expect(screen.queryByText('Guardada')).toBeNull();
   });
 
   it('keep the headings and no cards offline with nothing stored', async () => {
     mount(<SliderCategorias navigation={navigation} />);
-    await eventually(() => expect(pending.categories).toHaveLength(1));
+    await until(() => expect(pending.categories).toHaveLength(1));
     await act(async () => pending.categories.shift()?.reject(new Error('Network Error')));
-    await eventually(() => expect(screen.getByText('CATEGORIAS')).toBeTruthy());
+    await until(() => expect(screen.getByText('CATEGORIAS')).toBeTruthy());
     expect(screen.queryByTestId(/^slider-category-/)).toBeNull();
   });
 
@@ -72,15 +73,15 @@ describe('the Home sliders', () => {
     );
     mount(<SliderTrainers navigation={navigation} />);
     const ids = () => screen.queryAllByTestId(/^slider-trainer-/).map((n) => n.props.testID);
-    await eventually(() => expect(pending.trainers).toHaveLength(1));
-    await eventually(() => expect(ids()).toHaveLength(3));
+    await until(() => expect(pending.trainers).toHaveLength(1));
+    await until(() => expect(ids()).toHaveLength(3));
     expect(ids()[0]).toBe('slider-trainer-m');
     expect([...ids()].sort()).toEqual(['slider-trainer-a', 'slider-trainer-b', 'slider-trainer-m']);
     await answer('trainers', {
       error: 0,
       trainers: [trainer('x'), trainer('m', 'mari-morvane'), trainer('y')],
     });
-    await eventually(() => expect(ids()).toContain('slider-trainer-x'));
+    await until(() => expect(ids()).toContain('slider-trainer-x'));
     expect(ids()[0]).toBe('slider-trainer-m');
     expect([...ids()].sort()).toEqual(['slider-trainer-m', 'slider-trainer-x', 'slider-trainer-y']);
   });

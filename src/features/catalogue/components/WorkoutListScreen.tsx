@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/lists';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { ApiResult, HttpError } from '@/core/http';
 import { useReplyGuard } from '@/core/replyGuard';
 import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo, colors } from '@/ui';
 
+import { fetchAllTreinosByIds } from '../api';
 import { workoutRowsOf } from '../logic/workoutRows';
 import { useTraining } from '../hooks/TrainingContext';
 import type { Workout } from '../types';
@@ -124,6 +125,14 @@ export function WorkoutListScreen(props: Props) {
       ))}
     </ScrollView>
   );
+}
+
+type IdsProps = Omit<Props, 'load'> & { ids: readonly string[] };
+
+/** A programme list the app fixes: the workouts of these ids. */
+export function WorkoutIdsListScreen({ ids, ...props }: IdsProps) {
+  const load = useCallback(() => fetchAllTreinosByIds({ _ids: [...ids] }), [ids]);
+  return <WorkoutListScreen {...props} load={load} />;
 }
 
 const styles = StyleSheet.create({

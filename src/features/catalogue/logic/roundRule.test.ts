@@ -1,5 +1,5 @@
 import { getTotalTrainings, regrasParaLoopRodadas } from './roundRule';
-import { circuit, exercise } from '../testing/dayPlan';
+import { circuit, exercise } from '../testing';
 import type { DaySchema } from '../types';
 
 // Runs the rule once with recording stand-ins for the player's three steps.

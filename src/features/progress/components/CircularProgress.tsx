@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDerivedValue, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { withMotion, type MotionProps } from '@/platform/motion';
 import { RingArc } from '@/ui/ring';
 import { normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
@@ -20,17 +20,9 @@ export default function CircularProgress({ progress }: Props) {
   const { width } = useWindowDimensions();
   const size = width * 0.3;
   const target = Math.trunc(Number(progress)) || 0;
-  const value = useSharedValue(0);
-
-  useEffect(() => {
-    value.value = withSpring(target);
-  }, [target, value]);
-
-  const filled = useDerivedValue(() => value.value / 100);
-
   return (
     <View style={{ width: size, height: size }} testID="circular-progress">
-      <RingArc size={size} stroke={STROKE} color={FILL} trackColor={TRACK} filled={filled} />
+      <SpringRing size={size} target={target} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text style={styles.value} testID="circular-progress-value">
           {progress === null || progress === undefined ? '0' : String(progress)}
@@ -39,6 +31,23 @@ export default function CircularProgress({ progress }: Props) {
     </View>
   );
 }
+
+// The ring alone waits for the animation library; the value shows at once.
+const SpringRing = withMotion(function SpringRing({
+  size,
+  target,
+  motion: { Reanimated },
+}: { size: number; target: number } & MotionProps) {
+  const { useDerivedValue, useSharedValue, withSpring } = Reanimated;
+  const value = useSharedValue(0);
+
+  useEffect(() => {
+    value.value = withSpring(target);
+  }, [target, value, withSpring]);
+
+  const filled = useDerivedValue(() => value.value / 100);
+  return <RingArc size={size} stroke={STROKE} color={FILL} trackColor={TRACK} filled={filled} />;
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { fieldsOf } from '../logic/answers';
 import { useOnboardingAnswers } from '../hooks/useOnboardingAnswers';
@@ -38,21 +39,18 @@ export function Objetivos() {
     else setFailure(SAVE_FAILED);
   };
 
+  const toggle = () => {
+    setFailure(null);
+    setVisible((v) => !v);
+  };
+
   return (
     <View style={styles.root} testID="objetivos">
       <View style={styles.header}>
         <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Meus Objetivos</Text>
-        <Pressable
-          onPress={() => {
-            setFailure(null);
-            setVisible((v) => !v);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Editar objetivos"
-          testID="objetivos-edit"
-        >
+        <IconButton label="Editar objetivos" onPress={toggle} testID="objetivos-edit">
           <GlyphIcon name="icon_pencil" size={height * 0.025} color={colors.primary} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.band}>
         {goals.map((index, position) => {

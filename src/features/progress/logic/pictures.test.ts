@@ -1,15 +1,9 @@
 import { mergeServerPictures, putPicture, retryDelayMs, uploadTimeoutMs } from './pictures';
 import type { ProgressPicture, ServerImage } from '../types';
+import { progressPhoto } from '../testing';
 
-const local = (idImage: string, fields: Partial<ProgressPicture> = {}): ProgressPicture => ({
-  uri: `/docs/progress/${idImage}.jpg`,
-  idImage,
-  isStatic: true,
-  isUploadedServer: false,
-  week: '1',
-  weight: '60',
-  ...fields,
-});
+const local = (idImage: string, fields: Partial<ProgressPicture> = {}) =>
+  progressPhoto(idImage, { uri: `/docs/progress/${idImage}.jpg`, ...fields });
 const server = (idImage: string): ServerImage => ({ idImage, url: `https://cdn/${idImage}.jpg` });
 
 describe('merging the server list into the stored list', () => {

@@ -1,8 +1,7 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
-import { GlyphIcon } from '@/ui/icons';
 import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
 
@@ -71,27 +70,6 @@ export function RecipeFilterSheet({
 
   useImperativeHandle(ref, () => ({ openSheetMenu: () => sheetRef.current?.open() }), []);
 
-  const renderHeader = useCallback(
-    (close: () => void) => (
-      <View style={styles.header} testID="filter-sheet-header">
-        <View style={styles.handleBar} />
-        <View style={styles.titleRow}>
-          <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Filtrar Receitas</Text>
-          <SheetTouchable
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="filter-sheet-close"
-          >
-            <GlyphIcon name="icon_close" size={height * 0.019} color={colors.link} />
-          </SheetTouchable>
-        </View>
-      </View>
-    ),
-    [height],
-  );
-
   const handleSelectItem = (entry: RecipeChoice) =>
     setChoice((current) => toggleChoice(current, entry));
 
@@ -99,7 +77,9 @@ export function RecipeFilterSheet({
     <Sheet
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
-      renderHeader={renderHeader}
+      title="Filtrar Receitas"
+      closeColor={colors.link}
+      testID="filter-sheet"
       backgroundStyle={styles.sheetBackground}
       contentHeight={height * 0.45}
       contentStyle={styles.content}
@@ -149,31 +129,6 @@ export function RecipeFilterSheet({
 
 const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: 'transparent' },
-  header: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 14,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  handleBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 4,
-    backgroundColor: CHIP,
-    marginBottom: 10,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  title: { fontSize: normalize(18) },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   content: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
   group: { fontSize: normalize(15), marginTop: 12, marginBottom: 8 },
   chips: { paddingBottom: 4 },

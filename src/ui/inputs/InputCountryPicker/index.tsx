@@ -6,6 +6,7 @@ import {
   findCountry,
   type Country,
   type CountryCode,
+  useCountryPickerReady,
 } from '@/platform/country-picker';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
@@ -59,6 +60,8 @@ export function InputCountryPicker({
 }: InputCountryPickerProps) {
   // Read once: later changes of `isVisible` do not open or close the list.
   const [open, setOpen] = useState(isVisible);
+  // In the browser the table comes a moment later; the field draws again when it is in.
+  useCountryPickerReady();
   const country = findCountry(countryCode || BRAZIL) ?? findCountry(BRAZIL);
   const hasMessage = typeof message === 'string' && message.length > 0;
 

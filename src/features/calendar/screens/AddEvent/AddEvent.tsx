@@ -19,6 +19,7 @@ import { GlyphIcon } from '@/ui/icons';
 import { AuthTextInput } from '@/ui/shared';
 import { normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 import {
   buildEventRequest,
@@ -111,15 +112,15 @@ export function AddEvent({ navigation }: Props) {
     <View style={styles.screen} testID="add-event">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <TouchableOpacity
-            style={styles.back}
+          <IconButton
+            label="Voltar"
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+            dimWhenPressed
+            style={styles.back}
             testID="add-event-back"
           >
             <GlyphIcon name="arrow_left" size={height * 0.022} color={colors.primary} />
-          </TouchableOpacity>
+          </IconButton>
           <Text style={styles.headerTitle}>Inserir Evento</Text>
         </View>
 

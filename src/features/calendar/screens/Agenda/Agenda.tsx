@@ -12,6 +12,7 @@ import {
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { ADD_EVENT_INSET, IconAddEvent } from '../../components/IconAddEvent';
 import { ListDaysSection } from '../../components/ListDaysSection';
@@ -36,15 +37,15 @@ export function Agenda({ navigation, route }: AgendaProps) {
   return (
     <View style={styles.screen} testID="agenda">
       <View style={[styles.header, { height: height * 0.07 }]}>
-        <TouchableOpacity
-          style={styles.back}
+        <IconButton
+          label="Voltar"
           onPress={() => navigation.getParent()?.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          dimWhenPressed
+          style={styles.back}
           testID="agenda-back"
         >
           <GlyphIcon name="arrow_left" size={height * 0.022} color={colors.primary} />
-        </TouchableOpacity>
+        </IconButton>
         <Text style={[globalStyles.BebasNeueBlue, styles.title]}>AGENDA</Text>
       </View>
       <View style={styles.fill}>

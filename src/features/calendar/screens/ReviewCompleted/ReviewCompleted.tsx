@@ -1,10 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,15 +20,17 @@ import {
   Fireworks,
   _medal as Medal,
   reviewInvite,
+  SHARE_CARD_ROUTE,
+  type ShareCardParamList,
   ShareInviteButtons,
 } from '@/features/completion';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
 import { colors } from '@/ui/theme/colors';
 
 import { useReviewDay } from '../../hooks/useReviewDay';
-import type { ScheduleEntry } from '../../types';
+import type { ReviewCompletedProps } from '../../routes';
 
-type Params = { ReviewCompletedScreen: { item?: ScheduleEntry } | undefined };
+type Props = CompositeScreenProps<ReviewCompletedProps, NativeStackScreenProps<ShareCardParamList>>;
 
 type CountProps = { value: number | null; loading: boolean; testID: string };
 
@@ -50,9 +47,7 @@ function CountValue({ value, loading, testID }: CountProps) {
 }
 
 /** A finished workout day shown again from the calendar, with its summary and sound. */
-export function ReviewCompleted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'ReviewCompletedScreen'>>();
+export function ReviewCompleted({ navigation, route }: Props) {
   const entry = route.params?.item;
   const user = useContext(UserContext)?.user;
   const enableAudio = useGlobal()?.enableAudio ?? true;
@@ -66,7 +61,7 @@ export function ReviewCompleted() {
   const share = () => {
     // The card needs an entry it can read.
     if (!review.item) return;
-    navigation.navigate('ShareImageScreen', {
+    navigation.navigate(SHARE_CARD_ROUTE, {
       item: entry,
       totalCircuits: review.circuits ?? undefined,
       totalExercises: review.exercises ?? undefined,

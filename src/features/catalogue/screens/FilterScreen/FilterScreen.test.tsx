@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import { eventually } from '@/testing/eventually';
 
 import type { ComponentType } from 'react';
 
 import { TrainingProvider } from '../../hooks/TrainingContext';
+import { eventually } from '../../testing';
 import type { CatalogueNavList, CatalogueScreenProps } from '../../routes';
 import { FilterScreen } from './FilterScreen';
 import { TreinosByIds } from '../TreinosByIds/TreinosByIds';
@@ -52,6 +52,8 @@ function mount<Name extends 'FilterScreen' | 'TreinosByIds'>(
   );
 }
 
+const until = (check: () => void, ms?: number) => eventually(check, ms, 20);
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,15 +65,11 @@ describe('FilterScreen', () => {
       return call === 1 ? { json: workouts('slow'), delayMs: 300 } : { json: workouts('fast') };
     });
     mount('FilterScreen', FilterScreen, { type: 'categories', id: '614e51d3c1f57c82f070b510' });
-    await eventually(() =>
-      expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/),
-    );
+    await until(() => expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/));
     fireEvent.press(screen.getByTestId('filter-search'));
     fireEvent.press(screen.getByTestId('filter-search'));
-    await eventually(() =>
-      expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'),
-    );
-    await eventually(() => expect(screen.getByText('Programa fast')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'));
+    await until(() => expect(screen.getByText('Programa fast')).toBeTruthy());
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText('Programa slow')).toBeNull();
     expect(screen.getByText('Programa fast')).toBeTruthy();
@@ -87,13 +85,9 @@ describe('FilterScreen', () => {
   it('shows empty results for a successful reply without a workouts map', async () => {
     server.answer(() => ({ json: { success: 1, data: {} } }));
     mount('FilterScreen', FilterScreen, { type: 'categories', id: '614e51d3c1f57c82f070b510' });
-    await eventually(() =>
-      expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/),
-    );
+    await until(() => expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Em Casa/));
     fireEvent.press(screen.getByTestId('filter-search'));
-    await eventually(() =>
-      expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'),
-    );
+    await until(() => expect(screen.getByTestId('filter-summary')).toHaveTextContent('Em Casa'));
     expect(screen.queryByTestId('filter-row-local')).toBeNull();
     expect(screen.queryByTestId(/^workout-row-/)).toBeNull();
   });
@@ -101,11 +95,9 @@ describe('FilterScreen', () => {
   it('keeps the form and its choices when the search fails', async () => {
     server.answer(() => ({ status: 500, json: { success: 0 } }));
     mount('FilterScreen', FilterScreen, { type: 'modalities', id: '61840cece44ba428f5c6042a' });
-    await eventually(() =>
-      expect(screen.getByTestId('filter-row-modality')).toHaveTextContent(/Yoga/),
-    );
+    await until(() => expect(screen.getByTestId('filter-row-modality')).toHaveTextContent(/Yoga/));
     fireEvent.press(screen.getByTestId('filter-search'));
-    await eventually(() => expect(server.requests).toHaveLength(1));
+    await until(() => expect(server.requests).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('filter-summary')).toBeNull();
     expect(screen.getByTestId('filter-row-local')).toHaveTextContent(/Selecione\.\.\./);
@@ -121,11 +113,11 @@ describe('a programme list', () => {
       return { json: workouts(call === 1 ? 'late' : 'fresh'), delayMs: call === 1 ? 300 : 2000 };
     });
     mount('TreinosByIds', TreinosByIds);
-    await eventually(() => expect(server.requests).toHaveLength(1));
+    await until(() => expect(server.requests).toHaveLength(1));
     act(() => navigationRef.navigate('ViewTreino' as never));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     act(() => navigationRef.goBack());
-    await eventually(() => expect(server.requests).toHaveLength(2));
+    await until(() => expect(server.requests).toHaveLength(2));
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
     expect(screen.queryByText('Programa late')).toBeNull();
   });
@@ -133,7 +125,7 @@ describe('a programme list', () => {
   it('lists the reply in its key order', async () => {
     server.answer(() => ({ json: workouts('b', 'a') }));
     mount('TreinosByIds', TreinosByIds);
-    await eventually(() => expect(screen.getByText('Programa a')).toBeTruthy());
+    await until(() => expect(screen.getByText('Programa a')).toBeTruthy());
     const ids = JSON.parse(server.requests[0].body)._ids;
     expect(ids).toHaveLength(9);
     expect(screen.getAllByText(/^Programa /).map((n) => n.props.children)).toEqual([

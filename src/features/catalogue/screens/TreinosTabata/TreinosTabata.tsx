@@ -2,13 +2,11 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { normalize, colors } from '@/ui';
 
-import { fetchAllTreinosByIds } from '../../api';
 import type { CatalogueScreenProps } from '../../routes';
-import { WorkoutListScreen } from '../../components/WorkoutListScreen';
+import { WorkoutIdsListScreen } from '../../components/WorkoutListScreen';
 import { TREINOS_TABATA } from '../../logic/tables';
 
 const HERO = require('../../../../../assets/imgs/v2/hero_tabata.jpg') as number;
-const load = () => fetchAllTreinosByIds({ _ids: [...TREINOS_TABATA] });
 const { width: W } = Dimensions.get('window');
 
 export const TABATA_PARAGRAPHS = [
@@ -20,9 +18,9 @@ export const TABATA_PARAGRAPHS = [
 
 export function TreinosTabata({ navigation }: CatalogueScreenProps<'TreinoTabata'>) {
   return (
-    <WorkoutListScreen
+    <WorkoutIdsListScreen
       navigation={navigation}
-      load={load}
+      ids={TREINOS_TABATA}
       image={HERO}
       headerHeight={0.5}
       headline="Modalidade"

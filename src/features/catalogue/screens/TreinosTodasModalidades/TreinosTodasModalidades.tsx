@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/lists';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { withMotion, type MotionProps } from '@/platform/motion';
 
 import { TabBar } from '../../components/TabBar';
 import type { CommunityTab } from '../../logic/constants';
@@ -12,8 +13,16 @@ type Props = {
   renderScene: (key: string) => ReactNode;
 };
 
-// A tab bar over scenes that are all created at once; the hidden ones keep their state.
-export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Props) {
+// A tab bar over scenes that are all created at once; the hidden ones keep their state. It waits
+// for the gesture library rather than mount the scenes twice.
+export const CommunityTabs = withMotion(function CommunityTabs({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  motion: { Gestures },
+}: Props & MotionProps) {
+  const { Directions, Gesture, GestureDetector } = Gestures;
   // A sideways fling moves one tab; vertical scrolling stays with the lists, and the keyboard
   // is left as it is.
   const swipe = Gesture.Race(
@@ -45,7 +54,7 @@ export function CommunityTabs({ routes, index, onIndexChange, renderScene }: Pro
       </GestureDetector>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/lists';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { withMotion, type MotionProps } from '@/platform/motion';
 import { RingArc } from '@/ui/ring';
 import { colors } from '@/ui/theme/colors';
 
@@ -26,6 +26,36 @@ export function CountRing({
   trackColor = colors.light25,
   children,
 }: CountRingProps) {
+  return (
+    <View style={{ width: size, height: size }} testID="count-ring">
+      {runKey !== null ? (
+        <FillingRing
+          size={size}
+          stroke={stroke}
+          durationMs={durationMs}
+          runKey={runKey}
+          color={color}
+          trackColor={trackColor}
+        />
+      ) : null}
+      <View style={styles.center}>{children}</View>
+    </View>
+  );
+}
+
+type FillingRingProps = Required<Omit<CountRingProps, 'children'>> & MotionProps;
+
+// The ring alone waits for the animation library; the count inside shows at once.
+const FillingRing = withMotion(function FillingRing({
+  size,
+  stroke,
+  durationMs,
+  runKey,
+  color,
+  trackColor,
+  motion: { Reanimated },
+}: FillingRingProps) {
+  const { cancelAnimation, Easing, useSharedValue, withTiming } = Reanimated;
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -34,24 +64,19 @@ export function CountRing({
     if (runKey === null) return;
     progress.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
     return () => cancelAnimation(progress);
-  }, [runKey, durationMs, progress]);
+  }, [runKey, durationMs, progress, cancelAnimation, Easing, withTiming]);
 
   return (
-    <View style={{ width: size, height: size }} testID="count-ring">
-      {runKey !== null ? (
-        <RingArc
-          size={size}
-          stroke={stroke}
-          color={color}
-          trackColor={trackColor}
-          filled={progress}
-          rounded
-        />
-      ) : null}
-      <View style={styles.center}>{children}</View>
-    </View>
+    <RingArc
+      size={size}
+      stroke={stroke}
+      color={color}
+      trackColor={trackColor}
+      filled={progress}
+      rounded
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import {
   useTraining,
   type Workout,
 } from '@/features/catalogue';
-import { circuit, exercise } from '@/features/catalogue/testing/dayPlan';
+import { circuit, exercise } from '@/features/catalogue/testing';
 import { fakeAudio } from '@/platform/audio/testing';
 
 import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';

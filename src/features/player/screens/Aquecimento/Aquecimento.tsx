@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catal
 import { Button, colors, globalStyles, IconMoon, normalize } from '@/ui';
 
 import { LoadingAssets } from '../../components/LoadingAssets';
+import type { PlayerScreenProps } from '../../routes';
 import { planForChoice } from '../../logic/warmup';
 
 const CHOICES = [
@@ -22,8 +22,7 @@ const CHOICES = [
 ];
 
 // Lets the user put the built-in warm-up in front of the day's plan, then loads the media.
-export function Aquecimento() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Aquecimento({ navigation }: PlayerScreenProps<'Aquecimento'>) {
   const training = useTraining();
   const original = training?.currentDaySchemaOriginal ?? null;
   // Entry is always "Sem Aquecimento": the day's own plan and count.

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -37,6 +36,7 @@ import { ModalAgendamento } from './ModalAgendamento';
 import { offersStretching } from '../../logic/completionRequests';
 import { StretchingSheet, type StretchingSheetHandle } from './StretchingSheet';
 import { useCompletionRecord } from '../../hooks/useCompletionRecord';
+import { PLAYER_ROUTES, type PlayerScreenProps } from '../../routes';
 
 const STRETCHING = {
   _id: '6185645f79d3d94b4fa54a5a',
@@ -58,8 +58,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 }
 
 /** The end of a played day: records it, sums it up, plays the closing cues and leads on. */
-export function Completed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) {
   const leave = useLeaveTo();
   const dispatch = useAppDispatch();
   const training = useTraining();
@@ -110,7 +109,7 @@ export function Completed() {
 
   const shareTraining = () => {
     if (!record) return;
-    navigation.navigate('ShareImageScreen', {
+    navigation.navigate(PLAYER_ROUTES.ShareImage, {
       item: record,
       totalCircuits: training?.totalCircuits ?? undefined,
       totalExercises: training?.totalExercises ?? undefined,

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestures';
 
 import { UserContext } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
@@ -76,7 +76,7 @@ export function ModalAgendamento(props: ModalAgendamentoProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onFinishSetup}>
       {/* A modal is its own window on the phone: the sheet's gestures need their own root. */}
-      <GestureHandlerRootView style={styles.backdrop}>
+      <GestureRoot style={styles.backdrop}>
         <View style={styles.card} testID="modal-agendamento">
           <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>
             Que tal agendar seu próximo treino?
@@ -117,7 +117,7 @@ export function ModalAgendamento(props: ModalAgendamentoProps) {
           </TouchableOpacity>
         </View>
         {hasNextDay ? <DateEventSheet ref={sheet} handleDateEvent={handleDateEvent} /> : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

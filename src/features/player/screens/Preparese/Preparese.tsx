@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -20,18 +13,15 @@ import { sounds } from '../../logic/dataAudios';
 import { CountRing } from '../../components/CountRing';
 import { RING_MS } from '../../logic/countIn';
 import { useCountIn } from '../../hooks/useCountIn';
-
-type Params = { Preparese: { nextScreen?: string } | undefined };
+import { PLAYER_ROUTES, type PlayerScreenProps } from '../../routes';
 
 const noop = () => undefined;
 
 // Counts the user in from 5 to 0 with beeps and a filling ring, then opens the player.
-export function Preparese() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'Preparese'>>();
+export function Preparese({ navigation, route }: PlayerScreenProps<'Preparese'>) {
   const training = useTraining();
   const enableAudio = useGlobal()?.enableAudio ?? true;
-  const nextScreen = route.params?.nextScreen ?? 'Training';
+  const nextScreen = route.params?.nextScreen ?? PLAYER_ROUTES.Training;
   const [ringKey, setRingKey] = useState<number | null>(null);
 
   const gotTraining = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { withMotion, type MotionProps } from '@/platform/motion';
 
 import { ItemStopWatch } from './ItemStopWatch';
 import { ItemVideo, type VideoEntry } from './ItemVideo';
@@ -13,12 +14,19 @@ type Props = {
 };
 
 /** A sliding row of one slot per child; the current slot starts 16 points from the left. */
-export function CarouselVideos({ actualIndex, arrVideos, categorie, totalTime }: Props) {
+export const CarouselVideos = withMotion(function CarouselVideos({
+  actualIndex,
+  arrVideos,
+  categorie,
+  totalTime,
+  motion: { Reanimated },
+}: Props & MotionProps) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = Reanimated;
   const { width } = useWindowDimensions();
   const offset = useSharedValue(15);
   useEffect(() => {
     offset.value = withTiming(16 - actualIndex * width * 0.92, { duration: 600 });
-  }, [actualIndex, width, offset]);
+  }, [actualIndex, width, offset, withTiming]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const rest = categorie === 'descanso';
   if (categorie !== 'exercicio' && !rest) return <View style={styles.row} />;
@@ -41,7 +49,7 @@ export function CarouselVideos({ actualIndex, arrVideos, categorie, totalTime }:
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

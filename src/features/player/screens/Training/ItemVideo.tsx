@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useReplyGuard } from '@/core/replyGuard';
+import { withMotion, type MotionProps } from '@/platform/motion';
 import { LoopingVideo } from '@/platform/video';
 import { localMediaUri } from '@/ui/media';
 import { normalize } from '@/ui/styles';
@@ -26,7 +21,13 @@ export const RELEASE_MS = 1000;
  * One exercise's looping video. Only the current slot, and for a second the one before it, hold
  * a player, so a long circuit decodes one or two videos at a time.
  */
-export function ItemVideo({ currentIndex, index, item }: Props) {
+export const ItemVideo = withMotion(function ItemVideo({
+  currentIndex,
+  index,
+  item,
+  motion: { Reanimated },
+}: Props & MotionProps) {
+  const { default: Animated, useAnimatedStyle, useSharedValue, withDelay, withTiming } = Reanimated;
   const { width, height } = useWindowDimensions();
   const current = currentIndex === index;
   const [hasPlayer, setHasPlayer] = useState(current);
@@ -43,7 +44,7 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
     if (current) return undefined;
     const release = setTimeout(() => setHasPlayer(false), RELEASE_MS);
     return () => clearTimeout(release);
-  }, [current, scale]);
+  }, [current, scale, withDelay, withTiming]);
 
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
@@ -62,7 +63,7 @@ export function ItemVideo({ currentIndex, index, item }: Props) {
       ) : null}
     </Animated.View>
   );
-}
+});
 
 /** What a player can open for a cached file (on the web, the cached copy's own address). */
 function usePlayableUri(path: string | null): string | null {

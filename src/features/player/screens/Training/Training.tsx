@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import {
   weekLine,
 } from '../../logic/playerTexts';
 import { useTrainingPlayer } from '../../hooks/useTrainingPlayer';
+import type { PlayerScreenProps } from '../../routes';
 import { CarouselVideos } from './CarouselVideos';
 import { ControlsTraining } from './ControlsTraining';
 import { Cronometro, HIDDEN_CLOCK } from './Cronometro';
@@ -39,8 +39,7 @@ const SWIPE = 100;
 const BACKGROUND = HIDDEN_CLOCK;
 
 /** The guided workout player: a thin binding of the player machine to media and gestures. */
-export function Training() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Training({ navigation }: PlayerScreenProps<'Training'>) {
   const leave = useLeaveTo();
   const { width, height } = useWindowDimensions();
   const training = useTraining();

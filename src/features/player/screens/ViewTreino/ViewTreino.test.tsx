@@ -6,11 +6,10 @@ import { storeConfig } from '@/core/store';
 import { getWorkoutDays, TrainingProvider, useTraining, type Workout } from '@/features/catalogue';
 
 import { loadProgrammeDays } from '../../actions';
+import type { WorkoutsScreenProps } from '../../routes';
+import { screenProps } from '../../testing/screenProps';
 import { DAYS_FAILED_TEXT, ViewTreino } from './ViewTreino';
 
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), getParent: () => undefined, reset: jest.fn() }),
-}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
 jest.mock('@/ui/html', () => ({ HtmlContent: () => null }));
@@ -25,7 +24,9 @@ function Chosen() {
     t?.handleWorkout(WORKOUT);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return t?.workout ? <ViewTreino /> : null;
+  return t?.workout ? (
+    <ViewTreino {...screenProps<WorkoutsScreenProps<'ViewTreinoScreen'>>('ViewTreinoScreen')} />
+  ) : null;
 }
 
 function mount() {

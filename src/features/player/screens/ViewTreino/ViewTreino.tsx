@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +17,17 @@ import { Button, colors, globalStyles, HeaderWithImage, TitleInfo } from '@/ui';
 
 import { loadProgrammeDays } from '../../actions';
 import { RowItem } from '../../components/RowItem';
+import type { WorkoutsScreenProps } from '../../routes';
 import { programmeFacts, resumeFrom, showsRestart, startLabel } from '../../logic/resumeRule';
 import { ModalConfirmRestart } from './ModalConfirmRestart';
 import { TextIntro } from './TextIntro';
 
 export const DAYS_FAILED_TEXT = 'Não foi possível carregar os dias deste programa.';
 
+type ScreenProps = WorkoutsScreenProps<'ViewTreinoScreen'>;
+
 export type ViewTreinoProps = {
+  navigation: ScreenProps['navigation'];
   workoutsDays: Record<string, unknown>;
   onFetchIntroTexts(request: IntroTextRequest): void;
   /** Resolves whether the programme has days to show. */
@@ -35,7 +38,7 @@ export type ViewTreinoProps = {
  * The programme view connected to the store: its days and its two dispatching inputs. When the
  * server's days do not come, the days stored by an earlier visit are published instead.
  */
-export function ViewTreino() {
+export function ViewTreino({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
   const onFetchIntroTexts = useCallback(
@@ -48,6 +51,7 @@ export function ViewTreino() {
   );
   return (
     <ProgrammeView
+      navigation={navigation}
       workoutsDays={workoutsDays}
       onFetchIntroTexts={onFetchIntroTexts}
       onFetchWorkoutDays={onFetchWorkoutDays}
@@ -65,8 +69,12 @@ const names = (list: unknown): string[] =>
     : [];
 
 // The first screen of a chosen programme: its facts, introduction and the day to go on with.
-function ProgrammeView({ workoutsDays, onFetchIntroTexts, onFetchWorkoutDays }: ViewTreinoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function ProgrammeView({
+  navigation,
+  workoutsDays,
+  onFetchIntroTexts,
+  onFetchWorkoutDays,
+}: ViewTreinoProps) {
   const training = useTraining();
   const workout = training?.workout ?? null;
   const isRestarting = training?.isRestarting ?? false;

@@ -12,12 +12,10 @@ import {
   type WorkoutDay,
 } from '@/features/catalogue';
 
+import type { WorkoutsScreenProps } from '../../routes';
+import { screenProps } from '../../testing/screenProps';
 import { ViewWorkoutSelect } from './ViewWorkoutSelect';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, getParent: () => undefined, reset: jest.fn() }),
-}));
 jest.mock('../../api', () => ({ getTrainingDataFromApi: jest.fn(async () => null) }));
 jest.mock('../../components/LoadingAssets', () => ({
   LoadingAssets: () => {
@@ -66,6 +64,8 @@ function Context({ workout, dayEntity }: { workout: Workout; dayEntity: WorkoutD
   return null;
 }
 
+let props = screenProps<WorkoutsScreenProps<'ViewWorkoutSelect'>>('ViewWorkoutSelect');
+
 async function mount(settings: string, warmingup = false) {
   const store = storeConfig();
   const workout: Workout = { _id: 'w1', name: 'Programa', warmingup };
@@ -74,14 +74,16 @@ async function mount(settings: string, warmingup = false) {
     <Provider store={store}>
       <TrainingProvider>
         <Context workout={workout} dayEntity={day(settings)} />
-        <ViewWorkoutSelect />
+        <ViewWorkoutSelect {...props} />
       </TrainingProvider>
     </Provider>,
   );
   await act(async () => {});
 }
 
-beforeEach(() => mockNavigate.mockReset());
+beforeEach(() => {
+  props = screenProps<WorkoutsScreenProps<'ViewWorkoutSelect'>>('ViewWorkoutSelect');
+});
 
 describe('ViewWorkoutSelect', () => {
   it('publishes the plan and its totals, counting rests as rows but not as exercises', async () => {
@@ -111,7 +113,7 @@ describe('ViewWorkoutSelect', () => {
     fireEvent.press(screen.getByTestId('day-start'));
     expect(screen.getByTestId('day-not-playable')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -120,8 +122,8 @@ describe('ViewWorkoutSelect', () => {
   ])('starts a programme %s through its own road', async (_case, warmingup, route, loader) => {
     await mount(plan(['a']), warmingup);
     fireEvent.press(screen.getByTestId('day-start'));
-    if (route) expect(mockNavigate).toHaveBeenCalledWith(route);
-    else expect(mockNavigate).not.toHaveBeenCalled();
+    if (route) expect(props.navigation.navigate).toHaveBeenCalledWith(route);
+    else expect(props.navigation.navigate).not.toHaveBeenCalled();
     expect(!!screen.queryByTestId('loader')).toBe(loader);
   });
 });

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ItemExercicio } from '../../components/ItemExercicio';
 import { LoadingAssets } from '../../components/LoadingAssets';
 import { ModalPreviewVideo } from '../../components/ModalPreviewVideo';
 import { RowItem } from '../../components/RowItem';
+import type { WorkoutsScreenProps } from '../../routes';
 import {
   checkStringCircuit,
   circuitLine,
@@ -35,8 +35,7 @@ const names = (list: unknown) =>
     : [];
 
 // The plan of one programme day, its counts and equipment, and the start of the workout.
-export function ViewWorkoutSelect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ViewWorkoutSelect({ navigation }: WorkoutsScreenProps<'ViewWorkoutSelect'>) {
   const training = useTraining();
   const workoutsDays = useAppSelector((s) => s.workouts.workoutsDays);
   const workout = training?.workout ?? null;

@@ -1,10 +1,3 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +9,7 @@ import { useTraining, type Workout } from '@/features/catalogue';
 import { Button, globalStyles, HeaderWithImage, normalize } from '@/ui';
 
 import { removeCompletedFromBD } from '../../logic/restart';
-
-type Params = { WorkoutAllDaysCompletedScreen: { item?: unknown } | undefined };
+import { headerNavigation, type PlayerScreenProps } from '../../routes';
 
 const workoutOf = (item: unknown): Workout | null => {
   const w = isRecord(item) ? item.workout : null;
@@ -28,10 +20,11 @@ const workoutOf = (item: unknown): Workout | null => {
 };
 
 /** Congratulates on a finished programme and starts it again from its first day. */
-export function WorkoutAllDaysCompleted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function WorkoutAllDaysCompleted({
+  navigation,
+  route,
+}: PlayerScreenProps<'WorkoutAllDaysCompletedScreen'>) {
   const leave = useLeaveTo();
-  const route = useRoute<RouteProp<Params, 'WorkoutAllDaysCompletedScreen'>>();
   const training = useTraining();
   const workout = workoutOf(route.params?.item);
   const busy = useRef(false);
@@ -49,7 +42,10 @@ export function WorkoutAllDaysCompleted() {
 
   return (
     <View style={globalStyles.container} testID="workout-all-days-completed">
-      <HeaderWithImage navigation={navigation} image={workout?.thumbUrl ?? null} />
+      <HeaderWithImage
+        navigation={headerNavigation(navigation)}
+        image={workout?.thumbUrl ?? null}
+      />
       <View style={styles.body}>
         <Text style={[globalStyles.BebasNeueBlack, styles.text]} testID="all-days-completed-text">
           {`Parabéns, o ${name} foi concluído!`}

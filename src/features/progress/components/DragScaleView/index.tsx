@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { withMotion, type MotionProps } from '@/platform/motion';
 
 export type DragScaleViewProps = {
   children: ReactNode;
@@ -14,13 +15,15 @@ export const clampScale = (value: number, min: number, max: number) =>
   Math.min(max, Math.max(min, value));
 
 /** Dragged along both axes and pinched between the bounds; never rotated. */
-export function DragScaleView({
+export const DragScaleView = withMotion(function DragScaleView({
   children,
   minScale = 0.1,
   maxScale = 7,
   style,
   testID,
-}: DragScaleViewProps) {
+  motion: { Gestures },
+}: DragScaleViewProps & MotionProps) {
+  const { Gesture, GestureDetector } = Gestures;
   const [{ translate, scale }] = useState(() => ({
     translate: new Animated.ValueXY({ x: 0, y: 0 }),
     scale: new Animated.Value(1),
@@ -51,7 +54,7 @@ export function DragScaleView({
         rest.scale = now.scale;
       });
     return Gesture.Simultaneous(pan, pinch);
-  }, [translate, scale, minScale, maxScale]);
+  }, [translate, scale, minScale, maxScale, Gesture]);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -66,4 +69,4 @@ export function DragScaleView({
       </Animated.View>
     </GestureDetector>
   );
-}
+});

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { GlyphIcon } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { shareChoice } from '../../logic/selection';
 import type { GalleryDispatchers } from '../../hooks/useGalleryDispatchers';
@@ -77,14 +78,14 @@ export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps
         </View>
       </View>
       {pictures !== null ? (
-        <Pressable
-          style={styles.share}
+        <IconButton
+          label="compartilhar"
           onPress={onShare}
+          style={styles.share}
           testID="photo-share"
-          accessibilityLabel="compartilhar"
         >
           <MaterialIcons name="share" size={25} color={colors.white} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <ModalSetupImage
         state={gallery.modalShown}

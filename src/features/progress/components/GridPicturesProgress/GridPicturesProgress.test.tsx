@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { progressPhoto } from '../../testing';
 import type { ProgressPicture } from '../../types';
 
 import { GridPicturesProgress, type GridPicturesProgressProps } from './index';
@@ -8,15 +9,14 @@ jest.mock('@/platform/files', () => ({
   files: { loadDisplayUri: jest.fn(async (uri: string) => uri) },
 }));
 
-const photo = (idImage: string, url?: string): ProgressPicture => ({
-  uri: url ?? `/docs/${idImage}.jpg`,
-  url,
-  idImage,
-  isStatic: true,
-  isUploadedServer: url ? true : false,
-  week: null,
-  weight: null,
-});
+const photo = (idImage: string, url?: string) =>
+  progressPhoto(idImage, {
+    uri: url ?? `/docs/${idImage}.jpg`,
+    url,
+    isUploadedServer: !!url,
+    week: null,
+    weight: null,
+  });
 
 function setup(pictures: ProgressPicture[]) {
   const props: GridPicturesProgressProps = {

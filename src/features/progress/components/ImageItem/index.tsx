@@ -27,12 +27,20 @@ export type ImageItemProps = {
   warningNotRecoveryImg(): void;
 };
 
-const BADGE: Record<string, 'cloud-off' | 'cloud-upload' | 'cloud-done'> = {
-  false: 'cloud-off',
-  uploading: 'cloud-upload',
-  true: 'cloud-done',
+type Badge = {
+  icon: 'cloud-off' | 'cloud-upload' | 'cloud-done';
+  label: 'photos.notSynced' | 'photos.uploading' | 'photos.synced';
 };
-const badgeOf = (mark: UploadMark) => BADGE[String(mark)] ?? 'cloud-off';
+const NOT_SYNCED: Badge = { icon: 'cloud-off', label: 'photos.notSynced' };
+const BADGE: Record<string, Badge> = {
+  false: NOT_SYNCED,
+  uploading: { icon: 'cloud-upload', label: 'photos.uploading' },
+  true: { icon: 'cloud-done', label: 'photos.synced' },
+};
+const badgeOf = (mark: UploadMark) => BADGE[String(mark)] ?? NOT_SYNCED;
+
+const tileLabel = (week: string | null) =>
+  week ? `${i18n.t('photos.photo')}, ${i18n.t('week')} ${week}` : i18n.t('photos.photo');
 
 // The photo's own file first; the server's copy when the file cannot be found here.
 function useTileSource(source: string, fromUrl: string | undefined): string | null {
@@ -65,58 +73,78 @@ export function ImageItem({
   };
   const id = item.idImage;
   const badge = badgeOf(item.isUploadedServer);
+  // The tile's buttons and badge sit beside the photo's button, not inside it: a screen reader
+  // reads a button as one element and would never reach them.
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={() => onPressItem(id)}
-      testID={`photo-tile-${id}`}
-      accessibilityLabel={`photo ${id}`}
-    >
-      {!loaded ? (
-        <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
-      ) : null}
-      {source ? (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          onLoad={() => setLoaded(true)}
-          onError={notFound}
-          testID={`photo-image-${id}`}
-        />
-      ) : null}
-      <View style={styles.badge} testID={`photo-badge-${id}`} accessibilityLabel={badge}>
-        <MaterialIcons name={badge} size={20} color={colors.white} />
+    <View style={styles.tile}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPressItem(id)}
+        testID={`photo-tile-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={tileLabel(item.week)}
+        accessibilityState={{ selected }}
+      >
+        {!loaded ? (
+          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+        ) : null}
+        {source ? (
+          <Image
+            source={{ uri: source }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            // The tile's button names the photo; the picture itself is left unread.
+            accessibilityLabel=""
+            onLoad={() => setLoaded(true)}
+            onError={notFound}
+            testID={`photo-image-${id}`}
+          />
+        ) : null}
+      </Pressable>
+      <View
+        style={styles.badge}
+        testID={`photo-badge-${id}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={i18n.t(badge.label)}
+      >
+        <MaterialIcons name={badge.icon} size={20} color={colors.white} aria-hidden />
       </View>
       {selected ? (
-        <View style={styles.chosen} testID={`photo-chosen-${id}`}>
-          <Text style={styles.label}>{after === id ? i18n.t('after') : i18n.t('before')}</Text>
+        <>
+          <View style={styles.chosen} testID={`photo-chosen-${id}`}>
+            <Text style={styles.label}>{after === id ? i18n.t('after') : i18n.t('before')}</Text>
+          </View>
           <Pressable
             style={[styles.disc, styles.trash]}
             onPress={() => onTrashItem(id)}
             testID={`photo-trash-${id}`}
-            accessibilityLabel="excluir"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('photos.remove')}
           >
-            <MaterialIcons name="delete" size={18} color={colors.white} />
+            <MaterialIcons name="delete" size={18} color={colors.white} aria-hidden />
           </Pressable>
           <Pressable
             style={[styles.disc, styles.edit]}
             onPress={() => onEditItem(id)}
             testID={`photo-edit-${id}`}
-            accessibilityLabel="editar"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('photos.edit')}
           >
-            <MaterialIcons name="edit" size={18} color={colors.white} />
+            <MaterialIcons name="edit" size={18} color={colors.white} aria-hidden />
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Taps on the badge and the tint reach the photo beneath.
   badge: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     bottom: 0,
@@ -128,6 +156,7 @@ const styles = StyleSheet.create({
   },
   chosen: {
     ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
     backgroundColor: colors.transparentLight,
     alignItems: 'center',
     justifyContent: 'center',

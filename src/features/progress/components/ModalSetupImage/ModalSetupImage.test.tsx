@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { progressPhoto } from '../../testing';
 import type { ProgressPicture } from '../../types';
 
 import { ModalSetupImage, type ModalSetupImageProps } from './index';
@@ -8,15 +9,8 @@ jest.mock('@/platform/files', () => ({
   files: { loadDisplayUri: jest.fn(async (uri: string) => uri) },
 }));
 
-const photo = (idImage: string, fields: Partial<ProgressPicture> = {}): ProgressPicture => ({
-  uri: `/docs/${idImage}.jpg`,
-  idImage,
-  isStatic: true,
-  isUploadedServer: false,
-  week: null,
-  weight: null,
-  ...fields,
-});
+const photo = (idImage: string, fields: Partial<ProgressPicture> = {}) =>
+  progressPhoto(idImage, { week: null, weight: null, ...fields });
 
 function setup(source: ProgressPicture, editImage = false) {
   const props: ModalSetupImageProps = {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { IconButton } from '@/ui/components/IconButton';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
@@ -30,6 +30,37 @@ export type ModalSetupImageProps = {
 
 /** Typing a decimal comma gives a point, as the weights are read. */
 export const withPoint = (text: string) => text.replace(',', '.');
+
+// The photo's two numbers: the text above each, its hint and its test id.
+const FIELDS = {
+  week: { label: 'week', placeholder: 'Insira número da semana', testID: 'photo-week' },
+  weight: { label: 'weight', placeholder: 'Insira o peso', testID: 'photo-weight' },
+} as const;
+
+type NumberFieldProps = {
+  field: keyof typeof FIELDS;
+  value: string;
+  onChange(text: string): void;
+};
+
+function NumberField({ field, value, onChange }: NumberFieldProps) {
+  const { label, placeholder, testID } = FIELDS[field];
+  return (
+    <>
+      <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t(label)}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={(text) => onChange(withPoint(text))}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        returnKeyType="done"
+        autoCorrect={false}
+        testID={testID}
+      />
+    </>
+  );
+}
 
 export function ModalSetupImage({
   state,
@@ -79,50 +110,30 @@ export function ModalSetupImage({
     >
       <View style={styles.root}>
         <View style={[styles.panel, panel]}>
-          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('week')}</Text>
-          <TextInput
-            style={styles.input}
-            value={week}
-            onChangeText={(text) => setWeek(withPoint(text))}
-            placeholder="Insira número da semana"
-            keyboardType="numeric"
-            returnKeyType="done"
-            autoCorrect={false}
-            testID="photo-week"
-          />
-          <Text style={[globalStyles.BebasNeueBlue, styles.label]}>{i18n.t('weight')}</Text>
-          <TextInput
-            style={styles.input}
-            value={weight}
-            onChangeText={(text) => setWeight(withPoint(text))}
-            placeholder="Insira o peso"
-            keyboardType="numeric"
-            returnKeyType="done"
-            autoCorrect={false}
-            testID="photo-weight"
-          />
+          <NumberField field="week" value={week} onChange={setWeek} />
+          <NumberField field="weight" value={weight} onChange={setWeight} />
         </View>
         <View style={styles.photo}>
           {shown ? (
             <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
-          <Pressable
-            style={[styles.action, styles.close, button]}
+          <IconButton
+            label="fechar"
             onPress={() => hideModal(false)}
+            style={[styles.action, styles.close, button]}
             testID="photo-setup-close"
-            accessibilityLabel="fechar"
           >
             <MaterialIcons name="cancel" size={height * 0.06} color={colors.error} />
-          </Pressable>
-          <Pressable
-            style={[styles.action, styles.check, button]}
+          </IconButton>
+          <IconButton
+            label="salvar"
             onPress={save}
             disabled={saving}
+            style={[styles.action, styles.check, button]}
             testID="photo-setup-save"
-            accessibilityLabel="salvar"
           >
             <MaterialIcons name="check-circle" size={height * 0.06} color={colors.primary} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </Modal>

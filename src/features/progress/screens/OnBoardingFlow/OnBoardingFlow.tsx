@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { UserContext } from '@/core/contexts/UserContext';
 import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 import ProgressBar from '../../components/ProgressBar';
 import Altura from '../../components/steps/Altura';
@@ -111,32 +111,29 @@ export function OnBoardingFlow({ navigation }: OnBoardingProps) {
       </ScrollView>
       <View style={styles.footer}>
         {step > 0 && !saving ? (
-          <Pressable
+          <IconButton
+            label="Voltar"
             onPress={() => setStep(step - 1)}
             style={[styles.round, button]}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
             testID="onboarding-back"
           >
             <IconFontAwesome name="arrow-left" size={18} color={colors.white} />
-          </Pressable>
+          </IconButton>
         ) : (
           <View style={button} />
         )}
         {saving ? (
           <ActivityIndicator size={45} color={colors.primary} testID="onboarding-saving" />
         ) : (
-          <Pressable
+          <IconButton
+            label="Avançar"
             onPress={next}
             disabled={!nextOn}
             style={[styles.round, button, !nextOn && styles.dim]}
-            accessibilityRole="button"
-            accessibilityLabel="Avançar"
-            accessibilityState={{ disabled: !nextOn }}
             testID="onboarding-next"
           >
             <IconFontAwesome name="arrow-right" size={18} color={colors.white} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
     </SafeAreaView>

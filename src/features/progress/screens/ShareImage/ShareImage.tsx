@@ -79,6 +79,8 @@ function Half({
   );
 }
 
+const SIDES = ['before', 'after'] as const;
+
 /** The before and after photos side by side, captured as one JPEG and shared. */
 export function ShareImage({ navigation, route }: ShareProgressProps) {
   const { width, height } = useWindowDimensions();
@@ -123,20 +125,16 @@ export function ShareImage({ navigation, route }: ShareProgressProps) {
           style={[styles.frame, { width, height: frameHeight }]}
           testID="share-frame"
         >
-          <Half
-            picture={photos.before}
-            width={inner.width}
-            height={inner.height}
-            unit={unit}
-            side="before"
-          />
-          <Half
-            picture={photos.after}
-            width={inner.width}
-            height={inner.height}
-            unit={unit}
-            side="after"
-          />
+          {SIDES.map((side) => (
+            <Half
+              key={side}
+              picture={photos[side]}
+              width={inner.width}
+              height={inner.height}
+              unit={unit}
+              side={side}
+            />
+          ))}
         </View>
       </View>
       <View style={styles.bar}>

@@ -1,12 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/ui/lists';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderWithImage, type BackNavigation } from '@/ui/headers';
 import { GlyphIcon } from '@/ui/icons';
@@ -21,6 +15,7 @@ import { filterHeadline, filterRecipes } from '../../logic/filter';
 import type { RecipeRecord } from '../../types';
 import { useRecipesReply } from '../../hooks/useRecipes';
 import { colors } from '@/ui/theme/colors';
+import { IconButton } from '@/ui/components/IconButton';
 
 const BANNER = require('../../../../../assets/imgs/banner_receitas.jpg');
 
@@ -85,15 +80,15 @@ export function RecipeAll({ navigation, route }: Props) {
         <View style={styles.title}>
           <TitleInfo headline={filterHeadline(names)} title={route.params?.title ?? ''} />
         </View>
-        <TouchableOpacity
-          style={[styles.filter, { width: disc, height: disc, borderRadius: disc / 2 }]}
+        <IconButton
+          label="Filtrar"
           onPress={() => sheet.current?.openSheetMenu()}
-          accessibilityRole="button"
-          accessibilityLabel="Filtrar"
+          dimWhenPressed
+          style={[styles.filter, { width: disc, height: disc, borderRadius: disc / 2 }]}
           testID="recipe-filter-open"
         >
           <GlyphIcon name="icon_filter" size={height * 0.019} color={colors.primary} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {shown === null ? (
         <ActivityIndicator size={45} color={colors.primary} testID="recipe-all-loading" />

@@ -2,22 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getTreinoDataDL } from '@/features/catalogue';
 
+import { WORKOUTS_ROUTES, type WorkoutsStackParamList } from './routes';
 import { ViewTreino } from './screens/ViewTreino/ViewTreino';
 import { ViewWorkoutSelect } from './screens/ViewWorkoutSelect/ViewWorkoutSelect';
-
-/** The screens of the programme stack (root route "ViewTreino"). */
-export const WORKOUTS_ROUTES = {
-  itself: 'ViewTreino',
-  ViewTreinoScreen: 'ViewTreinoScreen',
-  ViewWorkoutSelect: 'ViewWorkoutSelect',
-  TreinoDataDLScreen: 'TreinoDataDLScreen',
-} as const;
-
-export type WorkoutsStackParamList = {
-  ViewTreinoScreen: undefined;
-  ViewWorkoutSelect: undefined;
-  TreinoDataDLScreen: { idWorkout?: string } | undefined;
-};
 
 const Stack = createNativeStackNavigator<WorkoutsStackParamList>();
 
