@@ -1,23 +1,14 @@
 /* @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import { WithUser } from '@/testing/withUser';
 import { endSession } from '@/core/session';
 
-import { CommunityProvider, useCommunityContext } from './CommunityContext';
+import { useCommunityContext } from './CommunityContext';
+import { CommunityAsAna as wrapper } from './testing';
 
 const server = serveLoopback();
 const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <WithUser value={{ user: { id: 'ana' } }}>
-      <CommunityProvider>{children}</CommunityProvider>
-    </WithUser>
-  );
-}
 
 describe('community context', () => {
   it('starts with empty lists, fills them from successful replies and ignores the rest', async () => {

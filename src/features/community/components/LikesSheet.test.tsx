@@ -2,10 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { WithUser } from '@/testing/withUser';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
-import { CommunityProvider } from '../CommunityContext';
+import { CommunityAsAna } from '../testing';
 import { LikesSheet, type LikesSheetHandle } from './LikesSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,11 +26,9 @@ describe('likes sheet', () => {
     });
     const ref = createRef<LikesSheetHandle>();
     const tree = (likes?: ReturnType<typeof like>[]) => (
-      <WithUser value={{ user: { id: 'ana' } }}>
-        <CommunityProvider>
-          <LikesSheet ref={ref} objLikes={likes as never} totalLikes={2} />
-        </CommunityProvider>
-      </WithUser>
+      <CommunityAsAna>
+        <LikesSheet ref={ref} objLikes={likes as never} totalLikes={2} />
+      </CommunityAsAna>
     );
     const view = render(tree());
     act(() => ref.current?.openSheet());

@@ -1,22 +1,12 @@
 /* @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
-import { WithUser } from '@/testing/withUser';
 
-import { CommunityProvider } from '../CommunityContext';
+import { CommunityAsAna as wrapper } from '../testing';
 import { useFollowMember } from './useFollowMember';
 
 const server = serveLoopback();
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <WithUser value={{ user: { id: 'ana' } }}>
-      <CommunityProvider>{children}</CommunityProvider>
-    </WithUser>
-  );
-}
 
 // Follows the server's word: an accepted follow stays, a refused one goes back.
 function answerFollows(accept: boolean) {
