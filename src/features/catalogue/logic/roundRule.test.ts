@@ -1,5 +1,5 @@
 import { getTotalTrainings, regrasParaLoopRodadas } from './roundRule';
-import { circuit, exercise } from '../testing';
+import { planCircuit as circuit, planStep } from '../testing/dayPlan';
 import type { DaySchema } from '../types';
 
 // Runs the rule once with recording stand-ins for the player's three steps.
@@ -77,7 +77,8 @@ describe('regrasParaLoopRodadas', () => {
   });
 });
 
-const rest = () => exercise('r', 'descanso');
+const exercise = (categorie = 'exercicio') => planStep('e', categorie);
+const rest = () => exercise('descanso');
 
 describe('getTotalTrainings', () => {
   it.each<[string, DaySchema, number]>([

@@ -1,5 +1,5 @@
 import type { DaySchema } from '@/features/catalogue';
-import { circuit, exercise as ex } from '@/features/catalogue/testing';
+import { planCircuit as circuit, planStep as ex } from '@/features/catalogue/testing/dayPlan';
 
 import {
   getIdsTrainings,

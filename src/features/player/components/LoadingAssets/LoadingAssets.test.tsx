@@ -9,7 +9,7 @@ import {
   useTraining,
   type Workout,
 } from '@/features/catalogue';
-import { circuit, exercise } from '@/features/catalogue/testing';
+import { planCircuit, planStep as exercise } from '@/features/catalogue/testing/dayPlan';
 import { fakeAudio } from '@/platform/audio/testing';
 
 import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';
@@ -41,7 +41,7 @@ jest.mock('@/core/contexts/GlobalContext', () => ({
 const remote = getTrainingDataFromApi as jest.Mock;
 const local = getSingleTrainingLocally as jest.Mock;
 
-const plan = (...children: Exercise[]): DaySchema => [circuit(children, '1')];
+const plan = (...children: Exercise[]): DaySchema => [{ ...planCircuit(children), tempo: '1' }];
 
 let context: TrainingContextValue | null = null;
 function Probe({ workout }: { workout: Workout }) {
