@@ -51,13 +51,7 @@ module.exports = defineConfig([
       'src/app/**/*.{ts,tsx}',
       'src/features/**/*.{ts,tsx}',
     ],
-    ignores: [
-      'src/ui/theme/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still holds literals; leaves this list once it uses the tokens.
-      'src/features/player/screens/PublishImage/**',
-    ],
+    ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

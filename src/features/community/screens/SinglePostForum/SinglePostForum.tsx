@@ -1,11 +1,12 @@
-import { GlyphIcon, IconMoon } from '@/ui/icons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
 import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
+import { IconMoon, GlyphIcon } from '@/ui/icons';
 import { formatTimeLapsePublished } from '@/ui/masks';
 import { AvatarImage } from '@/ui/media';
 import { useSnackbar } from '@/ui/snackbar';
@@ -32,6 +33,8 @@ import { ModalImageBigger, type ModalImageBiggerHandle } from '../../components/
 import { MY_COMMUNITY_ROUTES, type CommunityScreenProps } from '../../routes';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../../logic/texts';
 import { useTopicActions } from '../../hooks/useTopicActions';
+import { LikeButton } from '../../components/LikeButton';
+import { VerifiedBadge } from '../../components/MemberNames';
 
 type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.SinglePostForum>;
 
@@ -152,9 +155,7 @@ function TopicScreen({
           )}
         </View>
         <Text style={[globalStyles.RobotoBlack, styles.author]}>{author?.name ?? ''}</Text>
-        {author?.verified ? (
-          <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
-        ) : null}
+        <VerifiedBadge verified={author?.verified} />
         <Text style={[globalStyles.RobotoBlack, styles.author]}>
           {` | ${formatTimeLapsePublished(topic.created_at)}`}
         </Text>
@@ -177,18 +178,7 @@ function TopicScreen({
         ))}
       </View>
       <View style={styles.likeRow}>
-        <Pressable
-          onPress={pressLike}
-          testID="topic-like"
-          accessibilityRole="button"
-          accessibilityState={{ selected: like.liked }}
-        >
-          <IconMoon
-            name={like.liked ? 'icon_like_active' : 'icon_like'}
-            size={20}
-            color={like.liked ? colors.pink : colors.textGray}
-          />
-        </Pressable>
+        <LikeButton liked={like.liked} size={20} onPress={pressLike} testID="topic-like" />
         <Pressable onPress={() => sheetRef.current?.openSheet()} testID="topic-likes">
           <Text style={styles.likes}>{`${like.likes} Curtidas`}</Text>
         </Pressable>
@@ -203,17 +193,16 @@ function TopicScreen({
         showIcons={false}
         OnBack={() => navigation.goBack()}
         customActionsRight={
-          <Pressable
+          <IconButton
+            label="Opções do tópico"
             onPress={() => {
               setReportMode(false);
               modalRef.current?.showModal(topic);
             }}
             testID="topic-options"
-            accessibilityRole="button"
-            accessibilityLabel="Opções do tópico"
           >
             <GlyphIcon name="icon_dots" size={30} color={colors.white} />
-          </Pressable>
+          </IconButton>
         }
       />
       <CommentsPanel

@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/theme/colors';
+
 type Box = { size: number };
 
 const DROP = (cx: number, top: number, h: number) =>
@@ -9,14 +11,14 @@ const DROP = (cx: number, top: number, h: number) =>
 export function Medalha({ size }: Box) {
   return (
     <Svg width={size} height={size} viewBox="0 0 317 551" testID="card-medal">
-      <Path d="M20 0h80l78 230h-80zM297 0h-80l-78 230h80z" fill="#fff" />
-      <Rect x={98} y={222} width={121} height={40} rx={12} fill="#fff" />
+      <Path d="M20 0h80l78 230h-80zM297 0h-80l-78 230h80z" fill={colors.white} />
+      <Rect x={98} y={222} width={121} height={40} rx={12} fill={colors.white} />
       <Path
         d="M158.5 272a139 139 0 1 1 0 278 139 139 0 0 1 0-278zm0 30a109 109 0 1 0 0 218 109 109 0 0 0 0-218z"
-        fill="#fff"
+        fill={colors.white}
         fillRule="evenodd"
       />
-      <Path d={DROP(158.5, 340, 120)} fill="#fff" />
+      <Path d={DROP(158.5, 340, 120)} fill={colors.white} />
     </Svg>
   );
 }
@@ -27,12 +29,12 @@ export function Trofeu({ size }: Box) {
     <Svg width={size} height={size} viewBox="0 0 522 504" testID="card-trophy">
       <Path
         d="M111 0h300v150c0 95-60 160-150 170-90-10-150-75-150-170zM111 40H30c0 90 40 140 95 150l-6-34C85 148 66 118 62 72h49zM411 40h81c0 90-40 140-95 150l6-34c34-8 53-38 57-84h-49z"
-        fill="#fff"
+        fill={colors.white}
         fillRule="evenodd"
       />
-      <Rect x={231} y={318} width={60} height={90} fill="#fff" />
-      <Rect x={131} y={404} width={260} height={100} rx={14} fill="#fff" />
-      <Path d={DROP(261, 60, 150)} fill="#48399b" />
+      <Rect x={231} y={318} width={60} height={90} fill={colors.white} />
+      <Rect x={131} y={404} width={260} height={100} rx={14} fill={colors.white} />
+      <Path d={DROP(261, 60, 150)} fill={colors.primary} />
     </Svg>
   );
 }

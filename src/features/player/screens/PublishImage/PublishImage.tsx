@@ -1,10 +1,3 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,21 +15,17 @@ import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
 import { HeaderWithImage, IconFontAwesome } from '@/ui';
 import { useSnackbar } from '@/ui/snackbar';
+import { colors } from '@/ui/theme/colors';
 
 import { shareInfoOf } from '../../logic/completionRequests';
+import { headerNavigation, type PlayerScreenProps } from '../../routes';
 import { CARD_BASE, ShareCardLayout } from './ShareCardLayout';
 import { useShareCard } from '../../hooks/useShareCard';
-
-type Params = {
-  ShareImageScreen: { item?: unknown; totalCircuits?: number; totalExercises?: number } | undefined;
-};
 
 const BACKGROUND = require('../../../../../assets/imgs/v2/bg_share.jpg');
 
 /** The achievement card: shown on the screen, and shared as a picture of a 1080 × 1920 copy. */
-export function PublishImage() {
-  const route = useRoute<RouteProp<Params, 'ShareImageScreen'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function PublishImage({ navigation, route }: PlayerScreenProps<'ShareImageScreen'>) {
   const params = route.params ?? {};
   const user = useContext(UserContext)?.user;
   const snackbar = useSnackbar();
@@ -101,11 +90,11 @@ export function PublishImage() {
         <ShareCardLayout {...layout} screen="normal" base={{ W: width, H: height }} />
       </ImageBackground>
       <View style={styles.header}>
-        <HeaderWithImage navigation={navigation} />
+        <HeaderWithImage navigation={headerNavigation(navigation)} />
       </View>
       {capturing ? (
         <View style={styles.veil} testID="share-veil">
-          <ActivityIndicator size="large" color="#48399b" />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
       {hasItem ? (
@@ -124,7 +113,7 @@ export function PublishImage() {
           accessibilityLabel="Compartilhar"
           testID="share-image-button"
         >
-          <IconFontAwesome name="share-square-o" size={0.04 * width} color="#48399b" />
+          <IconFontAwesome name="share-square-o" size={0.04 * width} color={colors.primary} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -132,20 +121,20 @@ export function PublishImage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: '#211c4c' },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: colors.primaryDeep },
   card: { position: 'absolute', top: 0, left: 0 },
   visible: { ...StyleSheet.absoluteFill },
   header: { position: 'absolute', top: 0, left: 0 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.light70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shareButton: {
     position: 'absolute',
     right: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { GlyphIcon } from '@/ui/icons';
 import { LogoKovraWhite } from '@/ui/shared';
+import { colors } from '@/ui/theme/colors';
 
 import { Medalha, Trofeu } from './CardDrawings';
 
@@ -30,7 +31,7 @@ export function BoxItem({ title, value, icon, base }: BoxItemProps) {
   const { W, H } = base;
   const art = useMemo(() => {
     if (icon === 'circuito')
-      return <GlyphIcon name="icon_circuits" size={0.016 * H} color="#fff" />;
+      return <GlyphIcon name="icon_circuits" size={0.016 * H} color={colors.white} />;
     const source = ICONS[icon] ?? ICONS.conclusao;
     return (
       <Image source={source} style={{ width: 0.04 * W, height: 0.04 * W }} resizeMode="contain" />
@@ -68,6 +69,20 @@ export type ShareCardLayoutProps = {
 const count = (n: number | undefined, word: string) =>
   typeof n === 'number' ? `${n} ${word}` : '';
 
+type Figure = Pick<BoxItemProps, 'title' | 'value' | 'icon'>;
+
+// The card's two columns of figures, left then right, each from top to bottom.
+const figuresOf = (props: ShareCardLayoutProps): Figure[][] => [
+  [
+    { title: 'Conclusão', value: props.dayFormatted, icon: 'conclusao' },
+    { title: 'Exercícios', value: count(props.totalExercises, 'exercícios'), icon: 'exercicios' },
+  ],
+  [
+    { title: 'Duração', value: props.duracao, icon: 'duracao' },
+    { title: 'Circuitos', value: count(props.totalCircuits, 'circuitos'), icon: 'circuito' },
+  ],
+];
+
 /** The achievement content, drawn at sizes that are fractions of the base width and height. */
 export function ShareCardLayout(props: ShareCardLayoutProps) {
   const { W, H } = props.base;
@@ -94,38 +109,13 @@ export function ShareCardLayout(props: ShareCardLayoutProps) {
         <Drawing size={0.51 * W} />
       </View>
       <View style={styles.row}>
-        <View style={{ marginRight: 0.14 * W }}>
-          <BoxItem
-            title="Conclusão"
-            value={props.dayFormatted}
-            icon="conclusao"
-            screen={props.screen}
-            base={props.base}
-          />
-          <BoxItem
-            title="Exercícios"
-            value={count(props.totalExercises, 'exercícios')}
-            icon="exercicios"
-            screen={props.screen}
-            base={props.base}
-          />
-        </View>
-        <View>
-          <BoxItem
-            title="Duração"
-            value={props.duracao}
-            icon="duracao"
-            screen={props.screen}
-            base={props.base}
-          />
-          <BoxItem
-            title="Circuitos"
-            value={count(props.totalCircuits, 'circuitos')}
-            icon="circuito"
-            screen={props.screen}
-            base={props.base}
-          />
-        </View>
+        {figuresOf(props).map((column, index) => (
+          <View key={index} style={index === 0 ? { marginRight: 0.14 * W } : undefined}>
+            {column.map((figure) => (
+              <BoxItem key={figure.icon} {...figure} screen={props.screen} base={props.base} />
+            ))}
+          </View>
+        ))}
       </View>
       <View style={[styles.logoBox, { marginRight: 0.2 * W, marginTop: 0.06 * W }]}>
         <LogoKovraWhite width={0.2 * W} height={0.066 * W} />
@@ -138,8 +128,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   row: { flexDirection: 'row' },
   center: { textAlign: 'center' },
-  regular: { fontFamily: 'Roboto-Regular', color: '#fff' },
-  bold: { fontFamily: 'Roboto-Bold', color: '#fff' },
-  display: { fontFamily: 'BebasNeue', color: '#fff' },
+  regular: { fontFamily: 'Roboto-Regular', color: colors.white },
+  bold: { fontFamily: 'Roboto-Bold', color: colors.white },
+  display: { fontFamily: 'BebasNeue', color: colors.white },
   logoBox: { alignSelf: 'flex-end' },
 });
