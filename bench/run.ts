@@ -13,12 +13,23 @@ import handler from 'serve-handler';
 
 import { buildServer } from '../local-api/src/server';
 import { readBuildSettings } from '../src/core/config/buildSettings';
-import { ANA, signedIn, type SeedMember } from '../e2e/session';
+import { signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
 const RUNS = 7;
+
+// A seed member with no programme started: her Home opens on the catalogue's tab, whose first
+// slider is the categories. (A member with programmes opens on hers; the category card would
+// show only until her history was read.)
+const CARLA: SeedMember = {
+  id: '60a1b2c3d4e5f60718293a03',
+  email: 'carla@kovra.app',
+  nome: 'Carla Dias',
+  token: 'local-token-carla',
+  tokenJwt: 'local.jwt.carla',
+};
 
 type Figures = {
   name: string;
@@ -26,6 +37,7 @@ type Figures = {
   firstScreenGzipBytes: number;
   firstScreenMs: number;
   homeMs?: number;
+  homeAgainMs?: number;
 };
 
 function exportWeb(projectRoot: string, outDir: string) {
@@ -55,14 +67,21 @@ function serve(dist: string): Promise<Server> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-type Run = { ms: number; scripts: string[] };
+type Run = { ms: number; scripts: string[]; againMs?: number };
 
-/** Opens the page in a fresh browser; resolves when `drawn` holds, with the scripts fetched. */
+const homeCard = () => !!document.querySelector('[data-testid^="slider-category-"]');
+
+/**
+ * Opens the page in a fresh browser; resolves when `drawn` holds, with the scripts fetched. With
+ * `again`, the page is then started once more over what the first start stored (her database,
+ * her lists), and `againMs` is the time to the same drawing.
+ */
 async function timeTo(
   url: string,
   executablePath: string,
   drawn: 'text' | 'home',
   seed?: SeedMember,
+  again = false,
 ): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -82,13 +101,17 @@ async function timeTo(
         { timeout: 60_000, polling: 'raf' },
       );
     } else {
-      await page.waitForFunction(
-        () => !!document.querySelector('[data-testid^="slider-category-"]'),
-        undefined,
-        { timeout: 60_000, polling: 'raf' },
-      );
+      await page.waitForFunction(homeCard, undefined, { timeout: 60_000, polling: 'raf' });
     }
-    return { ms: await page.evaluate(() => performance.now()), scripts: [...scripts] };
+    const run: Run = { ms: await page.evaluate(() => performance.now()), scripts: [...scripts] };
+    if (again) {
+      // The copies the first start writes (catalogue, lists) settle before the second start.
+      await page.waitForTimeout(2000);
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(homeCard, undefined, { timeout: 60_000, polling: 'raf' });
+      run.againMs = await page.evaluate(() => performance.now());
+    }
+    return run;
   } finally {
     await browser.close();
   }
@@ -106,10 +129,10 @@ async function measure(
   try {
     const first: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) first.push(await timeTo(url, executablePath, 'text'));
-    const home: number[] = [];
+    const home: Run[] = [];
     if (withHome) {
       for (let i = 0; i < RUNS; i += 1)
-        home.push((await timeTo(url, executablePath, 'home', ANA)).ms);
+        home.push(await timeTo(url, executablePath, 'home', CARLA, true));
     }
     // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
     const before = new Set(first[0].scripts.filter((f) => !f.startsWith('worker-')));
@@ -118,7 +141,8 @@ async function measure(
       gzipBytes: gzipSizeOfJs(dist),
       firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(dist), f)), 0),
       firstScreenMs: median(first.map((r) => r.ms)),
-      homeMs: withHome ? median(home) : undefined,
+      homeMs: withHome ? median(home.map((r) => r.ms)) : undefined,
+      homeAgainMs: withHome ? median(home.map((r) => r.againMs!)) : undefined,
     };
   } finally {
     server.close();
@@ -165,7 +189,9 @@ async function main() {
     );
     console.log(
       `kovra    signed-in Home, first category card ${app.homeMs!.toFixed(0)} ms ` +
-        `(median of ${RUNS}), ${(app.homeMs! / app.firstScreenMs).toFixed(2)}x the Welcome`,
+        `(median of ${RUNS}), ${(app.homeMs! / app.firstScreenMs).toFixed(2)}x the Welcome; ` +
+        `started again over her stored data ${app.homeAgainMs!.toFixed(0)} ms, ` +
+        `${(app.homeAgainMs! / app.firstScreenMs).toFixed(2)}x`,
     );
   } finally {
     await api.close();

@@ -96,6 +96,19 @@ test('the player and the completion draw their pictures over the whole screen', 
   const button = (await page.getByTestId('meditation-share-now').boundingBox())!;
   expect(card.height).toBeCloseTo((card.width * 360) / 300, 0);
   expect(button.y).toBeGreaterThanOrEqual(card.y + card.height - 1);
+
+  // "Mais" comes once a card is captured and hands that same picture on again.
+  await expect(page.getByTestId('meditation-share-more')).toHaveCount(0);
+  const first = page.waitForEvent('download', { timeout: 20_000 });
+  await page.getByTestId('meditation-share-now').click();
+  const captured = await first;
+  await expect(page.getByTestId('meditation-share-more')).toHaveText('Mais');
+  const again = page.waitForEvent('download', { timeout: 20_000 });
+  await page.getByTestId('meditation-share-more').click();
+  const second = await again;
+  expect(second.suggestedFilename()).toBe('kovra-meditacao.jpg');
+  expect(second.url()).toBe(captured.url());
+  await expect(page.getByTestId('meditation-share-overlay')).toBeVisible();
 });
 
 test('a day finished while the API is down reaches it after a return to the foreground', async ({

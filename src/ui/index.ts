@@ -1,6 +1,8 @@
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonSize, ButtonType, IconPosition } from './components/Button';
 export { FlexDirectionFromIconPosition } from './components/Button';
+export { IconButton } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';
 export { ItemProfile } from './components/ItemProfile';
 export type { ItemProfileProps } from './components/ItemProfile';
 export { ItemProfileSwitch } from './components/ItemProfileSwitch';

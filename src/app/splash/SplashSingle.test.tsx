@@ -24,7 +24,11 @@ jest.mock('@/core/store', () => ({
 }));
 jest.mock('@/core/http', () => ({ setUpHttpClient: async () => true }));
 jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
-jest.mock('@/features/catalogue', () => ({ fetchWorkouts: () => ({ type: 'fetchWorkouts' }) }));
+const mockListsAhead = { count: 0 };
+jest.mock('@/features/catalogue/startup', () => ({
+  fetchWorkouts: () => ({ type: 'fetchWorkouts' }),
+  requestCatalogueListsAhead: () => (mockListsAhead.count += 1),
+}));
 jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
   fetchAllScheduleByMeditation: (keys: unknown) => ({ type: 'byMeditation', keys }),
@@ -86,6 +90,7 @@ async function show(value: UserContextValue) {
 const ana: UserRecord = { id: 'u1', email: 'ana@x.test', nome: 'Ana', token: 't', tokenJwt: 'j' };
 
 beforeEach(() => {
+  mockListsAhead.count = 0;
   mockDispatched.length = 0;
   mockNav.length = 0;
   mockEmails.length = 0;
@@ -105,6 +110,7 @@ describe('SplashSingle', () => {
   it('without a user resets the stack to Welcome', async () => {
     await show(session(null).value);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'Welcome' }]);
+    expect(mockListsAhead.count).toBe(0);
   });
 
   it('with a stored user starts the per-user requests and opens the tab bar', async () => {
@@ -126,6 +132,8 @@ describe('SplashSingle', () => {
     expect(value.user).toMatchObject({ pushToken: 'push-1', userIdOneSignal: 'os-1' });
     expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
     expect(refreshes.count).toBe(1);
+    // The Home's lists are asked for before the Home shows.
+    expect(mockListsAhead.count).toBe(1);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
   });
 

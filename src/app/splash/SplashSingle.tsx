@@ -13,7 +13,7 @@ import {
   fetchAllScheduleByWorkout,
   replayPendingUploads,
 } from '@/features/calendar/startup';
-import { fetchWorkouts } from '@/features/catalogue';
+import { fetchWorkouts, requestCatalogueListsAhead } from '@/features/catalogue/startup';
 import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
 
@@ -68,6 +68,8 @@ export function SplashSingle() {
     dispatch(userLogged(user));
     if (hasPushIds) void dispatch(updateUserOneSignalData(user));
     setEmailOneSignal(user.email, user.nome, user.id);
+    // The Home's lists go out now, beside her history, not once its sliders show.
+    requestCatalogueListsAhead();
     const keys = { idUser: user.id, token: user.token };
     void dispatch(fetchAllScheduleByWorkout(keys));
     void dispatch(fetchAllScheduleByMeditation(keys));

@@ -164,7 +164,9 @@ export function UserProvider({ deps, children }: Props) {
         depsRef.current.navigate('Splash');
         return;
       }
-      if (stored) await takeOverLocalData(stored, true).catch(() => false);
+      // The database holds every use of the file until the claim is done, so the splash need
+      // not wait for the database to open.
+      if (stored) void takeOverLocalData(stored, true).catch(() => false);
       if (!mounted.isOpen()) return;
       // A sign-in or sign-out while the record was read decides instead.
       if (stored && userRef.current === null && ticket.isAlive()) commitUser(stored);

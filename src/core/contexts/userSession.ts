@@ -33,7 +33,8 @@ export type UserSessionDeps = {
   deleteAllDataLocal(): Promise<unknown>;
   /**
    * Marks the local data as `person`'s, wiping anyone else's first; resolves true when it
-   * wiped. `adoptUnmarked`: rows that carry no owner are hers.
+   * wiped. `adoptUnmarked`: rows that carry no owner are hers. Every use of the local data
+   * begun after the call waits for it.
    */
   claimLocalData(person: string, options: { adoptUnmarked: boolean }): Promise<boolean>;
   /** Removes the person's own files (progress photos) from the device. */

@@ -303,6 +303,28 @@ describe('the owner of the local data', () => {
     expect(await localDataOwner()).toBe('ana');
   });
 
+  it('a use of the file begun while a claim runs waits for it: no wiped row is read', async () => {
+    await claimLocalData('ana');
+    await (await getLocalDatabase()).upsert('schedules', schedule);
+    const claim = claimLocalData('carla');
+    const [seen, wiped] = await Promise.all([rows(), claim]);
+    expect(wiped).toBe(true);
+    expect(seen).toEqual([]);
+    expect(await localDataOwner()).toBe('carla');
+  });
+
+  it('a failed claim does not hold back the uses after it', async () => {
+    await getLocalDatabase();
+    const db = await raw();
+    await db.exec(
+      `CREATE TRIGGER "full" BEFORE INSERT ON "localOwner" BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    const claim = claimLocalData('carla');
+    await expect(rows()).resolves.toEqual([]);
+    await expect(claim).rejects.toThrow('disk full');
+    await db.exec('DROP TRIGGER "full"');
+  });
+
   it('a wipe forgets whose the data was, in the same transaction', async () => {
     await claimLocalData('ana');
     await deleteAllDataLocal();

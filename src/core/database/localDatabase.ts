@@ -1,5 +1,11 @@
 import { sendDebugInformation } from '@/core/api';
-import { openSqlDb, type SqlDb, type SqlRow, type SqlValue } from '@/platform/sqlite';
+import {
+  openSqlDb,
+  type SqlDb,
+  type SqlRow,
+  type SqlValue,
+  type TxOptions,
+} from '@/platform/sqlite';
 
 import { decodeValue, encodeValue } from './codec';
 import { columnsOf, migrate, quote } from './migrate';
@@ -30,8 +36,8 @@ export type LocalDatabase = {
   remove<T extends TableName>(table: T, ids: readonly (string | number)[]): Promise<number>;
   /** The `workouts` rows whose `modality_workouts` holds this modality (its `assignee`). */
   assignee(modalityId: string | number): Promise<Row<'workouts'>[]>;
-  /** Several writes in one transaction. */
-  write<R>(work: (db: LocalDatabase) => Promise<R>): Promise<R>;
+  /** Several writes in one transaction; a `background` one lets every other use go first. */
+  write<R>(work: (db: LocalDatabase) => Promise<R>, options?: TxOptions): Promise<R>;
   /** Empties every table and forgets whose the data was. */
   deleteAll(): Promise<void>;
 };
@@ -150,8 +156,8 @@ function handle(db: SqlDb): LocalDatabase {
       );
       return rows.map((raw) => decodeRow('workouts', raw));
     },
-    write(work) {
-      return db.tx((tx) => work(handle(tx)));
+    write(work, options) {
+      return db.tx((tx) => work(handle(tx)), options);
     },
     async deleteAll() {
       await db.tx(emptyAll);
@@ -161,8 +167,17 @@ function handle(db: SqlDb): LocalDatabase {
 
 const migrated = new WeakMap<SqlDb, Promise<void>>();
 
+// The claim under way, if any: every other use of the file waits for it, so no one reads rows
+// that are about to be wiped as someone else's, and the start need not wait for it.
+let claiming: Promise<unknown> = Promise.resolve();
+
 /** Opens "kovra" at the current schema; every caller gets its own handle on the same data. */
 export async function getLocalDatabase(): Promise<LocalDatabase> {
+  await claiming;
+  return openMigrated();
+}
+
+async function openMigrated(): Promise<LocalDatabase> {
   const db = await openSqlDb(DATABASE_NAME);
   let ready = migrated.get(db);
   if (!ready) {
@@ -196,12 +211,18 @@ export async function localDataOwner(): Promise<string | null> {
  * data had an owner) are hers only when `adoptUnmarked` says so, as for the person still
  * signed in from before. Resolves true when something was wiped.
  */
-export async function claimLocalData(
+export function claimLocalData(
   person: string,
   { adoptUnmarked = false }: { adoptUnmarked?: boolean } = {},
 ): Promise<boolean> {
+  const claim = claiming.then(() => claimNow(person, adoptUnmarked));
+  claiming = claim.catch(() => undefined);
+  return claim;
+}
+
+async function claimNow(person: string, adoptUnmarked: boolean): Promise<boolean> {
   const db = await openSqlDb(DATABASE_NAME);
-  await getLocalDatabase();
+  await openMigrated();
   return db.tx(async (tx) => {
     const owner = await ownerIn(tx);
     if (owner === person) return false;

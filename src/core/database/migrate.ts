@@ -41,22 +41,32 @@ export async function migrate(db: SqlDb): Promise<void> {
     if (version > SCHEMA_VERSION) {
       throw new Error(`local database is at version ${version}, newer than ${SCHEMA_VERSION}`);
     }
+    // The columns of every table in one query and every change in one batch: on the web each
+    // statement is a round trip to the database worker, and a first start waits for them.
+    const present = new Map<string, Set<string>>();
+    const columns = await tx.all<{ t: string; c: string }>(
+      `SELECT m.name AS t, p.name AS c FROM sqlite_master AS m, pragma_table_info(m.name) AS p WHERE m.type = 'table'`,
+    );
+    for (const { t, c } of columns) {
+      if (!present.has(t)) present.set(t, new Set());
+      present.get(t)!.add(c);
+    }
+    const changes: string[] = [];
     for (const table of TABLE_ORDER) {
-      await tx.exec(createTableSql(table));
-      const present = new Set(
-        (await tx.all<{ name: string }>(`PRAGMA table_info(${quote(table)})`)).map((c) => c.name),
-      );
+      const existing = present.get(table);
+      if (!existing) changes.push(createTableSql(table));
       for (const [name, column] of columnsOf(table)) {
-        if (!present.has(name)) {
-          await tx.exec(`ALTER TABLE ${quote(table)} ADD COLUMN ${columnSql(name, column, false)}`);
+        if (existing && !existing.has(name)) {
+          changes.push(`ALTER TABLE ${quote(table)} ADD COLUMN ${columnSql(name, column, false)}`);
         }
         if (column.indexed) {
-          await tx.exec(
+          changes.push(
             `CREATE INDEX IF NOT EXISTS ${quote(`${table}_${name}`)} ON ${quote(table)} (${quote(name)})`,
           );
         }
       }
     }
-    await tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    changes.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    await tx.exec(changes.join(';\n'));
   });
 }

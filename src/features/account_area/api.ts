@@ -53,34 +53,28 @@ export type EditKind = Edit['kind'];
 const idOf = (user: UserRecord) => String(user.id ?? user._id ?? '');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type RecordEdit = Exclude<Edit, { kind: 'password' | 'level' | 'measure' }>;
+
+/** The fields an edit of the record itself changes; the write sends only those. */
+function recordFieldsOf(edit: RecordEdit) {
+  switch (edit.kind) {
+    case 'name':
+      return { name: edit.name };
+    case 'nickname':
+      return { nickname: edit.nickname };
+    case 'birthday':
+      return { birthday: edit.birthday };
+    case 'address':
+      return { city: edit.city, state: edit.state, country: edit.country };
+    case 'phone':
+      return { phone: edit.phone, ddi: edit.ddi, has_confirmed_phone: true };
+  }
+}
+
 /** Sends one edit for the user `latest` (the newest record the caller has). */
 export async function sendEdit(latest: UserRecord, edit: Edit): Promise<ReplyOutcome> {
   const idUser = idOf(latest);
   switch (edit.kind) {
-    case 'name':
-      return replyOutcome(await editDataUserApi({ idUser, name: edit.name }));
-    case 'nickname':
-      return replyOutcome(await editDataUserApi({ idUser, nickname: edit.nickname }));
-    case 'birthday':
-      return replyOutcome(await editDataUserApi({ idUser, birthday: edit.birthday }));
-    case 'address':
-      return replyOutcome(
-        await editDataUserApi({
-          idUser,
-          city: edit.city,
-          state: edit.state,
-          country: edit.country,
-        }),
-      );
-    case 'phone':
-      return replyOutcome(
-        await editDataUserApi({
-          idUser,
-          phone: edit.phone,
-          ddi: edit.ddi,
-          has_confirmed_phone: true,
-        }),
-      );
     case 'password':
       return replyOutcome(
         await editPasswordUserApi(
@@ -93,6 +87,8 @@ export async function sendEdit(latest: UserRecord, edit: Edit): Promise<ReplyOut
       return replyOutcome(
         await setUserPropertiesApi({ idUser, key: 'onboarding', value: edit.answers }),
       );
+    default:
+      return replyOutcome(await editDataUserApi({ idUser, ...recordFieldsOf(edit) }));
   }
 }
 

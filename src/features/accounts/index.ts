@@ -11,6 +11,7 @@ export {
   FIRST_CODE_SECONDS,
   RESEND_CODE_SECONDS,
   PhoneConfirmInputContainer,
+  useCodeStep,
   useCountDown,
 } from './recovery';
 

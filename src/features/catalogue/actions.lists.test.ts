@@ -9,6 +9,7 @@ import { endSession } from '@/core/session';
 import { recordingDispatch as recorder } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
+import { LISTS_AHEAD_FOR_MS, requestCatalogueListsAhead } from './api';
 import {
   FOUNDING_TRAINER_SLUG,
   loadCategoriesWorkoutsLocally,
@@ -16,6 +17,7 @@ import {
   loadTrainersLocally,
   shuffleTrainersHome,
 } from './actions';
+import { categoryRow as cat, trainerRow as trainer } from './testing';
 
 const server = serveLoopback();
 
@@ -37,15 +39,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const cat = (id: string, name = `Cat ${id}`) => ({
-  _id: id,
-  name,
-  slug: id,
-  thumb: 't',
-  description: 'd',
-});
-const trainer = (id: string, slug = id) => ({ _id: id, name: `T ${id}`, slug, thumb: 't' });
 
 type Answer = Parameters<typeof server.answer>[0];
 const answering = (answer: ReturnType<Answer>) => server.answer(() => answer);
@@ -334,5 +327,73 @@ describe('shuffleTrainersHome', () => {
     expect(slugs(shuffleTrainersHome(others)).sort()).toEqual(['a', 'b', 'c', 'd']);
     expect(slugs(shuffleTrainersHome([list[1]]))).toEqual([FOUNDING_TRAINER_SLUG]);
     expect(shuffleTrainersHome([])).toEqual([]);
+  });
+});
+
+describe('lists asked for ahead of the sliders', () => {
+  const mod = (id: string) => ({ _id: id, name: id, slug: id, thumb: 't', description: 'd' });
+  const REPLIES: Record<string, unknown> = {
+    '/get/programs/categories/workouts': { error: 0, categories: [cat('c1')] },
+    '/get/programs/trainers': { error: 0, trainers: [trainer('t1')] },
+    '/get/programs/modalities': { error: 0, modalities: [mod('m1')] },
+  };
+  const byPath = () => server.answer((req) => ({ json: REPLIES[req.path], delayMs: 20 }));
+  const loadAll = async (r: ReturnType<typeof recorder>) => {
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    await loadModalitiesLocally()(r.dispatch);
+  };
+
+  it('are sent at once, side by side, and each loader takes its reply: the copy still comes first', async () => {
+    await (await getLocalDatabase()).upsert('categories_workouts', [cat('c0', 'Antiga')]);
+    byPath();
+    requestCatalogueListsAhead();
+    // Asked again meanwhile (the splash seen twice): nothing more is sent.
+    requestCatalogueListsAhead();
+    const r = recorder();
+    await loadAll(r);
+    expect(server.requests.map((q) => q.path).sort()).toEqual(Object.keys(REPLIES).sort());
+    const categories = r.actions.filter((a) => a.type === 'CATEGORIES_WORKOUTS');
+    expect(categories.map((a) => (a.payload as { _id: string }[]).map((c) => c._id))).toEqual([
+      ['c0'],
+      ['c1'],
+    ]);
+    expect(r.actions.filter((a) => a.type === 'TRAINERS')).toEqual([
+      { type: 'TRAINERS', payload: [trainer('t1')] },
+    ]);
+    // Taken once: the next loader asks the server again.
+    await loadCategoriesWorkoutsLocally()(recorder().dispatch);
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it('a reply held longer than its time is not taken: the loader asks afresh', async () => {
+    byPath();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    requestCatalogueListsAhead();
+    clock.mockReturnValue(now + LISTS_AHEAD_FOR_MS);
+    await loadAll(recorder());
+    expect(server.requests).toHaveLength(6);
+  });
+
+  it('a request ahead that fails takes the loader down its failure road', async () => {
+    await AsyncStorage.setItem('@kovra:trainers', JSON.stringify([trainer('t0')]));
+    offline();
+    requestCatalogueListsAhead();
+    sharedHttpClient.defaults.baseURL = server.url;
+    byPath();
+    const r = recorder();
+    await (
+      await loadTrainersLocally()(r.dispatch)
+    ).handled;
+    expect(server.requests).toHaveLength(0);
+    expect(r.actions).toEqual([
+      { type: 'TRAINERS', payload: [trainer('t0')] },
+      { type: 'LOADING_TRAINERS' },
+      { type: 'TRAINERS', payload: [trainer('t0')] },
+      { type: 'LOADED_TRAINERS' },
+    ]);
   });
 });

@@ -65,6 +65,10 @@ function nameTrans(workout: Workout): string {
   return JSON.stringify(trans);
 }
 
+// The catalogue's copy is read by no screen at start (the store has the map): its writes let
+// the Home's reads and the list copies go first.
+const COPY = { background: true };
+
 /**
  * Un-publishes the local rows of programmes the map does not hold; their rows, completion flags
  * and schedule entries stay.
@@ -79,7 +83,10 @@ export async function checkWorkoutNotComeApi(
   for (const row of published) {
     if (Object.hasOwn(map, row._id)) continue;
     if (!isCurrentSession(ticket)) return;
-    await database.write((tx) => tx.upsert('workouts', { _id: row._id, is_published: false }));
+    await database.write(
+      (tx) => tx.upsert('workouts', { _id: row._id, is_published: false }),
+      COPY,
+    );
   }
 }
 
@@ -98,15 +105,17 @@ export async function setWorkoutsLocally(
   for (const key of Object.keys(map)) {
     if (!isCurrentSession(ticket)) return;
     const workout = map[key];
-    await db.write((tx) =>
-      tx.upsert('workouts', {
-        _id: workout._id,
-        name: workout.name,
-        name_trans: nameTrans(workout),
-        color_schema: workout.color_schema,
-        duration: workout.duracao,
-        is_published: true,
-      }),
+    await db.write(
+      (tx) =>
+        tx.upsert('workouts', {
+          _id: workout._id,
+          name: workout.name,
+          name_trans: nameTrans(workout),
+          color_schema: workout.color_schema,
+          duration: workout.duracao,
+          is_published: true,
+        }),
+      COPY,
     );
   }
   if (!whole) return;
@@ -341,8 +350,8 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
   const ticket = currentSession();
   try {
     dispatch(loadingCategoriesWorkouts());
-    const db = await getLocalDatabase();
-    const reply = await postCategoriesWorkouts();
+    // The request does not wait for the database to open.
+    const [db, reply] = await Promise.all([getLocalDatabase(), postCategoriesWorkouts()]);
     if (!isCurrentSession(ticket)) return;
     if (isRefused(reply)) return;
     const reading = readCategoryList(isRecord(reply) ? reply.categories : undefined);

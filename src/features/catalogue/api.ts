@@ -58,6 +58,39 @@ async function postCatalogueList(path: string): Promise<unknown> {
   return res.data;
 }
 
-export const postCategoriesWorkouts = () => postCatalogueList('/get/programs/categories/workouts');
-export const postTrainers = () => postCatalogueList('/get/programs/trainers');
-export const postModalities = () => postCatalogueList('/get/programs/modalities');
+const LIST_PATHS = {
+  categories: '/get/programs/categories/workouts',
+  trainers: '/get/programs/trainers',
+  modalities: '/get/programs/modalities',
+} as const;
+type ListPath = (typeof LIST_PATHS)[keyof typeof LIST_PATHS];
+
+// Lists asked for at a signed-in start, before the Home's sliders show: the first loader of each
+// takes the reply under way instead of asking again. One not taken soon is dropped, so a slider
+// first shown later (a Home opened on her programmes) asks afresh.
+export const LISTS_AHEAD_FOR_MS = 15_000;
+const ahead = new Map<ListPath, { reply: Promise<unknown>; at: number }>();
+
+/** Sends the three list requests now, for the sliders about to show; nothing waits for them. */
+export function requestCatalogueListsAhead(): void {
+  const now = Date.now();
+  for (const path of Object.values(LIST_PATHS)) {
+    const held = ahead.get(path);
+    if (held && now - held.at < LISTS_AHEAD_FOR_MS) continue;
+    const reply = postCatalogueList(path);
+    // A reply no loader takes must not surface as an unhandled failure.
+    reply.catch(() => undefined);
+    ahead.set(path, { reply, at: now });
+  }
+}
+
+function postList(path: ListPath): Promise<unknown> {
+  const held = ahead.get(path);
+  ahead.delete(path);
+  if (held && Date.now() - held.at < LISTS_AHEAD_FOR_MS) return held.reply;
+  return postCatalogueList(path);
+}
+
+export const postCategoriesWorkouts = () => postList(LIST_PATHS.categories);
+export const postTrainers = () => postList(LIST_PATHS.trainers);
+export const postModalities = () => postList(LIST_PATHS.modalities);

@@ -1,24 +1,14 @@
 /* @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
 
-import { CommunityProvider, useCommunityContext } from './CommunityContext';
+import { useCommunityContext } from './CommunityContext';
+import { CommunityAsAna as wrapper } from './testing';
 
 const server = serveLoopback();
 const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
-
-function wrapper({ children }: { children: ReactNode }) {
-  const user = { user: { id: 'ana' } } as unknown as UserContextValue;
-  return (
-    <UserContext.Provider value={user}>
-      <CommunityProvider>{children}</CommunityProvider>
-    </UserContext.Provider>
-  );
-}
 
 describe('community context', () => {
   it('starts with empty lists, fills them from successful replies and ignores the rest', async () => {

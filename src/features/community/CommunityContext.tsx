@@ -34,24 +34,43 @@ export function useCommunityUserId(): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
+type CommunityState = Pick<
+  CommunityContextValue,
+  | 'following'
+  | 'categoriesForum'
+  | 'reloadTopics'
+  | 'showFormSearch'
+  | 'forumSingleObj'
+  | 'scheduleSingleObj'
+>;
+
+const INITIAL: CommunityState = {
+  following: [],
+  categoriesForum: [],
+  reloadTopics: false,
+  showFormSearch: false,
+  forumSingleObj: null,
+  scheduleSingleObj: null,
+};
+
+// A patch that changes nothing keeps the same state, so the screens are not drawn again.
+function patched(state: CommunityState, patch: Partial<CommunityState>): CommunityState {
+  const keys = Object.keys(patch) as (keyof CommunityState)[];
+  return keys.every((key) => Object.is(state[key], patch[key])) ? state : { ...state, ...patch };
+}
+
 export function CommunityProvider({ children }: { children?: ReactNode }) {
   const userId = useCommunityUserId();
-  const [following, setFollowing] = useState<string[]>([]);
-  const [categoriesForum, setCategoriesForum] = useState<ForumCategory[]>([]);
-  const [reloadTopics, setReloadTopics] = useState(false);
-  const [showFormSearch, setShowFormSearch] = useState(false);
-  const [forumSingleObj, setForumSingle] = useState<ForumTopic | null>(null);
-  const [scheduleSingleObj, setScheduleSingle] = useState<ActivityRecord | null>(null);
+  const [state, setState] = useState(INITIAL);
+  const patch = useCallback(
+    (change: Partial<CommunityState>) => setState((s) => patched(s, change)),
+    [],
+  );
 
-  // What one person follows and reads must not be shown to the next one on this phone.
+  // What one person follows and reads must not be shown to the next one on this phone; the
+  // forum's categories are the same for everyone.
   useOnSessionEnd(
-    useCallback(() => {
-      setFollowing([]);
-      setReloadTopics(false);
-      setShowFormSearch(false);
-      setForumSingle(null);
-      setScheduleSingle(null);
-    }, []),
+    useCallback(() => setState((s) => ({ ...INITIAL, categoriesForum: s.categoriesForum })), []),
   );
 
   const followingGuard = useReplyGuard();
@@ -61,53 +80,28 @@ export function CommunityProvider({ children }: { children?: ReactNode }) {
     if (!userId) return;
     const ticket = followingGuard.begin();
     const ids = readFollowingIds(await getFollowing({ idUser: userId }));
-    if (ids && ticket.isCurrent()) setFollowing(ids);
-  }, [userId, followingGuard]);
+    if (ids && ticket.isCurrent()) patch({ following: ids });
+  }, [userId, followingGuard, patch]);
 
   const fetchCategoriesForum = useCallback(async () => {
     const ticket = categoriesGuard.begin();
     const list = readCategories(await getAllCategoriesForum({ type: 'forum' }));
-    if (list && ticket.isCurrent()) setCategoriesForum(list);
-  }, [categoriesGuard]);
+    if (list && ticket.isCurrent()) patch({ categoriesForum: list });
+  }, [categoriesGuard, patch]);
 
-  const handleReloadTopics = useCallback((reload: boolean) => setReloadTopics(reload), []);
-  const handleShowFormSearch = useCallback(() => setShowFormSearch((v) => !v), []);
-  const handleSetForumSingle = useCallback((t: ForumTopic | null) => setForumSingle(t), []);
-  const handleSetScheduleSingle = useCallback(
-    (a: ActivityRecord | null) => setScheduleSingle(a),
-    [],
-  );
-
-  const value = useMemo<CommunityContextValue>(
+  const actions = useMemo(
     () => ({
-      following,
-      categoriesForum,
-      reloadTopics,
-      showFormSearch,
-      forumSingleObj,
-      scheduleSingleObj,
       fetchFollowingFromUsers,
       fetchCategoriesForum,
-      handleReloadTopics,
-      handleShowFormSearch,
-      handleSetForumSingle,
-      handleSetScheduleSingle,
+      handleReloadTopics: (reload: boolean) => patch({ reloadTopics: reload }),
+      handleShowFormSearch: () => setState((s) => ({ ...s, showFormSearch: !s.showFormSearch })),
+      handleSetForumSingle: (topic: ForumTopic | null) => patch({ forumSingleObj: topic }),
+      handleSetScheduleSingle: (activity: ActivityRecord | null) =>
+        patch({ scheduleSingleObj: activity }),
     }),
-    [
-      following,
-      categoriesForum,
-      reloadTopics,
-      showFormSearch,
-      forumSingleObj,
-      scheduleSingleObj,
-      fetchFollowingFromUsers,
-      fetchCategoriesForum,
-      handleReloadTopics,
-      handleShowFormSearch,
-      handleSetForumSingle,
-      handleSetScheduleSingle,
-    ],
+    [fetchFollowingFromUsers, fetchCategoriesForum, patch],
   );
+  const value = useMemo<CommunityContextValue>(() => ({ ...state, ...actions }), [state, actions]);
 
   return <CommunityContext.Provider value={value}>{children}</CommunityContext.Provider>;
 }

@@ -30,7 +30,8 @@ export type MyCommunityParamList = {
   [MY_COMMUNITY_ROUTES.SinglePostActivities]: undefined;
   [MY_COMMUNITY_ROUTES.SinglePageComments]: { comment?: unknown } | undefined;
   [MY_COMMUNITY_ROUTES.AddTopic]: undefined;
-  [MY_COMMUNITY_ROUTES.AddFriends]: undefined;
+  // The header's shortcut passes an empty set of parameters.
+  [MY_COMMUNITY_ROUTES.AddFriends]: Record<string, never> | undefined;
   [MY_COMMUNITY_ROUTES.ContactList]: { contacts?: unknown } | undefined;
   [MY_COMMUNITY_ROUTES.PublicProfile]: { itemSelected?: unknown } | undefined;
   [MY_COMMUNITY_ROUTES.CommunityDataDL]: { idNotification?: unknown } | undefined;

@@ -1,2 +1,2 @@
 export { openSqlDb } from './expoSqlite';
-export type { SqlDb, SqlRow, SqlValue } from './types';
+export type { SqlDb, SqlRow, SqlValue, TxOptions } from './types';

@@ -63,4 +63,43 @@ describe('serialized SQL handle', () => {
     await after;
     expect(log.slice(-2)).toEqual(['ROLLBACK', 'NEXT']);
   });
+
+  it('runs background transactions only when nothing else waits, each still alone', async () => {
+    const { driver, log } = recordingDriver();
+    const db = serializedSqlDb(driver);
+    const copy = (name: string) => db.tx(async (tx) => tx.run(name), { background: true });
+    await Promise.all([
+      db.tx(async (tx) => tx.run('FIRST')),
+      copy('COPY1'),
+      copy('COPY2'),
+      db.all('READ'),
+      db.tx(async (tx) => {
+        await tx.run('W1');
+        // Asked for while the copies wait: it still goes before them.
+        void db.all('LATE READ');
+      }),
+    ]);
+    await db.all('END');
+    const order = log.filter((s) => s !== 'BEGIN IMMEDIATE' && s !== 'COMMIT');
+    expect(order).toEqual(['FIRST', 'READ', 'W1', 'LATE READ', 'COPY1', 'COPY2', 'END']);
+    // Each copy is a transaction of its own.
+    expect(log.filter((s) => s === 'COMMIT')).toHaveLength(4);
+  });
+
+  it('a failing background transaction rolls back and lets the next one run', async () => {
+    const { driver, log } = recordingDriver('BAD');
+    const db = serializedSqlDb(driver);
+    const bad = db.tx(async (tx) => tx.run('BAD'), { background: true });
+    const good = db.tx(async (tx) => tx.run('GOOD'), { background: true });
+    await expect(bad).rejects.toThrow('BAD failed');
+    await good;
+    expect(log).toEqual([
+      'BEGIN IMMEDIATE',
+      'BAD',
+      'ROLLBACK',
+      'BEGIN IMMEDIATE',
+      'GOOD',
+      'COMMIT',
+    ]);
+  });
 });

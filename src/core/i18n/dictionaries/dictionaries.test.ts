@@ -15,9 +15,9 @@ const PT_ONLY = /^meditation\.completed\./;
 
 describe('dictionaries', () => {
   it.each([
-    ['pt', 148, 145],
-    ['en', 139, 136],
-    ['es', 139, 136],
+    ['pt', 149, 146],
+    ['en', 140, 137],
+    ['es', 140, 137],
   ] as const)('%s holds its texts in both catalogues', (code, second, first) => {
     expect(leaves({ pt, en, es }[code])).toHaveLength(second);
     expect(leaves(FIRST_CATALOGUE_DICTIONARIES[code])).toHaveLength(first);

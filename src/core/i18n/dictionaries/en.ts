@@ -151,6 +151,7 @@ export const en: Dictionary = {
   meditation: {
     btnStart: 'START PROGRAM',
     btnContinue: 'CONTINUE PROGRAM',
+    shareFailed: 'Sharing is not available on this device.',
   },
   community: {
     reportFailed: 'The report could not be sent. Please try again.',

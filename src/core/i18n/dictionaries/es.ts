@@ -154,6 +154,7 @@ export const es: Dictionary = {
   meditation: {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
+    shareFailed: 'No es posible compartir desde este dispositivo.',
   },
   community: {
     reportFailed: 'No fue posible enviar la denuncia. Inténtalo de nuevo.',

@@ -149,6 +149,7 @@ export const pt = {
   meditation: {
     btnStart: 'INICIAR PROGRAMA',
     btnContinue: 'CONTINUAR PROGRAMA',
+    shareFailed: 'Não foi possível compartilhar deste aparelho.',
     completed: {
       congratulations: 'Parabéns, ',
       text1: 'Você concluiu o',

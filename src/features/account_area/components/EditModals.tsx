@@ -1,8 +1,6 @@
-import { Modal, Pressable, View } from 'react-native';
-
-import { Button, colors, IconMoon, sizes, Text } from '@/ui';
 import { InputText } from '@/ui/inputs';
 
+import { CloseGlyph, DialogFrame, SaveButton, SaveError } from './DialogParts';
 import { dialogStyles as styles } from './dialogStyles';
 import { firstError, type FormDataInput } from './types';
 
@@ -27,45 +25,20 @@ function EditModal({
   const { formData, formErrors, onChangeFormInput, onSubmit } = formDataInput;
   const value = formData[look.field];
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={look.testID}>
-        <View style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID={`${look.testID}-close`}
-          >
-            <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
-          </Pressable>
-          <InputText
-            style={styles.input}
-            testID={`${look.testID}-input`}
-            placeholder={look.placeholder}
-            secureTextEntry={look.secure}
-            value={typeof value === 'string' ? value : String(value ?? '')}
-            onChangeText={onChangeFormInput?.(look.field)}
-            message={firstError(formErrors, look.field)}
-          />
-          {saveError ? (
-            <Text size="bodyCaption" style={styles.saveError} testID="save-error">
-              {saveError}
-            </Text>
-          ) : null}
-          <Button
-            testID={`${look.testID}-save`}
-            title="Salvar alterações"
-            type="primary"
-            fontSize="bold"
-            borderRadius
-            disabled={isUpdating}
-            loading={isUpdating}
-            onPress={onSubmit}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame isVisible={isVisible} onClose={onClose} animationType="fade" testID={look.testID}>
+      <CloseGlyph style={styles.close} onPress={onClose} testID={`${look.testID}-close`} />
+      <InputText
+        style={styles.input}
+        testID={`${look.testID}-input`}
+        placeholder={look.placeholder}
+        secureTextEntry={look.secure}
+        value={typeof value === 'string' ? value : String(value ?? '')}
+        onChangeText={onChangeFormInput?.(look.field)}
+        message={firstError(formErrors, look.field)}
+      />
+      <SaveError message={saveError} style={styles.saveError} />
+      <SaveButton testID={`${look.testID}-save`} isUpdating={isUpdating} onSubmit={onSubmit} />
+    </DialogFrame>
   );
 }
 

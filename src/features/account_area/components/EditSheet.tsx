@@ -6,11 +6,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, IconMoon, PADDING, sizes, Text } from '@/ui';
+import { colors, PADDING, Text } from '@/ui';
 import { Sheet, type SheetHandle as KitSheetHandle } from '@/ui/sheets';
 
+import { CloseGlyph, SaveButton, SaveError } from './DialogParts';
 import type { SheetHandle } from './types';
 
 const SNAP_POINTS = ['55%'];
@@ -88,35 +89,20 @@ export function EditSheet({
             <Text size="bodyMedium" style={styles.title}>
               {title}
             </Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              testID={`${testID}-close`}
-            >
-              <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
-            </Pressable>
+            <CloseGlyph onPress={close} testID={`${testID}-close`} />
           </View>
         </View>
       )}
     >
       <View style={styles.content} testID={open ? testID : undefined}>
         {children}
-        {saveError ? (
-          <Text size="bodyCaption" style={styles.saveError} testID="save-error">
-            {saveError}
-          </Text>
-        ) : null}
-        <Button
+        <SaveError message={saveError} style={styles.saveError} />
+        <SaveButton
           testID={`${testID}-save`}
           title={submitTitle}
-          type="primary"
-          fontSize="bold"
-          borderRadius
-          disabled={isUpdating}
-          loading={isUpdating}
-          onPress={onSubmit}
-          buttonStyle={styles.save}
+          isUpdating={isUpdating}
+          onSubmit={onSubmit}
+          style={styles.save}
         />
       </View>
     </Sheet>
@@ -149,6 +135,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: 'bold' },
   content: { flex: 1, backgroundColor: colors.white, padding: PADDING },
-  saveError: { color: colors.red, marginTop: 12 },
+  saveError: { marginTop: 12 },
   save: { marginTop: 24 },
 });

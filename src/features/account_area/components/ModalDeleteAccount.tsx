@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Text as RNText, View } from 'react-native';
+import { Text as RNText, View } from 'react-native';
 
 import { getCurrentLocale } from '@/core/i18n';
 import { Button, Text } from '@/ui';
 
+import { DialogFrame, SaveError } from './DialogParts';
 import { dialogStyles as styles } from './dialogStyles';
 
 const WARNING = {
@@ -45,43 +46,35 @@ export function ModalDeleteAccount({
   const { i18n } = useTranslation();
   const [first, second, third, fourth] = WARNING[getCurrentLocale(i18n)];
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="modal-delete-account">
-        <View style={styles.card}>
-          <Text size="bodyMedium" style={styles.paragraph}>
-            <RNText style={styles.bold}>{first}</RNText> {second}{' '}
-            <RNText style={styles.bold}>{third}</RNText> {fourth}
-          </Text>
-          {saveError ? (
-            <Text size="bodyCaption" style={styles.saveError} testID="save-error">
-              {saveError}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <View style={styles.half}>
-              <Button
-                testID="delete-account-no"
-                title="Não"
-                type="outlined"
-                fontSize="bold"
-                disabled={isDeleting}
-                onPress={onClose}
-              />
-            </View>
-            <View style={styles.half}>
-              <Button
-                testID="delete-account-yes"
-                title="Sim"
-                type="outlined"
-                fontSize="bold"
-                disabled={isDeleting}
-                loading={isDeleting}
-                onPress={onDeleteAccount}
-              />
-            </View>
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      animationType="slide"
+      testID="modal-delete-account"
+    >
+      <Text size="bodyMedium" style={styles.paragraph}>
+        <RNText style={styles.bold}>{first}</RNText> {second}{' '}
+        <RNText style={styles.bold}>{third}</RNText> {fourth}
+      </Text>
+      <SaveError message={saveError} style={styles.saveError} />
+      <View style={styles.buttons}>
+        {[
+          { answer: 'no', title: 'Não', onPress: onClose, loading: false },
+          { answer: 'yes', title: 'Sim', onPress: onDeleteAccount, loading: isDeleting },
+        ].map((choice) => (
+          <View key={choice.answer} style={styles.half}>
+            <Button
+              testID={`delete-account-${choice.answer}`}
+              title={choice.title}
+              type="outlined"
+              fontSize="bold"
+              disabled={isDeleting}
+              loading={choice.loading}
+              onPress={choice.onPress}
+            />
           </View>
-        </View>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

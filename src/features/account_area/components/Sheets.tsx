@@ -10,7 +10,7 @@ import { RadioButton } from '@/ui/profile';
 import { dateOfDayText, dayTextOf } from '../logic/birthday';
 import { typeBrazilianPhone } from '../logic/phone';
 import { EditSheet } from './EditSheet';
-import { firstError, type FormDataInput, type SheetHandle } from './types';
+import { changeOf, firstError, type FormDataInput, type SheetHandle } from './types';
 
 type SheetProps = {
   formDataInput: FormDataInput;
@@ -55,6 +55,35 @@ export function SheetBirthDayChoose({
   );
 }
 
+type Choice = { label: string; value: number };
+
+/** A sheet of radio rows; the chosen row's value (a number) goes into the form as `field`. */
+type ChoiceSheetProps = SheetProps & {
+  isUpdating: boolean;
+  field: string;
+  choices: Choice[];
+  title: string;
+  testID: string;
+};
+
+function ChoiceSheet({ formDataInput, field, choices, ...sheet }: ChoiceSheetProps) {
+  const { formData, setFormData, onSubmit } = formDataInput;
+  return (
+    <EditSheet {...sheet} onSubmit={onSubmit}>
+      {choices.map((row, i) => (
+        <RadioButton
+          key={row.value}
+          label={row.label}
+          value={row.value}
+          selected={Number(formData[field]) === row.value}
+          style={i === choices.length - 1 ? styles.lastRow : styles.row}
+          onSelect={(value) => setFormData?.({ [field]: value })}
+        />
+      ))}
+    </EditSheet>
+  );
+}
+
 const LEVELS = [
   { label: 'Iniciante', value: 0 },
   { label: 'Intermediário', value: 1 },
@@ -62,32 +91,18 @@ const LEVELS = [
 ];
 
 export function SheetLevel({
-  formDataInput,
   isUpdatingLevel,
-  saveError,
-  ref,
+  ...props
 }: SheetProps & { isUpdatingLevel: boolean }) {
-  const { formData, setFormData, onSubmit } = formDataInput;
   return (
-    <EditSheet
-      ref={ref}
-      testID="sheet-level"
-      title="Nível"
+    <ChoiceSheet
+      {...props}
       isUpdating={isUpdatingLevel}
-      onSubmit={onSubmit}
-      saveError={saveError}
-    >
-      {LEVELS.map((row, i) => (
-        <RadioButton
-          key={row.value}
-          label={row.label}
-          value={row.value}
-          selected={Number(formData.level) === row.value}
-          style={i === LEVELS.length - 1 ? styles.lastRow : styles.row}
-          onSelect={(value) => setFormData?.({ level: value })}
-        />
-      ))}
-    </EditSheet>
+      field="level"
+      choices={LEVELS}
+      title="Nível"
+      testID="sheet-level"
+    />
   );
 }
 
@@ -97,32 +112,18 @@ const MEASURES = [
 ];
 
 export function SheetMeasure({
-  formDataInput,
   isUpdatingMeasure,
-  saveError,
-  ref,
+  ...props
 }: SheetProps & { isUpdatingMeasure: boolean }) {
-  const { formData, setFormData, onSubmit } = formDataInput;
   return (
-    <EditSheet
-      ref={ref}
-      testID="sheet-measure"
-      title="Unidades de medida"
+    <ChoiceSheet
+      {...props}
       isUpdating={isUpdatingMeasure}
-      onSubmit={onSubmit}
-      saveError={saveError}
-    >
-      {MEASURES.map((row, i) => (
-        <RadioButton
-          key={row.value}
-          label={row.label}
-          value={row.value}
-          selected={Number(formData.measure) === row.value}
-          style={i === MEASURES.length - 1 ? styles.lastRow : styles.row}
-          onSelect={(value) => setFormData?.({ measure: value })}
-        />
-      ))}
-    </EditSheet>
+      field="measure"
+      choices={MEASURES}
+      title="Unidades de medida"
+      testID="sheet-measure"
+    />
   );
 }
 
@@ -132,8 +133,8 @@ export function SheetPhoneInput({
   saveError,
   ref,
 }: SheetProps & { isUpdatingPhone: boolean }) {
-  const { formData, formErrors, onChangeFormInput, onSubmit } = formDataInput;
-  const change = (field: string) => (value: unknown) => onChangeFormInput?.(field)(value);
+  const { formData, formErrors, onSubmit } = formDataInput;
+  const change = changeOf(formDataInput);
   const phoneNumber = String(formData.phoneNumber ?? '');
   const onSelectCountry = (country: Country) => {
     change('phoneNumber')(
@@ -189,8 +190,8 @@ export function SheetAddress({
   saveError,
   ref,
 }: SheetProps & { isUpdatingAddress: boolean }) {
-  const { formData, formErrors, onChangeFormInput, onSubmit } = formDataInput;
-  const change = (field: string) => (value: unknown) => onChangeFormInput?.(field)(value);
+  const { formData, formErrors, onSubmit } = formDataInput;
+  const change = changeOf(formDataInput);
   return (
     <EditSheet
       ref={ref}

@@ -12,7 +12,7 @@ export const dialogStyles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: scale(16), padding: PADDING },
   close: { alignSelf: 'flex-end', padding: 6, marginBottom: 8 },
   input: { marginBottom: 16 },
-  saveError: { color: colors.red, marginBottom: 12 },
+  saveError: { marginBottom: 12 },
   paragraph: { marginBottom: 20, color: colors.primaryDark },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12 },

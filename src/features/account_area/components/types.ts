@@ -13,5 +13,12 @@ export type FormDataInput = {
 /** The open and close operations a sheet hands to its screen. */
 export type SheetHandle = { show(): void; hide(): void };
 
+/** A field's change handler, or nothing, where the edit has no change operation. */
+export const changeOf =
+  ({ onChangeFormInput }: FormDataInput) =>
+  (field: string) =>
+  (value: unknown) =>
+    onChangeFormInput?.(field)(value);
+
 export const firstError = (errors: FormErrors | undefined, field: string): string | null =>
   errors?.[field]?.[0] ?? null;

@@ -8,3 +8,4 @@ export type { ScreenState } from './types';
 export { PhoneConfirmInputContainer } from './screens/PhoneConfirmInput/PhoneConfirmInputContainer';
 export { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS, formatCountDown } from './logic/countDown';
 export { useCountDown } from './hooks/useCountDown';
+export { useCodeStep } from './hooks/useCodeStep';

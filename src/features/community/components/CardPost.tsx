@@ -20,6 +20,8 @@ import type { ActivityRecord } from '../types';
 import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
 import { useFollowMember } from '../hooks/useFollowMember';
 import { cardAvatarOf, cardMemberOf } from '../logic/cardPost';
+import { AnswerButton, LikeButton } from './LikeButton';
+import { VerifiedBadge } from './MemberNames';
 
 export type CardPostProps = {
   item: ActivityRecord;
@@ -114,40 +116,30 @@ export function CardPost({
             <Text size="bodyTiny" style={styles.meta} numberOfLines={1}>
               {member.name}
             </Text>
-            {member.verified ? (
-              <IconMoon name="kovra_verified" size={15} color={colors.primary} />
-            ) : null}
+            <VerifiedBadge verified={member.verified} size={15} />
             <Text size="bodyTiny" style={styles.meta}>
               {` | ${formatTimeLapsePublished(item.created_at)}`}
             </Text>
           </View>
           <View style={styles.footerRight}>
-            <Pressable
+            <LikeButton
+              liked={like.liked}
               style={styles.action}
               onPress={pressLike}
               testID="card-post-like"
-              accessibilityRole="button"
-              accessibilityState={{ selected: like.liked }}
             >
-              <IconMoon
-                name={like.liked ? 'icon_like_active' : 'icon_like'}
-                size={15}
-                color={like.liked ? colors.pink : colors.textGray}
-              />
               <Text style={styles.count} testID="card-post-likes">
                 {String(like.likes)}
               </Text>
-            </Pressable>
+            </LikeButton>
             {showAnswerButton ? (
-              <Pressable
+              <AnswerButton
                 style={[styles.action, styles.answer]}
                 onPress={onPress}
                 testID="card-post-comments"
-                accessibilityRole="button"
               >
-                <IconMoon name="icon_answer" size={15} color={colors.textGray} />
                 <Text style={styles.count}>{String(item.totalComments)}</Text>
-              </Pressable>
+              </AnswerButton>
             ) : null}
           </View>
         </View>

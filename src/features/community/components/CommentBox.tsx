@@ -13,6 +13,8 @@ import type { CommentRecord } from '../types';
 import { useLikeToggle } from '../hooks/useLikeToggle';
 import type { SendLike } from '../logic/likeToggle';
 import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../routes';
+import { AnswerButton, LikeButton } from './LikeButton';
+import { VerifiedBadge } from './MemberNames';
 
 export type CommentBoxProps = {
   comment: CommentRecord;
@@ -79,9 +81,7 @@ export function CommentBox({
             <Text size="textSmallBold" style={styles.name}>
               {author.name}
             </Text>
-            {author.verified ? (
-              <IconMoon name="kovra_verified" size={scale(14)} color={colors.primary} />
-            ) : null}
+            <VerifiedBadge verified={author.verified} size={scale(14)} />
           </View>
           <Text size="bodyMediumBold" style={[globalStyles.RobotoBlack, styles.text]}>
             {comment.comment}
@@ -100,31 +100,24 @@ export function CommentBox({
             {formatTimeLapsePublished(comment.created_at)}
           </Text>
           <View style={styles.actions}>
-            <Pressable
+            <LikeButton
+              liked={like.liked}
               style={styles.action}
               onPress={pressLike}
               testID={`comment-like-${comment._id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: like.liked }}
             >
-              <IconMoon
-                name={like.liked ? 'icon_like_active' : 'icon_like'}
-                size={15}
-                color={like.liked ? colors.pink : colors.textGray}
-              />
               <Text style={styles.count} testID={`comment-likes-${comment._id}`}>
                 {String(like.likes)}
               </Text>
-            </Pressable>
+            </LikeButton>
             {!isReply ? (
-              <Pressable
+              <AnswerButton
                 style={[styles.action, styles.answer]}
                 onPress={() => onAnswerAction(comment)}
                 testID={`comment-answer-${comment._id}`}
               >
-                <IconMoon name="icon_answer" size={15} color={colors.textGray} />
                 <Text style={styles.count}>Responder</Text>
-              </Pressable>
+              </AnswerButton>
             ) : null}
           </View>
         </View>

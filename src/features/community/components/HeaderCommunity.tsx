@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
+import { IconButton } from '@/ui/components/IconButton';
+import { AvatarShortcut, CommunityBar, FriendsShortcut } from '@/ui/headers';
 import { IconMoon, sizes } from '@/ui/icons';
-import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale } from '@/ui/theme/scale';
 
@@ -21,6 +20,7 @@ export type HeaderCommunityProps = {
   customActionsRight?: ReactNode;
 };
 
+/** The community's own header: the kit's purple bar with the bell, friends, search and avatar. */
 export function HeaderCommunity({
   title,
   showIcons = true,
@@ -31,95 +31,46 @@ export function HeaderCommunity({
   OnActionSearchButton,
   customActionsRight,
 }: HeaderCommunityProps) {
-  return (
-    <View style={styles.bar} testID="community-header">
-      <View style={styles.left}>
-        {showBackButton ? (
-          <Pressable
-            onPress={OnBack}
-            style={styles.back}
-            testID="community-header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-          >
-            <IconMoon name="arrow_left" size={sizes.small} color={colors.white} />
-          </Pressable>
-        ) : null}
-        <Text size="headingRobotoTitle" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-      {showIcons ? (
-        <View style={styles.right}>
-          <Pressable
-            style={styles.icon}
-            onPress={() => OnGoToNavigate?.('App.MyData', { screen: 'App.MyData.Notification' })}
-            testID="community-header-bell"
-            accessibilityRole="button"
-            accessibilityLabel="Notificações"
-          >
-            <IconMoon name="icon_bell" size={sizes.xsmsmall} color={colors.white} />
-          </Pressable>
-          <Pressable
-            style={styles.icon}
-            onPress={() => OnGoToNavigate?.('App.Community.AddFriends')}
-            testID="community-header-friends"
-            accessibilityRole="button"
-            accessibilityLabel="Amigos"
-          >
-            <FontAwesome5 name="user-friends" solid size={moderateScale(16)} color={colors.white} />
-          </Pressable>
-          {showSearchButton ? (
-            <Pressable
-              style={styles.icon}
-              onPress={OnActionSearchButton}
-              testID="community-header-search"
-              accessibilityRole="button"
-              accessibilityLabel="Buscar"
-            >
-              <IconMoon name="icon-search" size={moderateScale(16)} color={colors.white} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            onPress={() => OnGoToNavigate?.('App.MyData', {})}
-            testID="community-header-profile"
-            accessibilityRole="button"
-            accessibilityLabel="Minha conta"
-          >
-            <View style={styles.avatar}>
-              <AvatarImage />
-            </View>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.right}>{customActionsRight ?? null}</View>
-      )}
+  const icons = (
+    <View style={styles.right}>
+      <IconButton
+        label="Notificações"
+        style={styles.icon}
+        onPress={() => OnGoToNavigate?.('App.MyData', { screen: 'App.MyData.Notification' })}
+        testID="community-header-bell"
+      >
+        <IconMoon name="icon_bell" size={sizes.xsmsmall} color={colors.white} />
+      </IconButton>
+      <FriendsShortcut
+        label="Amigos"
+        style={styles.icon}
+        onPress={() => OnGoToNavigate?.('App.Community.AddFriends', {})}
+      />
+      {showSearchButton ? (
+        <IconButton
+          label="Buscar"
+          style={styles.icon}
+          onPress={() => OnActionSearchButton?.()}
+          testID="community-header-search"
+        >
+          <IconMoon name="icon-search" size={moderateScale(16)} color={colors.white} />
+        </IconButton>
+      ) : null}
+      <AvatarShortcut label="Minha conta" onPress={() => OnGoToNavigate?.('App.MyData', {})} />
     </View>
+  );
+  return (
+    <CommunityBar
+      title={title}
+      showBackButton={showBackButton}
+      onBack={OnBack}
+      titleLines={1}
+      right={showIcons ? icons : <View style={styles.right}>{customActionsRight ?? null}</View>}
+    />
   );
 }
 
-const { width } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    paddingTop: moderateScale(Platform.OS === 'ios' ? 45 : 20),
-    paddingBottom: moderateScale(20),
-    paddingHorizontal: moderateScale(15),
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  back: { marginRight: moderateScale(15) },
-  title: { color: colors.white, fontSize: moderateScale(25) },
   right: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: moderateScale(15) },
-  avatar: {
-    width: width * 0.077,
-    height: width * 0.077,
-    borderRadius: 100,
-    backgroundColor: colors.placeholder,
-    overflow: 'hidden',
-  },
 });

@@ -13,6 +13,7 @@ import { moderateScale, scale } from '@/ui/theme/scale';
 import { handleAddFollowing, handleRemoveFollowing } from '../api';
 import type { LikeEntry } from '../types';
 import { useCommunityContext, useCommunityUserId } from '../CommunityContext';
+import { MemberNames } from './MemberNames';
 
 export type LikesSheetHandle = { openSheet(): void };
 
@@ -109,15 +110,12 @@ export function LikesSheet({ objLikes, totalLikes, ref }: Props) {
                     <IconMoon name="icon_user" size={45} color={colors.greyDark} />
                   )}
                   <View style={styles.names}>
-                    <View style={styles.nameRow}>
-                      <Text size="bodyMediumBold">{member.name}</Text>
-                      {member.verified ? (
-                        <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
-                      ) : null}
-                    </View>
-                    {member.nickname ? (
-                      <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text>
-                    ) : null}
+                    <MemberNames
+                      name={member.name}
+                      nickname={member.nickname}
+                      verified={member.verified}
+                      rowStyle={styles.nameRow}
+                    />
                   </View>
                   <SheetTouchable
                     style={[styles.pill, followed && styles.pillOn]}
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: width * 0.12, height: width * 0.12, borderRadius: width * 0.06 },
   names: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nameRow: { gap: 4 },
   pill: {
     borderWidth: 1,
     borderColor: colors.pink,

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { ProfileHeader } from '@/ui/headers/ProfileHeader';
-import { IconMoon } from '@/ui/icons';
 import { ActivityCard } from '@/ui/profile';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
 
 import type { ShownActivity } from '../logic/profilePaging';
 import type { FollowCounts } from '../hooks/useProfilePage';
+import { VerifiedBadge } from './MemberNames';
 
 export type ProfileViewProps = {
   /** "own" is the account area's home: email line, empty text, spread grid. */
@@ -71,7 +71,7 @@ export function ProfileView({
               <Text size="headingRobotoTitle" style={styles.name} testID="profile-name">
                 {name}
               </Text>
-              {verified ? <IconMoon name="kovra_verified" size={20} color={colors.pink} /> : null}
+              <VerifiedBadge verified={verified} size={20} color={colors.pink} />
             </View>
             {own && email ? (
               <Text size="bodyFootnote" style={styles.email}>

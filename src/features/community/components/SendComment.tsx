@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { consoleLog, convertImageToBase64 } from '@/core/utils';
 import { photoPicker } from '@/platform/image-picker';
+import { IconButton } from '@/ui/components/IconButton';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scale';
@@ -81,26 +75,20 @@ export function SendComment({ actionSend, ref }: Props) {
         <View style={[styles.strip, { bottom: height * 0.08 }]} testID="send-comment-picture">
           <View>
             <Image source={{ uri: picture.uri }} style={styles.thumb} contentFit="contain" />
-            <Pressable
+            <IconButton
+              label="Remover foto"
               style={styles.remove}
               onPress={() => setPicture(null)}
               testID="send-comment-remove-picture"
-              accessibilityRole="button"
-              accessibilityLabel="Remover foto"
             >
               <IconMoon name="icon_close" size={height * 0.012} color={colors.link} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
       ) : null}
-      <Pressable
-        onPress={() => void pick()}
-        testID="send-comment-camera"
-        accessibilityRole="button"
-        accessibilityLabel="Anexar foto"
-      >
+      <IconButton label="Anexar foto" onPress={() => void pick()} testID="send-comment-camera">
         <IconMoon name="icon_camera" size={20} color={colors.iconGray} />
-      </Pressable>
+      </IconButton>
       <TextInput
         style={[styles.input, { height: Math.max(40, contentHeight) }]}
         value={text}
@@ -115,14 +103,9 @@ export function SendComment({ actionSend, ref }: Props) {
       {sending ? (
         <ActivityIndicator size="small" color={colors.primary} testID="send-comment-sending" />
       ) : (
-        <Pressable
-          onPress={() => void send()}
-          testID="send-comment-send"
-          accessibilityRole="button"
-          accessibilityLabel="Enviar"
-        >
+        <IconButton label="Enviar" onPress={() => void send()} testID="send-comment-send">
           <IconMoon name="icon_send" size={30} color={text ? colors.primary : colors.greySoft} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

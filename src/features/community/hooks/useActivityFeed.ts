@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useReplyGuard } from '@/core/replyGuard';
+
+import { useLatestRef } from './useLatestRef';
 
 import { fetchActivitiesFromType, readActivitiesPage } from '../api';
 import { applyFeedPage, canLoadMoreFeed, INITIAL_FEED, type FeedState } from '../logic/feedPaging';
@@ -10,12 +12,8 @@ export type FeedType = 'user' | 'follow' | 'all';
 /** One feed list: its records, flags and the three ways of asking for a page. */
 export function useActivityFeed(type: FeedType, idUser: string, following: string[]) {
   const [state, setState] = useState<FeedState>(INITIAL_FEED);
-  const stateRef = useRef(state);
-  const followingRef = useRef(following);
-  useEffect(() => {
-    stateRef.current = state;
-    followingRef.current = following;
-  }, [state, following]);
+  const stateRef = useLatestRef(state);
+  const followingRef = useLatestRef(following);
   // Only the reply to the latest request is applied; none after unmount.
   const guard = useReplyGuard();
 
@@ -26,7 +24,7 @@ export function useActivityFeed(type: FeedType, idUser: string, following: strin
       if (!ticket.isCurrent()) return;
       setState((s) => applyFeedPage(s, page, readActivitiesPage(result)));
     },
-    [type, idUser, guard],
+    [type, idUser, guard, followingRef],
   );
 
   useEffect(() => {
@@ -47,11 +45,11 @@ export function useActivityFeed(type: FeedType, idUser: string, following: strin
     stateRef.current = moved;
     setState(moved);
     void load(next);
-  }, [load]);
+  }, [load, stateRef]);
 
   const markScrolled = useCallback(() => {
     if (!stateRef.current.scrolled) setState((s) => ({ ...s, scrolled: true }));
-  }, []);
+  }, [stateRef]);
 
   return { state, refresh, loadMore, markScrolled };
 }

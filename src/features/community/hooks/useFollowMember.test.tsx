@@ -1,23 +1,12 @@
 /* @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
-import { CommunityProvider } from '../CommunityContext';
+import { CommunityAsAna as wrapper } from '../testing';
 import { useFollowMember } from './useFollowMember';
 
 const server = serveLoopback();
-
-function wrapper({ children }: { children: ReactNode }) {
-  const user = { user: { id: 'ana' } } as unknown as UserContextValue;
-  return (
-    <UserContext.Provider value={user}>
-      <CommunityProvider>{children}</CommunityProvider>
-    </UserContext.Provider>
-  );
-}
 
 // Follows the server's word: an accepted follow stays, a refused one goes back.
 function answerFollows(accept: boolean) {

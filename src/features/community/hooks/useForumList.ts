@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useReplyGuard } from '@/core/replyGuard';
 
+import { useLatestRef } from './useLatestRef';
+
 import { getForumTopics, getForumTopicsByFilter, readTopicsPage } from '../api';
 import {
   applyTopicsPage,
@@ -46,12 +48,8 @@ export function useForumList({ idUser, following }: { idUser: string; following:
     isFetching: false,
     loadFailed: false,
   });
-  const stateRef = useRef(state);
-  const followingRef = useRef(following);
-  useEffect(() => {
-    stateRef.current = state;
-    followingRef.current = following;
-  }, [state, following]);
+  const stateRef = useLatestRef(state);
+  const followingRef = useLatestRef(following);
   // The latest list request; a reply to an earlier one (another filter, an older page) is
   // dropped, so what is drawn always belongs to the filter in force.
   const guard = useReplyGuard();
@@ -82,7 +80,7 @@ export function useForumList({ idUser, following }: { idUser: string; following:
         return { ...s, ...paging, ...stopped, loadFailed };
       });
     },
-    [idUser, guard],
+    [idUser, guard, followingRef],
   );
 
   useEffect(() => {
@@ -95,9 +93,9 @@ export function useForumList({ idUser, following }: { idUser: string; following:
 
   return {
     state,
-    refresh: useCallback(() => load('refresh', stateRef.current.filter, 1), [load]),
-    reload: useCallback(() => load('reload', stateRef.current.filter, 1), [load]),
-    retry: useCallback(() => load('listing', stateRef.current.filter, 1), [load]),
+    refresh: useCallback(() => load('refresh', stateRef.current.filter, 1), [load, stateRef]),
+    reload: useCallback(() => load('reload', stateRef.current.filter, 1), [load, stateRef]),
+    retry: useCallback(() => load('listing', stateRef.current.filter, 1), [load, stateRef]),
     loadMore: useCallback(() => {
       const s = stateRef.current;
       if (moreInFlight.current || !canLoadMore(s)) return;
@@ -105,7 +103,7 @@ export function useForumList({ idUser, following }: { idUser: string; following:
       void load('more', s.filter, s.page + 1).finally(() => {
         moreInFlight.current = false;
       });
-    }, [load]),
+    }, [load, stateRef]),
     onFetchTopicsFromCategories: useCallback(
       (categories: string[]) => setFilter(filterByCategories(categories)),
       [setFilter],

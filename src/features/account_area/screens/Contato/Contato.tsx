@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
@@ -12,6 +12,7 @@ import { useForm } from '@/ui/form';
 import { FormTextInput } from '@/ui/shared';
 
 import { sendZendeskTicketApi, ticketOutcomeOf } from '../../api';
+import { WideButton } from '../../components/WideButton';
 import { useReplyGuard } from '@/core/replyGuard';
 import { buildTicket } from '../../logic/ticket';
 import { colors } from '@/ui/theme/colors';
@@ -49,6 +50,14 @@ export function Contato() {
     else setFailure(outcome === 'refused' ? t('account.ticketFailed') : t('account.noReply'));
   });
 
+  // What both fields share: the form, the rule and the look of an empty field.
+  const field = (name: keyof ContactForm) => ({
+    control: form,
+    name,
+    rules: REQUIRED,
+    placeholderTextColor: colors.placeholder,
+    autoCapitalize: 'none' as const,
+  });
   const border = (field: keyof ContactForm) => ({
     borderWidth: 2,
     borderColor: errors[field] ? colors.error : colors.backgroundGreyMediumDark,
@@ -60,22 +69,14 @@ export function Contato() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Text style={[globalStyles.h1, styles.title]}>Entre em contato</Text>
         <FormTextInput<ContactForm>
-          control={form}
-          name="assunto"
-          rules={REQUIRED}
+          {...field('assunto')}
           placeholder="Assunto"
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="none"
           testID="contact-subject"
           style={[styles.field, border('assunto')]}
         />
         <FormTextInput<ContactForm>
-          control={form}
-          name="mensagem"
-          rules={REQUIRED}
+          {...field('mensagem')}
           placeholder="Mensagem"
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="none"
           multiline
           textAlignVertical="top"
           testID="contact-message"
@@ -88,17 +89,13 @@ export function Contato() {
         ) : null}
         {isSending ? <ActivityIndicator size="large" color={colors.accent} /> : null}
         {!isSending && !isSent ? (
-          <Pressable
-            accessibilityRole="button"
+          <WideButton
             testID="contact-send"
+            title="Enviar Mensagem"
+            size={22}
             disabled={hasError}
             onPress={() => void send()}
-            style={[styles.button, hasError && styles.disabled]}
-          >
-            <Text style={[globalStyles.BebasNeueWhite, { fontSize: normalize(22) }]}>
-              Enviar Mensagem
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {isSent ? (
           <View style={styles.sent} testID="contact-sent">
@@ -118,14 +115,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   message: { height: GetWindowSize.vwHeight * 0.2 },
   failure: { color: colors.error, marginBottom: 12 },
-  button: {
-    backgroundColor: colors.accent,
-    width: GetWindowSize.vwWidth - 40,
-    height: GetWindowSize.vwHeight * 0.065,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
   sent: { backgroundColor: colors.successGreen, borderRadius: 6, padding: 16 },
 });

@@ -147,21 +147,25 @@ export function PersonalInfo() {
     return true;
   };
 
+  // A form's edit is sent only once its own rules pass.
+  const saveValid = (form: { isFormValid: () => boolean }, ...edit: Parameters<typeof save>) => {
+    if (form.isFormValid()) void save(...edit);
+  };
+
   const show = (key: keyof typeof visible, on: boolean) => setVisible((s) => ({ ...s, [key]: on }));
+  const hideModal = (key: 'name' | 'nickname' | 'password') => {
+    setSaveError(key, null);
+    show(key, false);
+  };
 
   const closeName = () => {
     nameForm.onChangeFormInput('name')(text(userRef.current?.nome));
-    setSaveError('name', null);
-    show('name', false);
+    hideModal('name');
   };
-  const closeNickname = () => {
-    setSaveError('nickname', null);
-    show('nickname', false);
-  };
+  const closeNickname = () => hideModal('nickname');
   const closePassword = () => {
     passwordForm.onChangeFormInput('password')('');
-    setSaveError('password', null);
-    show('password', false);
+    hideModal('password');
   };
   const openBirthday = () => {
     birthdayForm.onChangeFormInput('birthday')(birthdayStartValue(userRef.current?.birthday));
@@ -177,46 +181,39 @@ export function PersonalInfo() {
     sheetAddressRef.current?.show();
   };
 
-  const handleOnSubmitFormEditName = () => {
-    if (!nameForm.isFormValid()) return;
-    void save(
+  const handleOnSubmitFormEditName = () =>
+    saveValid(
+      nameForm,
       'name',
       { kind: 'name', name: text(nameForm.formData.name) },
       'Nome atualizado com sucesso',
       // The saved name is the record's name now, even before the refresh brings it back.
-      () => {
-        setSaveError('name', null);
-        show('name', false);
-      },
+      () => hideModal('name'),
     );
-  };
-  const handleOnSubmitFormEditNickname = () => {
-    if (!nicknameForm.isFormValid()) return;
-    void save(
+  const handleOnSubmitFormEditNickname = () =>
+    saveValid(
+      nicknameForm,
       'nickname',
       { kind: 'nickname', nickname: text(nicknameForm.formData.nickname) },
       'Apelido salvo com sucesso',
       closeNickname,
     );
-  };
-  const handleOnSubmitFormEditPassword = () => {
-    if (!passwordForm.isFormValid()) return;
-    void save(
+  const handleOnSubmitFormEditPassword = () =>
+    saveValid(
+      passwordForm,
       'password',
       { kind: 'password', password: text(passwordForm.formData.password) },
       'Senha atualizada com sucesso',
       closePassword,
     );
-  };
-  const handleOnSubmitFormBirthDate = () => {
-    if (!birthdayForm.isFormValid()) return;
-    void save(
+  const handleOnSubmitFormBirthDate = () =>
+    saveValid(
+      birthdayForm,
       'birthday',
       { kind: 'birthday', birthday: text(birthdayForm.formData.birthday) },
       'Data de nascimento atualizada com sucesso',
       () => sheetBirthDayChoose.current?.hide(),
     );
-  };
   const handleOnSubmitFormLevel = () => {
     const level = Number(levelForm.formData.level);
     void save(
@@ -241,9 +238,9 @@ export function PersonalInfo() {
     );
   };
   const handleOnSubmitFormAddress = () => {
-    if (!addressForm.isFormValid()) return;
     const { city, state, country } = addressForm.formData;
-    void save(
+    saveValid(
+      addressForm,
       'address',
       { kind: 'address', city: text(city), state: text(state), country: text(country) || 'BR' },
       'Localização atualizada com sucesso',

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,15 +9,12 @@ import {
   FIRST_CODE_SECONDS,
   PhoneConfirmInputContainer,
   RESEND_CODE_SECONDS,
-  useCountDown,
+  useCodeStep,
 } from '@/features/accounts';
 import { colors } from '@/ui';
-import { useForm, validators as v, type FormValues } from '@/ui/form';
-import { GenerateCodeNumber } from '@/ui/masks';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { sendEdit, sendSmsCode } from '../../api';
-import { useReplyGuard } from '@/core/replyGuard';
 import { smsPhone, smsText } from '../../logic/phone';
 import { saveEndOf } from '../../logic/saveEnd';
 import {
@@ -49,32 +46,19 @@ export function ProfilePhoneConfirmInput() {
   const session = useUserAuthenticated();
   const snackbar = useSnackbar();
   const { t } = useTranslation();
-  const guard = useReplyGuard();
-  const expected = useRef(String(code));
-  const [isUpdating, setUpdating] = useState(false);
-  const [isLoadingSendToCode, setSending] = useState(false);
-  const { countDown, start } = useCountDown(FIRST_CODE_SECONDS);
-  const form = useForm<FormValues>({
-    initialData: { codeNumber: '' },
-    validators: { codeNumber: [v.required, v.minLength(6)] },
-    initialErrors: { codeNumber: null },
-  });
+  const step = useCodeStep(Number.isFinite(code) ? code : null, FIRST_CODE_SECONDS);
+  const { guard, form, start, setIsUpdating } = step;
 
   useEffect(() => start(FIRST_CODE_SECONDS), [start]);
 
   const onConfirmCode = async () => {
     const user = session?.user;
-    if (!user || isUpdating || isLoadingSendToCode) return;
-    if (!form.isFormValid()) return;
-    if (String(form.formData.codeNumber) !== expected.current) {
-      form.setFormErrors({ codeNumber: ['Código incorreto'] });
-      return;
-    }
-    setUpdating(true);
+    if (!user || step.busy || !step.codeIsRight()) return;
+    setIsUpdating(true);
     const outcome = await sendEdit(user, { kind: 'phone', phone, ddi });
     if (outcome === 'accepted') await session?.updateUserData();
     if (!guard.isOpen()) return;
-    setUpdating(false);
+    setIsUpdating(false);
     const end = saveEndOf(outcome, 'Telefone confirmado com sucesso', {
       refused: t('account.saveFailed'),
       noReply: t('account.noReply'),
@@ -88,26 +72,16 @@ export function ProfilePhoneConfirmInput() {
   };
 
   const onSendSms = async () => {
-    if (isLoadingSendToCode || countDown >= 1) return;
-    setSending(true);
-    const next = GenerateCodeNumber();
-    expected.current = String(next);
-    const outcome = await sendSmsCode(smsPhone(ddi, phone), smsText(next));
-    if (!guard.isOpen()) return;
+    const outcome = await step.resend((code) => sendSmsCode(smsPhone(ddi, phone), smsText(code)));
+    if (!outcome) return;
     start(RESEND_CODE_SECONDS);
-    setSending(false);
     if (outcome !== 'accepted') snackbar.show({ type: 'danger', message: t('account.smsFailed') });
   };
 
   return (
     <SafeAreaView style={styles.safe} testID="profile-phone-confirm">
       <ProfilePhoneConfirmInputContainer
-        countDown={countDown}
-        isUpdating={isUpdating}
-        isLoadingSendToCode={isLoadingSendToCode}
-        formData={form.formData}
-        formErrors={form.formErrors}
-        onChangeFormInput={form.onChangeFormInput}
+        {...step.screen}
         onBack={() => navigation.goBack()}
         onSendSms={() => void onSendSms()}
         onConfirmCode={() => void onConfirmCode()}

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkUpdateNeeded } from '@/core/api';
 import { consoleLog } from '@/core/utils';
 import { device } from '@/platform/device';
 import { overTheAir } from '@/platform/updates';
 import { globalStyles, normalize, PADDING, Text } from '@/ui';
-import { GetWindowSize } from '@/ui/masks';
 import { MY_DATA_ROUTES, type MyDataNavigation } from '../../routes';
 import { HeaderNoImage } from '@/ui/media';
 
 import { useReplyGuard } from '@/core/replyGuard';
+import { WideButton } from '../../components/WideButton';
 import { downloadPercent, statusClearsPercent, versionTextOf } from '../../logic/updates';
 import { colors } from '@/ui/theme/colors';
 
@@ -68,16 +68,12 @@ export function Updates() {
           <ActivityIndicator size={45} color={colors.primary} testID="updates-spinner" />
         ) : null}
         {!checking ? (
-          <Pressable
-            accessibilityRole="button"
+          <WideButton
             testID="updates-check"
-            style={styles.button}
+            title="Verificar se existe nova atualização"
+            size={18}
             onPress={() => void check()}
-          >
-            <Text style={[globalStyles.BebasNeueWhite, { fontSize: normalize(18) }]}>
-              Verificar se existe nova atualização
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -87,13 +83,4 @@ export function Updates() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PADDING, paddingBottom: 40, gap: 16 },
   title: { fontSize: normalize(20) },
-  button: {
-    backgroundColor: colors.accent,
-    width: GetWindowSize.vwWidth - 40,
-    height: GetWindowSize.vwHeight * 0.065,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
 });

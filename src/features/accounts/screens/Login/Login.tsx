@@ -96,7 +96,16 @@ export function Login({ navigation }: Props) {
   // The button, the password's "go" key and Enter in a browser all submit.
   const submit = form.handleSubmit(onSubmit);
   const hasError = Boolean(errors.email || errors.password);
-  const border = (failed: boolean) => (failed ? styles.inputError : styles.inputOk);
+  // What both fields share: the form, the rule, the look; the border follows the field's error.
+  const field = (name: keyof Fields) => ({
+    control: form,
+    name,
+    rules: required,
+    placeholderTextColor: colors.placeholder,
+    autoCapitalize: 'none' as const,
+    style: errors[name] ? styles.inputError : styles.inputOk,
+    testID: `login-${name}`,
+  });
 
   return (
     <View style={styles.root}>
@@ -109,35 +118,23 @@ export function Login({ navigation }: Props) {
           </Text>
 
           <FormTextInput
-            control={form}
-            name="email"
-            rules={required}
+            {...field('email')}
             placeholder="E-mail"
-            placeholderTextColor={colors.placeholder}
-            autoCapitalize="none"
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => form.setFocus('password')}
-            style={border(Boolean(errors.email))}
-            testID="login-email"
           />
           <FormTextInput
-            control={form}
-            name="password"
-            rules={required}
+            {...field('password')}
             placeholder="Senha"
-            placeholderTextColor={colors.placeholder}
             secureTextEntry
-            autoCapitalize="none"
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={submit}
-            style={border(Boolean(errors.password))}
-            testID="login-password"
           />
 
           <TouchableOpacity

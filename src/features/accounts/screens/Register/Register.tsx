@@ -31,6 +31,8 @@ import { colors } from '@/ui/theme/colors';
 const addPhoto = require('../../../../../assets/imgs/v2/icon_add_photo.png');
 
 type Props = AuthScreenProps<'Register'>;
+// "next" moves on to the following field and keeps the keyboard up.
+const NEXT_KEY = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 type Validity = Record<RegisterField, boolean | null>;
 
 export function Register({ navigation }: Props) {
@@ -112,6 +114,16 @@ export function Register({ navigation }: Props) {
   };
 
   const marked = (field: RegisterField) => validity[field] === false;
+  // What each field shares: its value, the mark after leaving it, its look and test id.
+  const fieldProps = (field: RegisterField, onChangeText: (text: string) => void) => ({
+    placeholderTextColor: colors.placeholder,
+    value: fields[field],
+    onChangeText,
+    onBlur: leave(field),
+    style: marked(field) ? styles.invalid : undefined,
+    testID: `register-${field}`,
+  });
+  const cross = (field: RegisterField) => (marked(field) ? 'close' : undefined);
 
   return (
     <View style={styles.root}>
@@ -137,52 +149,35 @@ export function Register({ navigation }: Props) {
 
           <AuthTextInput
             placeholder="E-mail"
-            placeholderTextColor={colors.placeholder}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
             textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...NEXT_KEY}
             onSubmitEditing={() => passwordField.current?.focus()}
-            value={email}
-            onChangeText={(text: string) => setEmail(text.trim())}
-            onBlur={leave('email')}
-            style={marked('email') ? styles.invalid : undefined}
-            testID="register-email"
+            {...fieldProps('email', (text) => setEmail(text.trim()))}
           />
           <AuthTextInput
             placeholder="Senha"
-            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
             textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...NEXT_KEY}
             onSubmitEditing={() => nameField.current?.focus()}
             ref={passwordField}
-            value={password}
-            onChangeText={setPassword}
-            onBlur={leave('password')}
-            style={marked('password') ? styles.invalid : undefined}
-            iconError={marked('password') ? 'close' : undefined}
-            testID="register-password"
+            {...fieldProps('password', setPassword)}
+            iconError={cross('password')}
           />
           <AuthTextInput
             placeholder="Nome"
-            placeholderTextColor={colors.placeholder}
             autoComplete="name"
             textContentType="name"
             returnKeyType="go"
             onSubmitEditing={() => void registerAccount()}
             ref={nameField}
-            value={name}
-            onChangeText={setName}
-            onBlur={leave('name')}
-            style={marked('name') ? styles.invalid : undefined}
-            iconError={marked('name') ? 'close' : undefined}
-            testID="register-name"
+            {...fieldProps('name', setName)}
+            iconError={cross('name')}
           />
 
           <TouchableOpacity

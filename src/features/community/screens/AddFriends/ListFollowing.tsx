@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scale';
 
 import { FollowButton } from '../../components/FollowButton';
 import { FormSearch } from '../../components/FormSearch';
 import type { FollowingEntry } from '../../types';
 import { MY_COMMUNITY_ROUTES, type CommunityNavigate } from '../../routes';
 import { memberOfEntry, profileItemOf } from '../../logic/invitation';
+import { MemberNames } from '../../components/MemberNames';
 
 type ItemProps = {
   item: FollowingEntry;
@@ -45,13 +44,7 @@ export function ItemUserList({
         )}
       </Pressable>
       <Pressable style={styles.nameColumn} onPress={open} testID={`friend-name-${member._id}`}>
-        <View style={styles.nameRow}>
-          <Text size="bodyMediumBold">{member.name}</Text>
-          {member.verified ? (
-            <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
-          ) : null}
-        </View>
-        {member.nickname ? <Text size="bodyFootnoteLight">{`@${member.nickname}`}</Text> : null}
+        <MemberNames name={member.name} nickname={member.nickname} verified={member.verified} />
       </Pressable>
       <View style={styles.buttonColumn}>
         <FollowButton
@@ -134,6 +127,5 @@ const styles = StyleSheet.create({
   pictureColumn: { width: '20%', alignItems: 'center' },
   picture: { width: width * 0.12, height: width * 0.12, borderRadius: width * 0.06 },
   nameColumn: { width: '50%' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
   buttonColumn: { width: '30%', alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
@@ -118,15 +119,14 @@ export function AddTopicContainer({
           textAlignVertical="top"
           testID="add-topic-message"
         />
-        <Pressable
+        <IconButton
+          label="Adicionar fotos"
           style={styles.pictureBar}
           onPress={pickImage}
           testID="add-topic-picture"
-          accessibilityRole="button"
-          accessibilityLabel="Adicionar fotos"
         >
           <IconMoon name="icon_picture" size={scale(20)} color={colors.textGray} />
-        </Pressable>
+        </IconButton>
         <View style={styles.thumbs}>
           {imagesToSend.map((image, i) => (
             <Image

@@ -32,7 +32,7 @@ describe('community home', () => {
     fireEvent.press(screen.getByTestId('community-header-profile'));
     expect(navigate.mock.calls).toEqual([
       ['App.MyData', { screen: 'App.MyData.Notification' }],
-      ['App.Community.AddFriends'],
+      ['App.Community.AddFriends', {}],
       ['App.MyData', {}],
     ]);
 

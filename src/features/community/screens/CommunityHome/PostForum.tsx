@@ -9,6 +9,7 @@ import { moderateScale, scale } from '@/ui/theme/scale';
 
 import type { ForumTopic } from '../../types';
 import { IconKovra } from '../../components/IconKovra';
+import { VerifiedBadge } from '../../components/MemberNames';
 
 export function PostForum({ item }: { item: ForumTopic }) {
   const author = item.user[0];
@@ -39,9 +40,7 @@ export function PostForum({ item }: { item: ForumTopic }) {
           <Text style={styles.author} numberOfLines={1}>
             {item.isAdm ? 'Kovra' : (author?.name ?? '')}
           </Text>
-          {author?.verified ? (
-            <IconMoon name="kovra_verified" size={14} color={colors.primary} />
-          ) : null}
+          <VerifiedBadge verified={author?.verified} size={14} />
           <Text style={styles.author}> | {formatTimeLapsePublished(item.created_at)}</Text>
         </View>
       </View>

@@ -1,23 +1,17 @@
-import type { ReactNode } from 'react';
-
 import { FollowButton } from '../../components/FollowButton';
-import { ProfileView } from '../../components/ProfileView';
-import type { FollowCounts } from '../../hooks/useProfilePage';
-import type { ShownActivity } from '../../logic/profilePaging';
+import { ProfileView, type ProfileViewProps } from '../../components/ProfileView';
 import type { CommunityPerson } from '../../types';
 
-export type PublicProfileContainerProps = {
+// What the shared layout draws of any profile, from the page hook.
+type PageProps = Pick<
+  ProfileViewProps,
+  'picture' | 'counts' | 'activities' | 'loading' | 'loadingMore' | 'showMore' | 'onBack' | 'onMore'
+>;
+
+export type PublicProfileContainerProps = PageProps & {
   /** The member shown; null when the screen was opened without a usable record. */
   member: CommunityPerson | null;
-  picture: ReactNode;
-  counts: FollowCounts | null;
-  activities: ShownActivity[];
-  loading: boolean;
-  loadingMore: boolean;
-  showMore: boolean;
   following: boolean;
-  onBack: () => void;
-  onMore: () => void;
   onFollow: (memberId: string) => void;
   isMe: (id: string | undefined) => boolean;
 };
@@ -25,29 +19,17 @@ export type PublicProfileContainerProps = {
 /** A member's profile: the shared profile layout with the follow button. */
 export function PublicProfileContainer({
   member,
-  picture,
-  counts,
-  activities,
-  loading,
-  loadingMore,
-  showMore,
   following,
-  onBack,
-  onMore,
   onFollow,
   isMe,
+  ...page
 }: PublicProfileContainerProps) {
   return (
     <ProfileView
+      {...page}
       variant="member"
       name={member?.name ?? ''}
       verified={member?.verified}
-      picture={picture}
-      counts={counts}
-      activities={activities}
-      loading={loading}
-      loadingMore={loadingMore}
-      showMore={showMore}
       followButton={
         member && !isMe(member._id) ? (
           <FollowButton
@@ -57,8 +39,6 @@ export function PublicProfileContainer({
           />
         ) : null
       }
-      onBack={onBack}
-      onMore={onMore}
     />
   );
 }

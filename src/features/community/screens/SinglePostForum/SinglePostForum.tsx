@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
 import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
@@ -33,6 +34,8 @@ import { ModalImageBigger, type ModalImageBiggerHandle } from '../../components/
 import { MY_COMMUNITY_ROUTES, type CommunityScreenProps } from '../../routes';
 import { failureText, REPORT_REASONS, REPORT_SENT } from '../../logic/texts';
 import { useTopicActions } from '../../hooks/useTopicActions';
+import { LikeButton } from '../../components/LikeButton';
+import { VerifiedBadge } from '../../components/MemberNames';
 
 type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.SinglePostForum>;
 
@@ -153,9 +156,7 @@ function TopicScreen({
           )}
         </View>
         <Text style={[globalStyles.RobotoBlack, styles.author]}>{author?.name ?? ''}</Text>
-        {author?.verified ? (
-          <IconMoon name="kovra_verified" size={scale(15)} color={colors.primary} />
-        ) : null}
+        <VerifiedBadge verified={author?.verified} />
         <Text style={[globalStyles.RobotoBlack, styles.author]}>
           {` | ${formatTimeLapsePublished(topic.created_at)}`}
         </Text>
@@ -178,18 +179,7 @@ function TopicScreen({
         ))}
       </View>
       <View style={styles.likeRow}>
-        <Pressable
-          onPress={pressLike}
-          testID="topic-like"
-          accessibilityRole="button"
-          accessibilityState={{ selected: like.liked }}
-        >
-          <IconMoon
-            name={like.liked ? 'icon_like_active' : 'icon_like'}
-            size={20}
-            color={like.liked ? colors.pink : colors.textGray}
-          />
-        </Pressable>
+        <LikeButton liked={like.liked} size={20} onPress={pressLike} testID="topic-like" />
         <Pressable onPress={() => sheetRef.current?.openSheet()} testID="topic-likes">
           <Text style={styles.likes}>{`${like.likes} Curtidas`}</Text>
         </Pressable>
@@ -204,17 +194,16 @@ function TopicScreen({
         showIcons={false}
         OnBack={() => navigation.goBack()}
         customActionsRight={
-          <Pressable
+          <IconButton
+            label="Opções do tópico"
             onPress={() => {
               setReportMode(false);
               modalRef.current?.showModal(topic);
             }}
             testID="topic-options"
-            accessibilityRole="button"
-            accessibilityLabel="Opções do tópico"
           >
             <Entypo name="dots-three-horizontal" size={30} color={colors.white} />
-          </Pressable>
+          </IconButton>
         }
       />
       <CommentsPanel

@@ -56,6 +56,31 @@ describe('the meditation completion', () => {
     expect(screen.queryByText('Treinando sua atenção')).toBeNull();
   });
 
+  it('offers "Mais" once a card is captured, which shares that card again without a capture', async () => {
+    open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
+    fireEvent.press(screen.getByTestId('meditation-share'));
+    expect(screen.queryByTestId('meditation-share-more')).toBeNull();
+    fireEvent.press(screen.getByTestId('meditation-share-now'));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('meditation-share-more'));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
+    expect(viewCapture.captureView).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(shareFile).mock.calls[1][0]).toBe('file:///cache/card.jpg');
+    // A tap on "Mais" is not a tap on the card: the overlay stays.
+    expect(screen.getByTestId('meditation-share-overlay')).toBeTruthy();
+  });
+
+  it('keeps "Mais" away while the capture fails', async () => {
+    jest.mocked(viewCapture.captureView).mockRejectedValueOnce(new Error('no view'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
+    fireEvent.press(screen.getByTestId('meditation-share'));
+    fireEvent.press(screen.getByTestId('meditation-share-now'));
+    await waitFor(() => expect(viewCapture.captureView).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('meditation-share-more')).toBeNull());
+    expect(shareFile).not.toHaveBeenCalled();
+  });
+
   it('captures the card as a full-quality JPEG each time and hands it to the share sheet', async () => {
     open({ idCategoria: 'c1', diaTxt: 'Dia 3' });
     fireEvent.press(screen.getByTestId('meditation-share'));

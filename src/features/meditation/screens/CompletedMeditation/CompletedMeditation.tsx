@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useLeaveTo } from '@/core/navigation';
 import { consoleLog } from '@/core/utils';
-import { shareFile } from '@/platform/share-file';
-import { colors, globalStyles, IconMoon, normalize, Text } from '@/ui';
+import { colors, normalize, Text } from '@/ui';
 
+import { MeditationBackdrop } from '../../components/MeditationBackdrop';
+import { shareMeditationCard } from '../../components/ShareComponent';
 import { ContainerShareCompleted } from './ContainerShareCompleted';
 import { useCatalogue } from '../../hooks/useCatalogue';
 import type { MeditationStackScreenProps } from '../../routes';
@@ -36,25 +37,16 @@ export function CompletedMeditation({ route }: Props) {
 
   const shareImage = async (uri: string) => {
     setImage(uri);
-    const shared = await shareFile(uri, {
-      mimeType: 'image/jpeg',
-      title: 'Kovra',
-      message: '',
-      subject: 'Share Link',
-      dialogTitle: 'Kovra',
-      uti: 'public.jpeg',
-      fileName: 'kovra-meditacao.jpg',
-    });
+    const shared = await shareMeditationCard(uri);
     if (!shared) consoleLog('meditation share: not available here');
   };
 
   return (
-    <ImageBackground
+    <MeditationBackdrop
       source={background}
-      style={styles.root}
-      imageStyle={styles.cover}
-      resizeMode="cover"
       testID="meditation-completed"
+      onBack={() => leave('MeditationScreen')}
+      backTestID="meditation-completed-back"
     >
       <View style={[styles.column, { bottom: height * 0.13 }]}>
         <Text style={[styles.big, styles.bold]}>Parabéns, {String(name)}!</Text>
@@ -75,14 +67,6 @@ export function CompletedMeditation({ route }: Props) {
           Seu momento já está salvo em sua agenda
         </Text>
       </View>
-      <Pressable
-        style={globalStyles.btnBack}
-        testID="meditation-completed-back"
-        accessibilityRole="button"
-        onPress={() => leave('MeditationScreen')}
-      >
-        <IconMoon name="arrow_left" size={height * 0.019} color={colors.primary} />
-      </Pressable>
       {shareOpen ? (
         <ContainerShareCompleted
           hideModal={() => setShareOpen(false)}
@@ -91,14 +75,11 @@ export function CompletedMeditation({ route }: Props) {
           shareImage={shareImage}
         />
       ) : null}
-    </ImageBackground>
+    </MeditationBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The browser would otherwise draw the picture at its own size, not the screen's.
-  cover: { width: '100%', height: '100%' },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   big: { color: colors.white, fontSize: 24, textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
-import { IconFontAwesome, Text, colors } from '@/ui';
+import { IconButton, IconFontAwesome, Text, colors } from '@/ui';
+
+import { ShareComponent } from '../../components/ShareComponent';
 
 const cardBackground = require('../../../../../assets/imgs/bg_final_badges2.png');
 const logoMindfulness = require('../../../../../assets/imgs/logo_mindfulness.png');
@@ -27,12 +29,15 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
   const name = useUserAuthenticated()?.user?.name ?? '';
   const card = useRef<View>(null);
   const [busy, setBusy] = useState(false);
+  // The last card captured, which "More" hands to the share sheet again.
+  const [captured, setCaptured] = useState<string | null>(null);
 
   const share = async () => {
     if (busy) return;
     setBusy(true);
     try {
       const uri = await viewCapture.captureView(card, { format: 'jpg', quality: 1 });
+      setCaptured(uri);
       await shareImage(uri);
     } catch (error) {
       // A failed or refused share leaves the overlay as it was.
@@ -80,15 +85,14 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
             />
           </View>
         </View>
-        <Pressable
+        <IconButton
+          label="Fechar"
           style={styles.close}
           onPress={hideModal}
           testID="meditation-share-close"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
         >
           <IconFontAwesome name="times-circle" size={25} color={colors.black} />
-        </Pressable>
+        </IconButton>
         <Pressable
           style={styles.shareNow}
           onPress={share}
@@ -97,6 +101,7 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
         >
           <Text style={styles.shareNowText}>COMPARTILHAR AGORA</Text>
         </Pressable>
+        {captured ? <ShareComponent url={captured} /> : null}
       </Pressable>
     </View>
   );

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { colors, globalStyles, IconMoon } from '@/ui';
 
+import { MeditationBackdrop } from '../../components/MeditationBackdrop';
 import { Player } from './Player';
 import { recordEndOfAudio } from '../../logic/endOfAudio';
 import type { MeditationScreenProps } from '../../routes';
@@ -31,7 +31,6 @@ export function readPlayParams(value: unknown): PlayAudioParams {
 
 /** Plays one audio; at its end records it, sends it to the calendar and shows the completion. */
 export function PlayAudio({ navigation, route }: Props) {
-  const { height } = useWindowDimensions();
   const [params] = useState(() => readPlayParams(route.params?.dataAudio));
   const [audioUrl, setAudioUrl] = useState(params.audioUrl);
   const user = useUserAuthenticated()?.user ?? null;
@@ -60,31 +59,19 @@ export function PlayAudio({ navigation, route }: Props) {
   };
 
   return (
-    <ImageBackground
+    <MeditationBackdrop
       source={background}
-      style={styles.root}
-      imageStyle={styles.cover}
-      resizeMode="cover"
       testID="meditation-play"
+      onBack={() => navigation.goBack()}
+      backTestID="meditation-play-back"
     >
-      <Pressable
-        style={globalStyles.btnBack}
-        testID="meditation-play-back"
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-      >
-        <IconMoon name="arrow_left" size={height * 0.019} color={colors.primary} />
-      </Pressable>
       <View style={styles.center}>
         {audioUrl ? <Player title={params.title} audioUrl={audioUrl} onEnd={onEnd} /> : null}
       </View>
-    </ImageBackground>
+    </MeditationBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The browser would otherwise draw the picture at its own size, not the screen's.
-  cover: { width: '100%', height: '100%' },
   center: { flex: 1, justifyContent: 'center' },
 });

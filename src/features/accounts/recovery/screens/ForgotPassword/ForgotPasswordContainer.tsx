@@ -9,13 +9,11 @@ export function ForgotPasswordContainer(props: RecoveryFormProps<ForgotPasswordF
   const { formData, formErrors, onChangeFormInput } = props;
   return (
     <RecoveryForm
-      states={props.states}
+      {...props}
       title="Recuperar senha"
       lead="Digite o email cadastrado abaixo"
       submitTitle="Continuar"
       failure="failureView"
-      onBack={props.onBack}
-      onSubmit={props.onSubmit}
     >
       <InputText
         placeholder="E-mail *"

@@ -15,13 +15,11 @@ export function PhoneInputContainer(props: Props) {
   const { formData, formErrors } = props;
   return (
     <RecoveryForm
-      states={props.states}
+      {...props}
       title="Verificação"
       lead="Digite seu telefone abaixo"
       submitTitle="Continuar"
       failure="stateText"
-      onBack={props.onBack}
-      onSubmit={props.onSubmit}
     >
       <InputCountryPicker
         countryCode={formData.country}

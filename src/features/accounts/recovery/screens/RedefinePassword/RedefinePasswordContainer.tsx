@@ -16,13 +16,11 @@ export function RedefinePasswordContainer(props: RecoveryFormProps<RedefinePassw
   const { formData, formErrors, onChangeFormInput } = props;
   return (
     <RecoveryForm
-      states={props.states}
+      {...props}
       title="Redefinição de senha"
       lead="Digite abaixo sua nova senha"
       submitTitle="Confirmar"
       failure="stateText"
-      onBack={props.onBack}
-      onSubmit={props.onSubmit}
     >
       {FIELDS.map(([field, placeholder], index) => (
         <View key={field}>

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button, colors, IconMoon, sizes, Text } from '@/ui';
+
+import { dialogStyles } from './dialogStyles';
+
+/** A centred card over the shaded screen; the system back closes it. */
+export function DialogFrame({
+  isVisible,
+  onClose,
+  animationType,
+  testID,
+  children,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  animationType: 'fade' | 'slide';
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onClose}>
+      <View style={dialogStyles.backdrop} testID={testID}>
+        <View style={dialogStyles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The close glyph of a dialog's corner or a sheet's header. */
+export function CloseGlyph({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar"
+      testID={testID}
+    >
+      <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
+    </Pressable>
+  );
+}
+
+/** Why the last save failed, until the next try; nothing when it did not. */
+export function SaveError({
+  message,
+  style,
+}: {
+  message?: string | null;
+  style: StyleProp<TextStyle>;
+}) {
+  if (!message) return null;
+  return (
+    <Text size="bodyCaption" style={[styles.text, style]} testID="save-error">
+      {message}
+    </Text>
+  );
+}
+
+/** An edit's save button: busy, and taking no press, while its save runs. */
+export function SaveButton({
+  title = 'Salvar alterações',
+  isUpdating,
+  onSubmit,
+  testID,
+  style,
+}: {
+  title?: string;
+  isUpdating: boolean;
+  onSubmit: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      testID={testID}
+      title={title}
+      type="primary"
+      fontSize="bold"
+      borderRadius
+      disabled={isUpdating}
+      loading={isUpdating}
+      onPress={onSubmit}
+      buttonStyle={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: colors.red } });
