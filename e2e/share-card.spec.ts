@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './screens';
 import { BIA, signedIn } from './session';
 
 // The shared pictures hold the whole card: its far corner is drawn, not left white.
@@ -39,8 +40,7 @@ async function capturedBy(page: Page, button: string) {
   return (await downloading).url();
 }
 
-test('the achievement card is captured whole at 1080 x 1920', async ({ page, api, pageErrors }) => {
-  void api;
+test('the achievement card is captured whole at 1080 x 1920', async ({ page, pageErrors }) => {
   await signedIn(page);
   // The seed's finished day lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
@@ -69,12 +69,9 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, api
 
 test('the meditation card is captured whole, at the size it is drawn', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
-  await signedIn(page, { ...BIA, name: 'Bia' });
-  await page.goto('/meditation');
+  await openSignedIn(page, '/meditation', { ...BIA, name: 'Bia' });
   await page.getByTestId('meditation-start').click({ timeout: 15_000 });
   await page
     .getByTestId('meditation-days')
