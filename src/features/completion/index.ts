@@ -1,6 +1,7 @@
 // What the end of a workout day shows, shared by the player's completion and the calendar's
 // review of a finished day. It imports neither of them and makes no requests; its one route is
 // the share card both open.
+export { CompletionSummary, SummaryRow } from './components/CompletionSummary';
 export { CuePlayer } from './components/CuePlayer';
 export type { CuePlayerProps } from './components/CuePlayer';
 export { Fireworks } from './components/Fireworks';

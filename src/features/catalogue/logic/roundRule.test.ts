@@ -1,5 +1,6 @@
 import { getTotalTrainings, regrasParaLoopRodadas } from './roundRule';
-import type { Circuit, DaySchema, Exercise } from '../types';
+import { planCircuit as circuit, planStep } from '../testing/dayPlan';
+import type { DaySchema } from '../types';
 
 // Runs the rule once with recording stand-ins for the player's three steps.
 function step(tempo: string, round: number, position: number, last: number) {
@@ -76,21 +77,7 @@ describe('regrasParaLoopRodadas', () => {
   });
 });
 
-const exercise = (categorie = 'exercicio'): Exercise => ({
-  text: categorie,
-  categorie,
-  tempo: '30',
-  type_time: 'time',
-  exercicio_id: 'e',
-});
-const circuit = (children: Circuit['children']): Circuit => ({
-  text: 'C',
-  categorie: 'cicuito',
-  tempo: '2',
-  type_time: 'rep',
-  exercicio_id: 'c',
-  children,
-});
+const exercise = (categorie = 'exercicio') => planStep('e', categorie);
 const rest = () => exercise('descanso');
 
 describe('getTotalTrainings', () => {

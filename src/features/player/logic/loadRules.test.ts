@@ -1,4 +1,5 @@
 import type { DaySchema } from '@/features/catalogue';
+import { planCircuit as circuit, planStep as ex } from '@/features/catalogue/testing/dayPlan';
 
 import {
   getIdsTrainings,
@@ -9,22 +10,6 @@ import {
   type MediaRecord,
   PARALLEL_LOADS,
 } from './loadRules';
-
-const ex = (id: string, categorie = 'exercicio') => ({
-  text: id,
-  categorie,
-  tempo: '30',
-  type_time: 'time',
-  exercicio_id: id,
-});
-const circuit = (children: ReturnType<typeof ex>[]) => ({
-  text: 'C',
-  categorie: 'cicuito',
-  tempo: '2',
-  type_time: 'rep',
-  exercicio_id: 'c',
-  children,
-});
 
 describe('getIdsTrainings', () => {
   it('lists the exercises in order of play, rests left out and repeats kept', () => {

@@ -1,19 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
 import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { GlyphIcon } from '@/ui/icons';
 import { CacheImage } from '@/ui/media';
 
 import { useFavorite, type FavoritesStore } from '../hooks/favorites';
+import type { RecipeScreenProps } from '../routes';
 import type { RecipeRecord } from '../types';
 import { colors } from '@/ui/theme/colors';
 
-export type HeaderButtonsNavigation = {
-  goBack(): void;
-  reset(state: {
-    index: number;
-    routes: { name: 'TabsNavigator'; state: { routes: { name: 'Receipt' }[] } }[];
-  }): void;
-};
+// Back one screen, or to the tab's home, which bubbles up to the root stack's tab bar.
+export type HeaderButtonsNavigation = Pick<
+  RecipeScreenProps<'RecipeSingleScreen'>['navigation'],
+  'goBack' | 'dispatch'
+>;
 
 export type HeaderWithImageAndButtonsProps = {
   navigation: HeaderButtonsNavigation;
@@ -45,10 +45,12 @@ export function HeaderWithImageAndButtons({
   const goBackTo = () => {
     if (backTo === 'home-nutricao') {
       // The tab starts again at its home, which mounts anew and reloads.
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'Receipt' }] } }],
-      });
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'Receipt' }] } }],
+        }),
+      );
     } else navigation.goBack();
   };
 

@@ -10,15 +10,13 @@ import {
 
 import { globalStyles, normalize, PADDING } from '@/ui';
 
+import type { RecipeScreenProps } from '../routes';
 import type { RecipeRecord } from '../types';
 import { ItemSliderRecipe } from './ItemSliderRecipe';
 import { colors } from '@/ui/theme/colors';
 
-// The two moves a slider makes: the list above the tab bar, a detail on the tab's own stack.
-export type SliderNavigation = {
-  navigate(name: 'RecipeAllScreen', params: { filter: RecipeRecord[]; title: string }): void;
-  navigate(name: 'RecipeSingleScreen', params: { item: RecipeRecord }): void;
-};
+// A slider opens the list above the tab bar, or a detail on the tab's own stack.
+type SliderNavigation = Pick<RecipeScreenProps<'Recipe'>['navigation'], 'navigate'>;
 
 export type SliderRecipesProps = {
   navigation: SliderNavigation;

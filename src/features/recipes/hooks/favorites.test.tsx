@@ -73,7 +73,7 @@ describe('favourite button', () => {
     const slow = slowStore(null);
     render(
       <HeaderWithImageAndButtons
-        navigation={{ goBack: jest.fn(), reset: jest.fn() }}
+        navigation={{ goBack: jest.fn(), dispatch: jest.fn() }}
         recipeSingle={recipe('r3')}
         favoritesStore={slow.store}
       />,
@@ -105,7 +105,7 @@ describe('favourite button', () => {
     await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, JSON.stringify({ r4: r }));
     render(
       <HeaderWithImageAndButtons
-        navigation={{ goBack: jest.fn(), reset: jest.fn() }}
+        navigation={{ goBack: jest.fn(), dispatch: jest.fn() }}
         recipeSingle={r}
       />,
     );

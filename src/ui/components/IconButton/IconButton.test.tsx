@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
 
 import { IconButton } from './index';
 
@@ -18,5 +20,21 @@ describe('IconButton', () => {
     expect(button.props.accessibilityState).toEqual(expect.objectContaining({ disabled }));
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['a bare icon', undefined, undefined],
+    ['a white disc', 36, { width: 36, height: 36, borderRadius: 18 }],
+  ])("draws %s, with the caller's style on top", (_case, round, disc) => {
+    render(
+      <IconButton label="Voltar" onPress={jest.fn()} round={round} style={{ marginBottom: 20 }}>
+        <Text>icon</Text>
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Voltar' });
+    const style = StyleSheet.flatten(button.props.style) as Record<string, unknown>;
+    expect(style.marginBottom).toBe(20);
+    if (disc) expect(style).toMatchObject({ ...disc, backgroundColor: colors.white });
+    else expect(style.backgroundColor).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
 
 export type IconButtonProps = {
   /** What the button does, for screen readers: an icon alone says nothing. */
@@ -8,6 +10,8 @@ export type IconButtonProps = {
   disabled?: boolean;
   /** Dims while pressed (as a TouchableOpacity does); otherwise the press shows nothing. */
   dimWhenPressed?: boolean;
+  /** Draws a white disc of this diameter behind the icon (round back and next buttons). */
+  round?: number;
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   testID?: string;
@@ -23,6 +27,7 @@ export function IconButton({
   onPress,
   disabled,
   dimWhenPressed,
+  round,
   style,
   hitSlop,
   testID,
@@ -32,7 +37,14 @@ export function IconButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={({ pressed }) => [style, dimWhenPressed && pressed && { opacity: PRESSED_OPACITY }]}
+      style={({ pressed }) => [
+        round !== undefined && [
+          styles.disc,
+          { width: round, height: round, borderRadius: round / 2 },
+        ],
+        style,
+        dimWhenPressed && pressed && { opacity: PRESSED_OPACITY },
+      ]}
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -43,3 +55,7 @@ export function IconButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});

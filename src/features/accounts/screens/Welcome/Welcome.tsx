@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,11 +7,13 @@ import { i18n } from '@/core/i18n';
 import { getUserData, useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { Carousel } from '@/ui/shared';
+import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 
 import { checkUserAcceptedSharingData } from '../../analytics';
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
+import { signInStyles } from '../../components/signInStyles';
 import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
 import { colors } from '@/ui/theme/colors';
@@ -88,13 +89,13 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <FontAwesome
+            <IconFontAwesome
               name="envelope"
               size={20}
               color={colors.white}
-              style={styles.registerIcon}
+              style={signInStyles.iconBarGlyph}
             />
-            <Text style={[globalStyles.BebasNeueWhite, styles.registerText]}>
+            <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
               {i18n.t('create_account')}
             </Text>
           </TouchableOpacity>

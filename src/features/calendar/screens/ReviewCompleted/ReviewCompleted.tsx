@@ -1,36 +1,33 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobal } from '@/core/contexts/GlobalContext';
 import { UserContext } from '@/core/contexts/UserContext';
 import { getCurrentLocale, i18n, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
 import {
+  CompletionSummary,
   CuePlayer,
   FINAL_TREINO,
   Fireworks,
-  _medal as Medal,
   reviewInvite,
   SHARE_CARD_ROUTE,
   type ShareCardParamList,
   ShareInviteButtons,
+  SummaryRow,
 } from '@/features/completion';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { useReviewDay } from '../../hooks/useReviewDay';
 import type { ReviewCompletedProps } from '../../routes';
 
 type Props = CompositeScreenProps<ReviewCompletedProps, NativeStackScreenProps<ShareCardParamList>>;
+
+const BACK_SIZE = 36;
 
 type CountProps = { value: number | null; loading: boolean; testID: string };
 
@@ -72,56 +69,40 @@ export function ReviewCompleted({ navigation, route }: Props) {
     <View style={globalStyles.container} testID="review-completed">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <TouchableOpacity
-            style={styles.back}
+          <IconButton
+            label="Voltar"
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+            round={BACK_SIZE}
             testID="review-back"
+            dimWhenPressed
           >
             <GlyphIcon name="arrow_left" size={normalize(14)} color={colors.primary} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
-        <View style={styles.medal}>
-          <Medal />
-        </View>
-        <Text style={[globalStyles.BebasNeueBlack, styles.name]} testID="review-name">
-          {name}
-        </Text>
-        {review.dayName !== null && review.info ? (
-          <Text style={[globalStyles.RobotoBlack, styles.week]} testID="review-day">
-            {`Semana ${String(review.info.week ?? '')} | ${review.dayName}`}
-          </Text>
-        ) : null}
-        <Text style={[globalStyles.BebasNeueBlue, styles.performance]}>
-          {'Confira sua performance'.toUpperCase()}
-        </Text>
-        <View style={styles.table}>
-          <View style={styles.row}>
-            <Text style={globalStyles.RobotoBoldBlack}>Conclusão:</Text>
-            <Text style={globalStyles.RobotoBlack} testID="review-when">
-              {review.completion}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={globalStyles.RobotoBoldBlack}>Duração:</Text>
-            <Text style={globalStyles.RobotoBlack} testID="review-duration">
-              {review.duracao}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={globalStyles.RobotoBoldBlack}>Circuitos:</Text>
+        <CompletionSummary
+          title={name}
+          titleTestID="review-name"
+          week={
+            review.dayName !== null && review.info
+              ? `Semana ${String(review.info.week ?? '')} | ${review.dayName}`
+              : null
+          }
+          weekTestID="review-day"
+          medalTop={16}
+        >
+          <SummaryRow label="Conclusão:" value={review.completion} testID="review-when" />
+          <SummaryRow label="Duração:" value={review.duracao} testID="review-duration" />
+          <SummaryRow label="Circuitos:">
             <CountValue value={review.circuits} loading={!review.loaded} testID="review-circuits" />
-          </View>
-          <View style={styles.row}>
-            <Text style={globalStyles.RobotoBoldBlack}>Exercícios:</Text>
+          </SummaryRow>
+          <SummaryRow label="Exercícios:">
             <CountValue
               value={review.exercises}
               loading={!review.loaded}
               testID="review-exercises"
             />
-          </View>
-        </View>
+          </SummaryRow>
+        </CompletionSummary>
         {review.failed ? (
           <Text style={[globalStyles.RobotoBlack, styles.failed]} testID="review-failed">
             {i18n.t('calendar.reviewFailed')}
@@ -146,31 +127,5 @@ const styles = StyleSheet.create({
   failed: { textAlign: 'center', marginHorizontal: 20, marginTop: 12 },
   scroll: { paddingBottom: 40 },
   header: { paddingHorizontal: 15, paddingTop: 45 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  medal: { alignItems: 'center', marginTop: 16 },
-  name: { fontSize: normalize(28), textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
-  week: { textAlign: 'center', marginTop: 4 },
-  performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
-  table: {
-    backgroundColor: colors.white,
-    marginHorizontal: 20,
-    marginTop: 12,
-    borderRadius: 8,
-    padding: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-  },
   countValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconMoon, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { CacheImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 
@@ -22,14 +23,14 @@ export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsP
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="equipment-tip">
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            label="Fechar"
             onPress={hideModal}
             style={styles.close}
             testID="equipment-tip-close"
           >
             <IconMoon name="icon_close" size={0.025 * height} color={colors.black} />
-          </Pressable>
+          </IconButton>
           {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         </View>
       </View>

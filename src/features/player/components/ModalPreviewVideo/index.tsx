@@ -1,6 +1,7 @@
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { IconMoon } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
@@ -22,14 +23,14 @@ export function ModalPreviewVideo({
       <View style={styles.backdrop} testID="preview-video">
         <View style={styles.area}>
           {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            label="Fechar"
             onPress={onHidePreviewVideo}
             style={styles.close}
             testID="preview-video-close"
           >
             <IconMoon name="icon_close" size={0.016 * height} color={colors.link} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </Modal>

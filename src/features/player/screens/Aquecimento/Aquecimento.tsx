@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type DaySchema, getTotalTrainings, useTraining } from '@/features/catalogue';
 import { Button, colors, globalStyles, IconMoon, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { LoadingAssets } from '../../components/LoadingAssets';
 import type { PlayerScreenProps } from '../../routes';
@@ -62,15 +63,15 @@ export function Aquecimento({ navigation }: PlayerScreenProps<'Aquecimento'>) {
   return (
     <View style={styles.root} testID="aquecimento">
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <IconButton
+          label="Voltar"
           onPress={() => navigation.goBack()}
+          round={36}
           style={styles.back}
           testID="aquecimento-back"
         >
           <IconMoon name="arrow_left" size={normalize(16)} color={colors.primary} />
-        </Pressable>
+        </IconButton>
         <Text style={[globalStyles.h2, styles.title]}>Aquecimento</Text>
         <Text style={globalStyles.paragraph}>
           Caso você não esteja aquecida, recomendamos aquecer antes de iniciar seu treino. Seu
@@ -117,15 +118,7 @@ export function Aquecimento({ navigation }: PlayerScreenProps<'Aquecimento'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { padding: 20, paddingTop: 50, paddingBottom: 120 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
+  back: { marginBottom: 20 },
   title: { marginBottom: 14 },
   row: {
     flexDirection: 'row',

@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { URI } from '@/core/config';
 import { useGlobal } from '@/core/contexts/GlobalContext';
@@ -20,14 +13,16 @@ import { checkIfWorkoutIsCompleted, useTraining } from '@/features/catalogue';
 import {
   completionInvite,
   completionStamp,
+  CompletionSummary,
   type CueSource,
   FINAL_TREINO,
   Fireworks,
-  _medal as Medal,
   ShareInviteButtons,
+  SummaryRow,
 } from '@/features/completion';
 import { sendTagOneSignal } from '@/platform/push';
 import { GlyphIcon, globalStyles, normalize } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { PlayerAudio } from '../../components/PlayerAudio';
@@ -45,17 +40,6 @@ const STRETCHING = {
   description: 'Alongamentos',
   thumb: `${URI}/media/mod-alongamentos.png`,
 };
-
-function SummaryRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.tableRow}>
-      <Text style={globalStyles.RobotoBoldBlack}>{label}</Text>
-      <Text style={globalStyles.RobotoBlack} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The end of a played day: records it, sums it up, plays the closing cues and leads on. */
 export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) {
@@ -133,34 +117,23 @@ export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) 
     <View style={globalStyles.container} testID="completed-screen">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <TouchableOpacity
-            style={[
-              styles.next,
-              { width: 0.1 * width, height: 0.1 * width, borderRadius: 0.05 * width },
-            ]}
+          <IconButton
+            label="Continuar"
             onPress={() => setModalVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Continuar"
+            round={0.1 * width}
             testID="completed-next"
+            dimWhenPressed
           >
             <GlyphIcon name="icon_arrow_right" size={normalize(16)} color={colors.primary} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
-        <View style={styles.medal}>
-          <Medal />
-        </View>
-        <Text style={[globalStyles.BebasNeueBlack, styles.name]} testID="completed-workout">
-          {workoutName}
-        </Text>
-        {manyDays && day ? (
-          <Text style={[globalStyles.RobotoBlack, styles.week]} testID="completed-day">
-            {`Semana ${day.weekDay ?? ''} | ${day.name}`}
-          </Text>
-        ) : null}
-        <Text style={[globalStyles.BebasNeueBlue, styles.performance]}>
-          {'Confira sua performance'.toUpperCase()}
-        </Text>
-        <View style={styles.table}>
+        <CompletionSummary
+          title={workoutName}
+          titleTestID="completed-workout"
+          week={manyDays && day ? `Semana ${day.weekDay ?? ''} | ${day.name}` : null}
+          weekTestID="completed-day"
+          medalTop={24}
+        >
           <SummaryRow
             label="Conclusão:"
             value={completionStamp(finishedAt)}
@@ -177,7 +150,7 @@ export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) 
             value={String(training?.totalExercises ?? '')}
             testID="completed-exercises"
           />
-        </View>
+        </CompletionSummary>
         <ShareInviteButtons
           onShare={shareTraining}
           shareDisabled={!record}
@@ -213,23 +186,5 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     borderBottomWidth: 2,
     borderBottomColor: colors.primary,
-  },
-  next: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  medal: { alignItems: 'center', marginTop: 24 },
-  name: { fontSize: normalize(28), textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
-  week: { textAlign: 'center', marginTop: 4 },
-  performance: { fontSize: normalize(20), textAlign: 'center', marginTop: 20 },
-  table: {
-    backgroundColor: colors.white,
-    marginHorizontal: 20,
-    marginTop: 12,
-    borderRadius: 8,
-    padding: 8,
-  },
-  tableRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 8,
   },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { GlyphIcon } from '@/ui/icons';
-import { Sheet, type SheetHandle } from '@/ui/sheets';
+import { Sheet, type SheetHandle, SheetHeader } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
@@ -76,22 +76,15 @@ export function PauseMenuSheet({
     <Pressable
       // A tap on the header raises the items too, for a mouse or a hurried hand.
       onPress={() => sheet.current?.open(ITEMS)}
-      style={styles.header}
       testID="pause-menu-header"
     >
-      <View style={styles.handle} />
-      <View style={styles.titleRow}>
-        <Text style={[globalStyles.RobotoBoldBlack, styles.title]}>Menu</Text>
-        <SheetTouchable
-          onPress={closePauseMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          testID="pause-menu-close"
-        >
-          <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
-        </SheetTouchable>
-      </View>
-      {!opened ? <Text style={styles.hint}>Arraste para cima para mais opções</Text> : null}
+      <SheetHeader
+        title="Menu"
+        subtitle={opened ? undefined : 'Arraste para cima para mais opções'}
+        onClose={closePauseMenu}
+        closeColor={colors.textDark}
+        testID="pause-menu"
+      />
     </Pressable>
   );
 
@@ -170,24 +163,6 @@ export function PauseMenuSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: colors.borderLight,
-    marginVertical: 8,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: normalize(20) },
-  hint: { color: colors.greyMedium, fontSize: normalize(13), marginTop: 2 },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',

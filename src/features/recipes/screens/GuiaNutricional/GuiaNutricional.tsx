@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HeaderWithImage, type BackNavigation } from '@/ui/headers';
+import { HeaderWithImage } from '@/ui/headers';
 import { HtmlContent } from '@/ui/html';
 import { normalize } from '@/ui/styles';
 
+import type { RecipeScreenProps } from '../../routes';
 import { htmlGuiaNutricional } from './htmlGuiaNutricional';
 import { colors } from '@/ui/theme/colors';
 
@@ -16,7 +17,7 @@ const TAGS = {
 };
 
 /** The built-in nutrition guide. */
-export function GuiaNutricional({ navigation }: { navigation: BackNavigation }) {
+export function GuiaNutricional({ navigation }: RecipeScreenProps<'GuiaNutricionalScreen'>) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen} bounces={false} testID="nutrition-guide">

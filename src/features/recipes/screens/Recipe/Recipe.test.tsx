@@ -9,7 +9,9 @@ import { storeConfig } from '@/core/store';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import type { RecipeRecord } from '../../types';
-import { Recipe, type RecipeHomeNavigation } from './Recipe';
+import type { RecipeScreenProps } from '../../routes';
+import { focusableScreenProps } from '../../testing';
+import { Recipe } from './Recipe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/testing'));
@@ -39,18 +41,7 @@ const listReply = () => ({
 });
 const server = serveLoopback(listReply);
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: (_event: 'focus', listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    },
-    focus: () => focus.forEach((f) => f()),
-  };
-  return navigation;
-}
+const homeProps = () => focusableScreenProps<RecipeScreenProps<'Recipe'>>('Recipe');
 
 // Each card is found once per component layer; its id counts once.
 const cards = (slider: string) => [
@@ -76,10 +67,10 @@ describe('recipe home', () => {
   it('lists 25 recipes, no empty selection, and the favourites in stored key order', async () => {
     const favorites = { b: recipe('b'), 30: recipe('30'), 4: recipe('4') };
     await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, JSON.stringify(favorites));
-    const navigation = fakeNavigation();
+    const { navigation, route, focus } = homeProps();
     render(
       <Provider store={storeConfig()}>
-        <Recipe navigation={navigation as unknown as RecipeHomeNavigation} />
+        <Recipe navigation={navigation} route={route} />
       </Provider>,
     );
     await waitFor(() => expect(screen.getByTestId('slider-recipes')).toBeTruthy());
@@ -95,20 +86,20 @@ describe('recipe home', () => {
 
     // The last favourite removed in a detail: the slider goes when the home regains focus.
     await AsyncStorage.setItem(RECIPES_FAVORITES_LOCAL, '{}');
-    await act(async () => navigation.focus());
+    await act(async () => focus());
     await waitFor(() => expect(screen.queryByTestId('slider-favorites')).toBeNull());
   });
 
   describe('with nothing stored and no server', () => {
     const renderOffline = () => {
       server.answer(() => ({ status: 503, json: {} }));
-      const navigation = fakeNavigation();
+      const { navigation, route, focus } = homeProps();
       render(
         <Provider store={storeConfig()}>
-          <Recipe navigation={navigation as unknown as RecipeHomeNavigation} />
+          <Recipe navigation={navigation} route={route} />
         </Provider>,
       );
-      return navigation;
+      return focus;
     };
 
     it('says it could not load instead of spinning, and the retry loads', async () => {
@@ -122,13 +113,13 @@ describe('recipe home', () => {
     });
 
     it('loads again when the tab regains focus, and not once the list is there', async () => {
-      const navigation = renderOffline();
+      const focus = renderOffline();
       await screen.findByTestId('recipe-home-failed');
       server.answer(listReply);
-      await act(async () => navigation.focus());
+      await act(async () => focus());
       await waitFor(() => expect(screen.getByTestId('slider-recipes')).toBeTruthy());
       const asked = server.requests.length;
-      await act(async () => navigation.focus());
+      await act(async () => focus());
       expect(server.requests.length).toBe(asked);
     });
   });

@@ -6,19 +6,15 @@ import { useAppDispatch } from '@/core/store';
 
 import { fetchRecipes } from '../../actions';
 import { NutritionHero } from '../../components/NutritionHero';
-import { SliderRecipes, type SliderNavigation } from '../../components/SliderRecipes';
+import { SliderRecipes } from '../../components/SliderRecipes';
 import { useFavoritesList } from '../../hooks/favorites';
 import { EMPTY_HOME_LISTS, nextHomeLists } from '../../logic/homeLists';
 import { useRecipesReply } from '../../hooks/useRecipes';
+import type { RecipeScreenProps } from '../../routes';
 import { colors } from '@/ui/theme/colors';
 
-export type RecipeHomeNavigation = SliderNavigation & {
-  navigate(name: 'GuiaNutricionalScreen'): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-};
-
 /** The nutrition tab's home: the guide's hero, favourites, the hour's selection and recipes. */
-export function Recipe({ navigation }: { navigation: RecipeHomeNavigation }) {
+export function Recipe({ navigation }: RecipeScreenProps<'Recipe'>) {
   const dispatch = useAppDispatch();
   const reply = useRecipesReply();
   const { favorites, refresh } = useFavoritesList();

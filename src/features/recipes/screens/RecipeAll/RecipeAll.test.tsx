@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { storeConfig } from '@/core/store';
+import { screenProps } from '@/ui/navigation/testing';
 
 import { getRecipes } from '../../actions';
 import type { RecipeRecord, RecipesReply } from '../../types';
-import { RecipeAll, type RecipeAllNavigation } from './RecipeAll';
+import type { RecipeRootScreenProps } from '../../routes';
+import { RecipeAll } from './RecipeAll';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/bottom-sheet', () => require('@/platform/bottom-sheet/testing'));
@@ -29,13 +31,13 @@ const reply = (posts: RecipeRecord[]): RecipesReply => ({
 function mount(posts: RecipeRecord[] | null) {
   const store = storeConfig();
   if (posts) store.dispatch(getRecipes(reply(posts)));
-  const navigation = { goBack: jest.fn(), reset: jest.fn(), popTo: jest.fn() };
+  const { navigation, route } = screenProps<RecipeRootScreenProps<'RecipeAllScreen'>>(
+    'RecipeAllScreen',
+    { title: 'Favoritos', filter: [] },
+  );
   render(
     <Provider store={store}>
-      <RecipeAll
-        navigation={navigation as RecipeAllNavigation}
-        route={{ params: { title: 'Favoritos', filter: [] } }}
-      />
+      <RecipeAll navigation={navigation} route={route} />
     </Provider>,
   );
   return { store, navigation };

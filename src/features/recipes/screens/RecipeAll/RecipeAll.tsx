@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@/ui/lists';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderWithImage, type BackNavigation } from '@/ui/headers';
+import { HeaderWithImage } from '@/ui/headers';
 import { GlyphIcon } from '@/ui/icons';
 import { TitleInfo } from '@/ui/shared/TitleInfo';
 
@@ -12,6 +12,7 @@ import {
   type RecipeFilterSheetHandle,
 } from '../../components/RecipeFilterSheet';
 import { filterHeadline, filterRecipes } from '../../logic/filter';
+import type { RecipeRootScreenProps } from '../../routes';
 import type { RecipeRecord } from '../../types';
 import { useRecipesReply } from '../../hooks/useRecipes';
 import { colors } from '@/ui/theme/colors';
@@ -19,24 +20,8 @@ import { IconButton } from '@/ui/components/IconButton';
 
 const BANNER = require('../../../../../assets/imgs/banner_receitas.jpg');
 
-export type RecipeAllNavigation = BackNavigation & {
-  // Back to the tab bar, with the detail open on the nutrition tab.
-  popTo(
-    name: 'TabsNavigator',
-    params: {
-      screen: 'Receipt';
-      params: { screen: 'RecipeSingleScreen'; params: { item: RecipeRecord } };
-    },
-  ): void;
-};
-
-type Props = {
-  navigation: RecipeAllNavigation;
-  route: { params?: { filter?: unknown; title?: string } };
-};
-
 /** Every recipe of the store, narrowed by the filter sheet. */
-export function RecipeAll({ navigation, route }: Props) {
+export function RecipeAll({ navigation, route }: RecipeRootScreenProps<'RecipeAllScreen'>) {
   const { width, height } = useWindowDimensions();
   const reply = useRecipesReply();
   const sheet = useRef<RecipeFilterSheetHandle>(null);

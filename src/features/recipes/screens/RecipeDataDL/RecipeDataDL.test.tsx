@@ -2,8 +2,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
+import { screenProps } from '@/ui/navigation/testing';
 
-import { RecipeDataDL, type RecipeLinkNavigation } from './RecipeDataDL';
+import type { RecipeRootScreenProps } from '../../routes';
+import { focusableScreenProps } from '../../testing';
+import { RecipeDataDL } from './RecipeDataDL';
 
 const mockLeave = jest.fn();
 jest.mock('@/core/navigation', () => ({
@@ -23,20 +26,14 @@ const server = serveLoopback((req) => {
   };
 });
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
+type LinkProps = RecipeRootScreenProps<'RecipeDataDLScreen'>;
+
+function linkProps(idreceita: string) {
   mockLeave.mockClear();
-  const navigation: RecipeLinkNavigation & { focus(): void } = {
-    reset: jest.fn(),
-    isFocused: () => true,
-    addListener: (_event, listener) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    },
-    focus: () => focus.forEach((f) => f()),
-  };
-  return navigation;
+  return focusableScreenProps<LinkProps>('RecipeDataDLScreen', { idreceita });
 }
+const routeTo = (idreceita: string) =>
+  screenProps<LinkProps>('RecipeDataDLScreen', { idreceita }).route;
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -45,14 +42,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('recipe link screen', () => {
   it('opens the second recipe when a second link comes while the first loads', async () => {
-    const navigation = fakeNavigation();
-    const screen = render(
-      <RecipeDataDL navigation={navigation} route={{ params: { idreceita: FIRST } }} />,
-    );
-    navigation.focus();
-    screen.rerender(
-      <RecipeDataDL navigation={navigation} route={{ params: { idreceita: SECOND } }} />,
-    );
+    const { navigation, route, focus } = linkProps(FIRST);
+    const screen = render(<RecipeDataDL navigation={navigation} route={route} />);
+    focus();
+    screen.rerender(<RecipeDataDL navigation={navigation} route={routeTo(SECOND)} />);
     await wait(500);
     expect(mockLeave).toHaveBeenCalledTimes(1);
     expect(mockLeave).toHaveBeenCalledWith('TabsNavigator', {
@@ -66,18 +59,15 @@ describe('recipe link screen', () => {
   });
 
   it('goes to the tab at once, without a request, for an id of another form', async () => {
-    const navigation = fakeNavigation();
-    render(<RecipeDataDL navigation={navigation} route={{ params: { idreceita: '1%2F..' } }} />);
+    render(<RecipeDataDL {...linkProps('1%2F..')} />);
     await wait(50);
     expect(mockLeave).toHaveBeenCalledWith('TabsNavigator', { screen: 'Receipt' });
     expect(server.requests).toEqual([]);
   });
 
   it('changes nothing when the reply comes after the screen left', async () => {
-    const navigation = fakeNavigation();
-    const screen = render(
-      <RecipeDataDL navigation={navigation} route={{ params: { idreceita: FIRST } }} />,
-    );
+    const { navigation, route } = linkProps(FIRST);
+    const screen = render(<RecipeDataDL navigation={navigation} route={route} />);
     screen.unmount();
     await wait(450);
     expect(mockLeave).not.toHaveBeenCalled();

@@ -6,27 +6,16 @@ import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils/log';
 
 import { resolveRecipeLink, type RecipeLinkOutcome } from '../../api';
+import type { RecipeRootScreenProps } from '../../routes';
 import { colors } from '@/ui/theme/colors';
 
-export type RecipeLinkNavigation = {
-  reset(state: {
-    index: number;
-    routes: { name: 'TabsNavigator'; state: { routes: { name: 'Receipt' }[] } }[];
-  }): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-  isFocused(): boolean;
-};
-
-type Props = {
-  navigation: RecipeLinkNavigation;
-  route: { params?: { idreceita?: unknown } | undefined };
-};
+type Props = RecipeRootScreenProps<'RecipeDataDLScreen'>;
 
 type Leave = ReturnType<typeof useLeaveTo>;
 
 // The detail and the tab are left to: the tab bar already open comes back (never a second one
 // pushed over it), and the recipe tab shows the detail.
-function follow(navigation: RecipeLinkNavigation, leave: Leave, outcome: RecipeLinkOutcome) {
+function follow(navigation: Props['navigation'], leave: Leave, outcome: RecipeLinkOutcome) {
   if (outcome.kind === 'detail') {
     leave('TabsNavigator', {
       screen: 'Receipt',

@@ -4,20 +4,15 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { GlyphIcon, type GlyphName } from '@/ui/icons';
 import { normalize } from '@/ui/styles';
 
-import {
-  HeaderWithImageAndButtons,
-  type HeaderButtonsNavigation,
-} from '../../components/HeaderWithImageAndButtons';
+import { HeaderWithImageAndButtons } from '../../components/HeaderWithImageAndButtons';
 import { ItemRecipeList } from '../../components/ItemRecipeList';
 import { inLanguage, postCategoryLine, recipeLines } from '../../logic/recipeText';
 import { readRecipe } from '../../readers';
+import type { RecipeScreenProps } from '../../routes';
 import { useRecipeLocale } from '../../hooks/useRecipeLocale';
 import { colors } from '@/ui/theme/colors';
 
-type Props = {
-  navigation: HeaderButtonsNavigation;
-  route: { params?: { item?: unknown } };
-};
+type Props = RecipeScreenProps<'RecipeSingleScreen'>;
 
 function Section({ title, lines, prefix }: { title: string; lines: string[]; prefix: string }) {
   return (
