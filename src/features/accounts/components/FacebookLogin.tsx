@@ -1,25 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  ActivityIndicator,
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { loginWithFacebook } from '@/core/api';
 import { buildSettings } from '@/core/config';
 import { facebookLogin } from '@/platform/facebook-login';
-import { globalStyles, normalize } from '@/ui/styles';
+import { globalStyles } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
 import type { AnyNavigation } from '@/core/navigation';
 import { handleLoginFacebook } from '../logic/socialSignIn';
 import { useSocialDeps } from '../hooks/useSocialDeps';
+import { signInStyles } from './signInStyles';
 import { colors } from '@/ui/theme/colors';
-
-const { width } = Dimensions.get('window');
 
 type Props = { navigation: AnyNavigation };
 
@@ -35,26 +27,23 @@ export function FacebookLogin({ navigation }: Props) {
     });
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
-      <View style={styles.button}>
-        <FontAwesome5 name="facebook" brand size={25} color={colors.white} style={styles.icon} />
-        <Text style={[globalStyles.BebasNeueWhite, styles.text]}>Entrar com o facebook</Text>
+      <View style={[signInStyles.iconBar, styles.button]}>
+        <FontAwesome5
+          name="facebook"
+          brand
+          size={25}
+          color={colors.white}
+          style={signInStyles.iconBarGlyph}
+        />
+        <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
+          Entrar com o facebook
+        </Text>
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: width - 40,
-    height: normalize(50),
-    marginTop: 10,
-    borderRadius: 6,
-    backgroundColor: colors.facebook,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  icon: { position: 'absolute', left: 15 },
-  text: { fontSize: normalize(24), textAlign: 'center' },
+  button: { marginTop: 10, backgroundColor: colors.facebook },
   spinner: { marginTop: 10 },
 });

@@ -5,6 +5,18 @@ import { colors } from '@/ui/theme/colors';
 
 const { width, height } = Dimensions.get('window');
 
+// The wide bar of the sign-in buttons; each gives its own colour.
+const bar = {
+  width: width - 40,
+  height: normalize(50),
+  borderRadius: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** A bar with its glyph held at the left and its label centred. */
+export const iconBar = { ...bar, flexDirection: 'row' } as const;
+
 /** What the first-generation sign-in screens (login, registration, e-mail reset) share. */
 export const signInStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -27,15 +39,10 @@ export const signInStyles = StyleSheet.create({
   },
   backIcon: { fontSize: height * 0.019 },
   invalid: { backgroundColor: colors.errorBackground },
-  submit: {
-    width: width - 40,
-    height: normalize(50),
-    marginTop: 5,
-    borderRadius: 6,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { ...bar, marginTop: 5, backgroundColor: colors.accent },
   disabled: { opacity: 0.5 },
   submitText: { fontSize: normalize(24) },
+  iconBar,
+  iconBarGlyph: { position: 'absolute', left: 15 },
+  iconBarText: { fontSize: normalize(24), textAlign: 'center' },
 });

@@ -50,13 +50,9 @@ export function InputCountryPicker({
   isInvalid = false,
   message,
   onSelectCountry,
-  placeholder,
-  value,
-  maxLength,
-  keyboardType,
-  returnKeyLabel,
-  returnKeyType,
-  onChangeText,
+  hasAlphaFilter: _noAlphabetStrip,
+  // The rest is the number field's, handed on as it came.
+  ...field
 }: InputCountryPickerProps) {
   // Read once: later changes of `isVisible` do not open or close the list.
   const [open, setOpen] = useState(isVisible);
@@ -83,17 +79,7 @@ export function InputCountryPicker({
         {inputType === 'select' ? (
           <Pressable testID="country-select" style={styles.fill} onPress={() => setOpen(true)} />
         ) : (
-          <InputText
-            style={styles.textPart}
-            placeholderTextColor={colors.grey}
-            placeholder={placeholder}
-            value={value}
-            maxLength={maxLength}
-            keyboardType={keyboardType}
-            returnKeyLabel={returnKeyLabel}
-            returnKeyType={returnKeyType}
-            onChangeText={onChangeText}
-          />
+          <InputText style={styles.textPart} placeholderTextColor={colors.grey} {...field} />
         )}
       </View>
       {hasMessage ? (

@@ -13,6 +13,7 @@ import { globalStyles } from '@/ui/styles';
 import { checkUserAcceptedSharingData } from '../../analytics';
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
+import { signInStyles } from '../../components/signInStyles';
 import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
 import { colors } from '@/ui/theme/colors';
@@ -92,9 +93,9 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
               name="envelope"
               size={20}
               color={colors.white}
-              style={styles.registerIcon}
+              style={signInStyles.iconBarGlyph}
             />
-            <Text style={[globalStyles.BebasNeueWhite, styles.registerText]}>
+            <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
               {i18n.t('create_account')}
             </Text>
           </TouchableOpacity>

@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 
+import { iconBar } from '../../components/signInStyles';
+
 const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
@@ -13,15 +15,5 @@ export const styles = StyleSheet.create({
   title: { fontSize: normalize(28), textAlign: 'center' },
   carousel: { width: '100%' },
   buttons: { width: width - 40, alignItems: 'center', marginTop: 10 },
-  register: {
-    width: width - 40,
-    height: normalize(50),
-    borderRadius: 6,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  registerIcon: { position: 'absolute', left: 15 },
-  registerText: { fontSize: normalize(24), textAlign: 'center' },
+  register: { ...iconBar, backgroundColor: colors.accent },
 });
