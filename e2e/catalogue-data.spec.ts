@@ -2,47 +2,49 @@ import { readBuildSettings } from '../src/core/config/buildSettings';
 import { expect, LOCAL_API, test } from './fixtures';
 import { signedIn } from './session';
 
-test('a signed-in start-up fills the catalogue from the local API', async ({
-  page,
-  api,
-  pageErrors,
-  consoleLines: lines,
-}) => {
-  await signedIn(page);
-  const essentials = page.waitForResponse((r) => r.url().endsWith('/get/workout/all/essentials'));
-  await page.goto('/');
-  const reply = await (await essentials).json();
-  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+test.describe('signed in', () => {
+  test.beforeEach(({ page }) => signedIn(page));
 
-  // The splash asks for the catalogue once, with no body.
-  const requests = await api.requests();
-  const catalogue = requests.filter((r) => r.path === '/get/workout/all/essentials');
-  expect(catalogue).toHaveLength(1);
-  expect(catalogue[0].body).toBeNull();
+  test('a signed-in start-up fills the catalogue from the local API', async ({
+    page,
+    api,
+    pageErrors,
+    consoleLines: lines,
+  }) => {
+    const essentials = page.waitForResponse((r) => r.url().endsWith('/get/workout/all/essentials'));
+    await page.goto('/');
+    const reply = await (await essentials).json();
+    await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
 
-  // A valid map reached the store and its copy into the local table started.
-  expect(reply.success).toBe(1);
-  const workouts = Object.values(reply.data.workouts) as { thumbUrl: string }[];
-  expect(workouts.length).toBeGreaterThanOrEqual(6);
-  for (const w of workouts) expect(w.thumbUrl.startsWith(`${LOCAL_API}/media/`)).toBe(true);
-  await expect.poll(() => lines.some((l) => l.startsWith('path kovra'))).toBe(true);
-  expect(lines.filter((l) => l.startsWith('erro get workouts'))).toEqual([]);
-  expect(pageErrors).toEqual([]);
-});
+    // The splash asks for the catalogue once, with no body.
+    const requests = await api.requests();
+    const catalogue = requests.filter((r) => r.path === '/get/workout/all/essentials');
+    expect(catalogue).toHaveLength(1);
+    expect(catalogue[0].body).toBeNull();
 
-test('a malformed catalogue reply leaves the start-up going and logs the failure', async ({
-  page,
-  api,
-  pageErrors,
-  consoleLines: lines,
-}) => {
-  await signedIn(page);
-  await api.fault({ method: 'POST', path: '/get/workout/all/essentials', malformed: true });
-  await page.goto('/');
-  await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
-  await expect.poll(() => lines.some((l) => l.startsWith('erro get workouts'))).toBe(true);
-  expect(lines.some((l) => l.startsWith('path kovra'))).toBe(false);
-  expect(pageErrors).toEqual([]);
+    // A valid map reached the store and its copy into the local table started.
+    expect(reply.success).toBe(1);
+    const workouts = Object.values(reply.data.workouts) as { thumbUrl: string }[];
+    expect(workouts.length).toBeGreaterThanOrEqual(6);
+    for (const w of workouts) expect(w.thumbUrl.startsWith(`${LOCAL_API}/media/`)).toBe(true);
+    await expect.poll(() => lines.some((l) => l.startsWith('path kovra'))).toBe(true);
+    expect(lines.filter((l) => l.startsWith('erro get workouts'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a malformed catalogue reply leaves the start-up going and logs the failure', async ({
+    page,
+    api,
+    pageErrors,
+    consoleLines: lines,
+  }) => {
+    await api.fault({ method: 'POST', path: '/get/workout/all/essentials', malformed: true });
+    await page.goto('/');
+    await expect(page.getByText('Treinos', { exact: true }).last()).toBeVisible();
+    await expect.poll(() => lines.some((l) => l.startsWith('erro get workouts'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('path kovra'))).toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test('exercise media from the local API play in the browser', async ({ page, request }) => {

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA } from './session';
+import { ANA, CARLA } from './session';
 import { openProfileHome, openSignedIn } from './screens';
-
-const CARLA = '60a1b2c3d4e5f60718293a03';
 
 async function openFeed(page: Page) {
   await openSignedIn(page);
@@ -39,7 +37,7 @@ test('the feed: like, a member profile, follow, her activity and a reply thread'
   await profile.getByTestId('profile-follow').click();
   await expect(profile.getByTestId('profile-follow')).toHaveText('Seguindo');
   await expect(profile.getByTestId('profile-followers')).toHaveText('1 Seguidores');
-  expect(await api.bodies('/add/followers')).toEqual([{ idUser: ANA.id, idFollower: CARLA }]);
+  expect(await api.bodies('/add/followers')).toEqual([{ idUser: ANA.id, idFollower: CARLA.id }]);
   // Her grid pages to its last page, then "Ver mais" goes.
   await profile.getByTestId('profile-more').click();
   await expect(profile.getByTestId('profile-more')).toHaveCount(0);
@@ -123,15 +121,11 @@ test('a follow notification opens the notifications list', async ({ page }) => {
 });
 
 test("another member's notification link shows nothing of hers", async ({ page, api }) => {
-  await openSignedIn(page, '/community/n-ana-3', {
-    id: CARLA,
-    email: 'carla@kovra.app',
-    nome: 'Carla Dias',
-    token: 'local-token-carla',
-    tokenJwt: 'local.jwt.carla',
-  });
+  await openSignedIn(page, '/community/n-ana-3', CARLA);
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('topic-screen')).toHaveCount(0);
   // Tried as a topic of that id, which there is not.
-  expect(await api.bodies('/forum/get/single/topics')).toEqual([{ idUser: CARLA, _id: 'n-ana-3' }]);
+  expect(await api.bodies('/forum/get/single/topics')).toEqual([
+    { idUser: CARLA.id, _id: 'n-ana-3' },
+  ]);
 });

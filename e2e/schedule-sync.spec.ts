@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { finishedYogaDay } from '../local-api/testing/seedRecords';
 import { expect, test } from './fixtures';
 import { ANA } from './session';
 import { openSignedIn } from './screens';
@@ -12,23 +13,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-const finishedDay = {
-  idUser: ANA.id,
-  token: ANA.token,
-  locale: 'pt',
-  idscheduled: 'e2e-day-1',
-  action: 'add',
-  status: 'completed',
-  data: '30/12/2026',
-  horario: '8:4',
-  idWorkout: '6500000000000000000000a3',
-  catSchedule: '6',
-  uploadedServer: false,
-  isWorkoutCompleted: false,
-  idworkoutsdays: '65000000000000000000a301',
-  name: '[pt]Yoga Faz Bem[:pt]',
-  adicionalInfo: { day: 0, idDay: 'a301', dayName: 'Dia 1', week: '1', duracao: '00:30:00' },
-};
+const finishedDay = finishedYogaDay({ idscheduled: 'e2e-day-1' });
 
 test('a workout day finished while the API is down reaches it after a return to the foreground', async ({
   page,

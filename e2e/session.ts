@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-// The seed's members as browser tests sign them in.
+import { ANA } from '../local-api/testing/seedMembers';
 
-export const ANA = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
+export { ANA, BIA, CARLA } from '../local-api/testing/seedMembers';
 
-// Bia is on the staff list of the test build.
-export const BIA = {
-  id: '60a1b2c3d4e5f60718293a02',
-  email: 'bia@kovra.app',
-  nome: 'Beatriz Lima',
-  token: 'local-token-bia',
-  tokenJwt: 'local.jwt.bia',
-};
-
+/** A stored person: a seed member, perhaps with more fields of the record. */
 export type SeedMember = { token: string; tokenJwt: string; [field: string]: string };
 
 /**

@@ -3,11 +3,10 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { ANA, CARLA, signedIn } from './session';
 import { openSignedIn, signOutFromMenu } from './screens';
 
 const PHOTO = join(__dirname, 'pictures', 'progress-before.jpg');
-const CARLA_ID = '60a1b2c3d4e5f60718293a03';
 
 type LocalData = {
   scheduleIds(): Promise<string[]>;
@@ -126,7 +125,7 @@ test("another person's rows are wiped at sign-in when the sign-out could not wip
   expect(await localData(page, (h) => h.scheduleIds())).toEqual(hers);
 
   await signIn(page, 'carla@kovra.app');
-  expect(await localData(page, (h) => h.owner())).toBe(CARLA_ID);
+  expect(await localData(page, (h) => h.owner())).toBe(CARLA.id);
   const now = await localData(page, (h) => h.scheduleIds());
   expect(now.filter((id) => hers.includes(id))).toEqual([]);
   expect(pageErrors).toEqual([]);

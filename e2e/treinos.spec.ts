@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signedIn } from './session';
+import { ANA, signedIn } from './session';
 import { openSignedIn } from './screens';
 
-const ANA_WITH_PHONE = {
-  id: '60a1b2c3d4e5f60718293a01',
-  email: 'ana@kovra.app',
-  nome: 'Ana Souza',
-  phone: '48999990000',
-  birthday: '01/01/1990',
-  token: 'local-token-ana',
-  tokenJwt: 'local.jwt.ana',
-};
+const ANA_WITH_PHONE = { ...ANA, phone: '48999990000', birthday: '01/01/1990' };
 
 // The first start stores the catalogue and the history side by side; a history entry links its
 // programme only once that programme's row is stored, so a second start sees every link.

@@ -5,6 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encodeMp3 } from './sound';
+
 const ROOT = join(__dirname, '..');
 const IMGS = join(ROOT, 'assets', 'imgs', 'v2');
 const work = mkdtempSync(join(tmpdir(), 'kovra-completion-'));
@@ -32,22 +34,7 @@ const notes = ['C5', 'E5', 'G5', 'C6'].map((note, i) => {
   return out;
 });
 execFileSync('sox', [...notes, wav]);
-execFileSync('ffmpeg', [
-  '-y',
-  '-loglevel',
-  'error',
-  '-i',
-  wav,
-  '-codec:a',
-  'libmp3lame',
-  '-ac',
-  '1',
-  '-ar',
-  '22050',
-  '-b:a',
-  '32k',
-  join(ROOT, 'assets', 'sounds', 'final_treino.mp3'),
-]);
+encodeMp3(wav, join(ROOT, 'assets', 'sounds', 'final_treino.mp3'));
 
 execFileSync('convert', [
   '-size',

@@ -1,10 +1,11 @@
 // Builds the local API's meditation audios: a short Brazilian Portuguese phrase per audio from
 // espeak-ng, encoded as small mono mp3 files with ffmpeg (a few KB each).
 // Needs the Debian packages espeak-ng and ffmpeg. Run: npx tsx scripts/build-meditation-audio.ts
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { encodeMp3, speak } from './sound';
 
 const out = join(__dirname, '..', 'local-api', 'media');
 const work = mkdtempSync(join(tmpdir(), 'meditation-audio-'));
@@ -22,21 +23,8 @@ for (let day = 1; day <= 21; day += 1) {
 try {
   for (const { file, text } of audios) {
     const wav = join(work, `${file}.wav`);
-    execFileSync('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, text]);
-    execFileSync('ffmpeg', [
-      '-y',
-      '-loglevel',
-      'error',
-      '-i',
-      wav,
-      '-ac',
-      '1',
-      '-ar',
-      '16000',
-      '-b:a',
-      '16k',
-      join(out, `${file}.mp3`),
-    ]);
+    speak(text, wav);
+    encodeMp3(wav, join(out, `${file}.mp3`), { rate: 16000, bitrate: '16k' });
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

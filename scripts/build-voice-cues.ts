@@ -1,10 +1,11 @@
 // Builds the app's voice cues and beeps: Brazilian Portuguese speech from espeak-ng, encoded as
 // small mono mp3 files with ffmpeg; the beeps are sine tones from ffmpeg's generator.
 // Needs the Debian packages espeak-ng and ffmpeg. Run: npx tsx scripts/build-voice-cues.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+
+import { encodeMp3, speak } from './sound';
 
 const root = join(__dirname, '..', 'assets', 'sounds');
 const work = mkdtempSync(join(tmpdir(), 'voice-cues-'));
@@ -106,22 +107,15 @@ for (const [file, text] of metade) add('incentivos_metade_do_treino', file, text
 
 cues.push({ file: 'final_circuito', text: 'Circuito concluído!' });
 
-const mp3 = ['-codec:a', 'libmp3lame', '-ac', '1', '-ar', '22050', '-b:a', '32k'];
-
-function encode(input: string[], out: string) {
-  mkdirSync(dirname(out), { recursive: true });
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', ...input, ...mp3, out]);
-}
-
 for (const cue of cues) {
   const wav = join(work, 'cue.wav');
-  execFileSync('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, cue.text]);
-  encode(['-i', wav], join(root, `${cue.file}.mp3`));
+  speak(cue.text, wav);
+  encodeMp3(wav, join(root, `${cue.file}.mp3`));
 }
 
 // Count-in beeps: a short tick for each step and a longer, higher tone at zero.
-encode(['-f', 'lavfi', '-i', 'sine=frequency=880:duration=0.18'], join(root, 'short_beep.mp3'));
-encode(
+encodeMp3(['-f', 'lavfi', '-i', 'sine=frequency=880:duration=0.18'], join(root, 'short_beep.mp3'));
+encodeMp3(
   ['-f', 'lavfi', '-i', 'sine=frequency=1320:duration=0.7'],
   join(root, 'final_countdown.mp3'),
 );

@@ -9,6 +9,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encodeMp3, speak } from './sound';
+
 const ROOT = join(__dirname, '..');
 const FIXTURES = join(ROOT, 'local-api', 'fixtures');
 const OUT = join(ROOT, 'local-api', 'media');
@@ -139,22 +141,8 @@ function video({ file, label }: Wanted) {
 
 function voice({ file, label }: Wanted, scratch: string) {
   const wav = join(scratch, `${file}.wav`);
-  execFileSync('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, label]);
-  execFileSync('ffmpeg', [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    '-i',
-    wav,
-    '-ac',
-    '1',
-    '-ar',
-    '22050',
-    '-b:a',
-    '24k',
-    join(OUT, file),
-  ]);
+  speak(label, wav);
+  encodeMp3(wav, join(OUT, file), { bitrate: '24k' });
 }
 
 function main() {

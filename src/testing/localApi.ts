@@ -8,6 +8,7 @@ import { sharedHttpClient } from '@/core/http';
 import { buildServer, type LoggedRequest } from '../../local-api/src/server';
 
 export { ANA, BIA, CARLA, type SeedMember } from '../../local-api/testing/seedMembers';
+export { finishedYogaDay } from '../../local-api/testing/seedRecords';
 
 type LocalApiOptions = {
   /** Sends the app's API token on every request, as the client does once set up. */

@@ -32,16 +32,14 @@ function call(method: 'POST' | 'DELETE', url: string, payload?: unknown, headers
   });
 }
 const post = (url: string, payload?: unknown, headers = {}) => call('POST', url, payload, headers);
+/** Signs in with the seed's password, from the given device (none: no device id). */
+const signIn = (email: string, device: { deviceid?: string; devicetype?: string } = {}) =>
+  post('/auth/user', { email, password: PASSWORD, ...device });
 const table = async (name: string) => (await app.inject({ url: `/__state/${name}` })).json().value;
 
 describe('e-mail sign-in', () => {
   it('signs in with the trimmed lower-cased e-mail and adds the device', async () => {
-    const res = await post('/auth/user', {
-      email: 'ana@kovra.app',
-      password: PASSWORD,
-      deviceid: 'ana-web',
-      devicetype: 'android',
-    });
+    const res = await signIn('ana@kovra.app', { deviceid: 'ana-web', devicetype: 'android' });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({
       success: 1,
@@ -63,12 +61,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('refuses a new device of a full account with 200 and success 0', async () => {
-    const res = await post('/auth/user', {
-      email: 'bia@kovra.app',
-      password: PASSWORD,
-      deviceid: 'bia-new',
-      devicetype: 'ios',
-    });
+    const res = await signIn('bia@kovra.app', { deviceid: 'bia-new', devicetype: 'ios' });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ success: 0, message: 'error' });
     const tokens = (await post('/user/get/tokens/login', { idUser: BIA })).json().tokens;
@@ -76,22 +69,14 @@ describe('e-mail sign-in', () => {
   });
 
   it('lets a device already on the list in, and frees a place after a deletion', async () => {
-    const again = await post('/auth/user', {
-      email: 'bia@kovra.app',
-      password: PASSWORD,
-      deviceid: 'bia-tablet',
-    });
+    const again = await signIn('bia@kovra.app', { deviceid: 'bia-tablet' });
     expect(again.json().success).toBe(1);
     const del = await call('DELETE', '/user/delete/token/login', {
       idUser: BIA,
       idToken: ['dev-bia-3'],
     });
     expect(del.json().success).toBe(1);
-    const res = await post('/auth/user', {
-      email: 'bia@kovra.app',
-      password: PASSWORD,
-      deviceid: 'bia-new',
-    });
+    const res = await signIn('bia@kovra.app', { deviceid: 'bia-new' });
     expect(res.json().success).toBe(1);
   });
 
@@ -284,7 +269,7 @@ describe('followers and notifications', () => {
 describe('devices without an id', () => {
   it('count as one device however often they sign in', async () => {
     for (let i = 0; i < DEVICE_LIMIT + 1; i++) {
-      const res = await post('/auth/user', { email: 'carla@kovra.app', password: PASSWORD });
+      const res = await signIn('carla@kovra.app');
       expect(res.json().success).toBe(1);
     }
     expect((await post('/user/get/tokens/login', { idUser: CARLA })).json().tokens).toHaveLength(1);

@@ -74,6 +74,18 @@ async function mount(deps: UserSessionDeps) {
   return ref as { current: UserContextValue };
 }
 
+/** Runs one of the context's actions inside act and gives back what it resolved. */
+async function perform<T>(
+  ctx: { current: UserContextValue },
+  action: (value: UserContextValue) => Promise<T>,
+): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await action(ctx.current);
+  });
+  return result as T;
+}
+
 const ok = (body: Record<string, unknown>) => ({ status: 200, data: body, headers: {} });
 const signedIn: UserRecord = {
   id: '7',
@@ -82,6 +94,13 @@ const signedIn: UserRecord = {
   token: 't',
   tokenJwt: 'j',
 };
+
+/** The provider started with `signedIn` stored. */
+async function mountSignedIn(overrides: Partial<UserSessionDeps> = {}) {
+  const f = fakeDeps(overrides);
+  f.stored.user = signedIn;
+  return { f, ctx: await mount(f.deps) };
+}
 
 describe('UserProvider start', () => {
   it('without a stored user ends with no user and loading 2', async () => {
@@ -92,9 +111,7 @@ describe('UserProvider start', () => {
   });
 
   it('takes a stored user with tokenJwt', async () => {
-    const f = fakeDeps();
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
+    const { f, ctx } = await mountSignedIn();
     expect(ctx.current.user).toEqual(signedIn);
     expect(f.names()).not.toContain('clearStorageOnSignOut');
   });
@@ -175,10 +192,7 @@ describe('loginAction', () => {
   ])('reply %o resolves %o and stores nothing', async (reply, expected) => {
     const f = fakeDeps({ loginUser: async () => reply });
     const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.loginAction({ email: 'a', password: 'b' });
-    });
+    const result = await perform(ctx, (c) => c.loginAction({ email: 'a', password: 'b' }));
     expect(result).toEqual(expected);
     expect(f.stored.user).toBeNull();
     expect(ctx.current.user).toBeNull();
@@ -193,10 +207,7 @@ describe('loginAction', () => {
         }),
     });
     const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.loginAction({ email: 'a', password: 'b' });
-    });
+    const result = await perform(ctx, (c) => c.loginAction({ email: 'a', password: 'b' }));
     const expected = { id: '3', email: 'a', token: 't', tokenJwt: 'j', tag: 'usuario' };
     expect(result).toEqual(expected);
     expect(f.stored.user).toEqual(expected);
@@ -216,24 +227,17 @@ describe('logoutAction', () => {
     });
     f.stored.user = signedIn;
     const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.logoutAction();
-    });
+    const result = await perform(ctx, (c) => c.logoutAction());
     expect(result).toBe(true);
     expect(f.names()).toEqual(expect.arrayContaining(['deleteAllDataLocal', 'resetSessionSlices']));
     expect(ctx.current.user).toBeNull();
   });
 
   it('sends pending uploads first, wipes her data, resets, and tells the server last', async () => {
-    const f = fakeDeps();
+    const { f, ctx } = await mountSignedIn();
     const ended: string[] = [];
     const off = onSessionEnd(() => ended.push(f.names().join(',')));
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
-    await act(async () => {
-      await ctx.current.logoutAction();
-    });
+    await perform(ctx, (c) => c.logoutAction());
     off();
     const steps = [
       'sendPendingUploads',
@@ -256,12 +260,10 @@ describe('logoutAction', () => {
     ['a sign-out told not to ask drops it', 'quiet', []],
     ['the account gone ("User not found!") drops it without asking', 'forced', []],
   ])('%s', async (_label, how, asked) => {
-    const f = fakeDeps({
+    const { f, ctx } = await mountSignedIn({
       countUnsentWork: async () => 2,
       getUserUpdatedDataApi: async () => ok({ success: 0, error: 1, message: 'User not found!' }),
     });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
     await act(async () => {
       if (how === 'own') await ctx.current.logoutAction();
       if (how === 'quiet') await ctx.current.logoutAction({ askAboutUnsent: false });
@@ -272,13 +274,8 @@ describe('logoutAction', () => {
   });
 
   it('does not wait for a server that never answers', async () => {
-    const f = fakeDeps({ logoutUser: () => new Promise(() => undefined) });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.logoutAction();
-    });
+    const { f, ctx } = await mountSignedIn({ logoutUser: () => new Promise(() => undefined) });
+    const result = await perform(ctx, (c) => c.logoutAction());
     expect(result).toBe(true);
     expect(ctx.current.user).toBeNull();
     expect(f.names()).toContain('deleteAllDataLocal');
@@ -287,17 +284,13 @@ describe('logoutAction', () => {
   it('drops the replies of her session that arrive while her data is wiped', async () => {
     let ticket = -1;
     const seen: boolean[] = [];
-    const f = fakeDeps({
+    const { ctx } = await mountSignedIn({
       // A history request of hers answering now, mid-wipe, must find its ticket stale.
       sendPendingUploads: async () => seen.push(isCurrentSession(ticket)),
       deleteAllDataLocal: async () => seen.push(isCurrentSession(ticket)),
     });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
     ticket = currentSession();
-    await act(async () => {
-      await ctx.current.logoutAction();
-    });
+    await perform(ctx, (c) => c.logoutAction());
     expect(seen).toEqual([true, false]);
   });
 });
@@ -317,10 +310,7 @@ describe('updateUserData', () => {
     });
     f.stored.user = { ...signedIn, phone: '55' };
     const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.updateUserData();
-    });
+    const result = await perform(ctx, (c) => c.updateUserData());
     const merged = { ...signedIn, phone: '55', nome: 'Ana Maria', city: 'Rio' };
     expect(result).toBe(true);
     expect(ctx.current.user).toEqual(merged);
@@ -342,9 +332,7 @@ describe('updateUserData', () => {
     const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
     f.stored.user = signedIn;
     const ctx = await mount(f.deps);
-    await act(async () => {
-      await ctx.current.updateUserData();
-    });
+    await perform(ctx, (c) => c.updateUserData());
     expect(ctx.current.user).toBeNull();
     expect(f.names()).not.toContain('writeUser');
     expect(f.names()).toContain('clearStorageOnSignOut');
@@ -356,12 +344,10 @@ describe('updateUserData', () => {
     ['empty secrets', { token: '', tokenJwt: '' }, signedIn],
     ['a new token', { token: 't2' }, { ...signedIn, token: 't2' }],
   ])('a reply with %s keeps only real secrets', async (_label, data, expected) => {
-    const f = fakeDeps({ getUserUpdatedDataApi: async () => ok({ success: 1, data }) });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
-    await act(async () => {
-      await ctx.current.updateUserData();
+    const { f, ctx } = await mountSignedIn({
+      getUserUpdatedDataApi: async () => ok({ success: 1, data }),
     });
+    await perform(ctx, (c) => c.updateUserData());
     expect(f.stored.user).toEqual(expected);
     expect(ctx.current.user).toEqual(expected);
   });
@@ -377,26 +363,18 @@ describe('updateUserData', () => {
     ['a 200 page that is not JSON', { ...ok({}), notJson: true as const }],
     ['a 503 saying "User not found!"', { status: 503, data: 1, message: 'User not found!' }],
   ])('a reply with %s keeps the stored record', async (_label, reply) => {
-    const f = fakeDeps({ getUserUpdatedDataApi: async () => reply });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.updateUserData();
-    });
+    const { f, ctx } = await mountSignedIn({ getUserUpdatedDataApi: async () => reply });
+    const result = await perform(ctx, (c) => c.updateUserData());
     expect(result).toBe(false);
     expect(f.names()).not.toContain('writeUser');
     expect(ctx.current.user).toEqual(signedIn);
   });
 
   it('keeps the user when no reply came', async () => {
-    const f = fakeDeps({ getUserUpdatedDataApi: async () => ({ message: null }) });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
-    let result: unknown;
-    await act(async () => {
-      result = await ctx.current.updateUserData();
+    const { f, ctx } = await mountSignedIn({
+      getUserUpdatedDataApi: async () => ({ message: null }),
     });
+    const result = await perform(ctx, (c) => c.updateUserData());
     expect(result).toBe(false);
     expect(ctx.current.user).toEqual(signedIn);
     expect(f.names()).not.toContain('writeUser');
@@ -404,21 +382,17 @@ describe('updateUserData', () => {
 
   it('drops a reply that arrives after the user signed out', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const f = fakeDeps({
+    const { f, ctx } = await mountSignedIn({
       getUserUpdatedDataApi: () =>
         new Promise((resolve) => {
           answer = resolve as (value: unknown) => void;
         }),
     });
-    f.stored.user = signedIn;
-    const ctx = await mount(f.deps);
     let refresh: Promise<boolean> = Promise.resolve(false);
     act(() => {
       refresh = ctx.current.updateUserData();
     });
-    await act(async () => {
-      await ctx.current.logoutAction();
-    });
+    await perform(ctx, (c) => c.logoutAction());
     let result: unknown;
     await act(async () => {
       answer(ok({ success: 1, user: { tokenJwt: 'j' }, data: { nome: 'Back' } }));
@@ -435,9 +409,7 @@ describe('handleSetUserData', () => {
     const f = fakeDeps();
     const ctx = await mount(f.deps);
     const before = currentSession();
-    await act(async () => {
-      await ctx.current.handleSetUserData(signedIn);
-    });
+    await perform(ctx, (c) => c.handleSetUserData(signedIn));
     expect(f.stored.user).toEqual(signedIn);
     expect(ctx.current.user).toEqual(signedIn);
     expect(isCurrentSession(before)).toBe(false);

@@ -17,6 +17,7 @@ import {
   loadTrainersLocally,
   shuffleTrainersHome,
 } from './actions';
+import { categoryRow as cat, trainerRow as trainer } from './testing';
 
 const server = serveLoopback();
 
@@ -38,15 +39,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const cat = (id: string, name = `Cat ${id}`) => ({
-  _id: id,
-  name,
-  slug: id,
-  thumb: 't',
-  description: 'd',
-});
-const trainer = (id: string, slug = id) => ({ _id: id, name: `T ${id}`, slug, thumb: 't' });
 
 type Answer = Parameters<typeof server.answer>[0];
 const answering = (answer: ReturnType<Answer>) => server.answer(() => answer);

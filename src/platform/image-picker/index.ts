@@ -10,14 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { fitWithin, MAX_PICTURE } from './fit';
-import type {
-  ChosenImage,
-  ImagePicker,
-  PhotoOptions,
-  PhotoPicker,
-  PhotoSource,
-  PickedPhoto,
-} from './types';
+import type { ImagePicker, PhotoOptions, PhotoPicker, PickedPhoto } from './types';
 
 export type * from './types';
 
@@ -48,8 +41,7 @@ export const imagePicker: ImagePicker = {
       if (!asset?.uri) return null;
       const path = await scaled(asset);
       const uri = Platform.OS === 'ios' ? path.replace(/^file:\/\//, '') : path;
-      const chosen: ChosenImage = { uri, isStatic: true, path };
-      return chosen;
+      return { uri, isStatic: true, path };
     } catch {
       return null;
     }
@@ -74,7 +66,7 @@ async function compressed(asset: ImagePickerAsset, options: PhotoOptions): Promi
 }
 
 export const photoPicker: PhotoPicker = {
-  async pickPhotos(source: PhotoSource, options: PhotoOptions) {
+  async pickPhotos(source, options) {
     const several = source === 'library' && (options.limit ?? 1) > 1;
     // The editor works on one photo only, so a pick of several skips it.
     const pickerOptions: ImagePickerOptions = {

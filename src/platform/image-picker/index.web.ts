@@ -1,12 +1,5 @@
 import { fitWithin } from './fit';
-import type {
-  ChosenImage,
-  ImagePicker,
-  PhotoOptions,
-  PhotoPicker,
-  PhotoSource,
-  PickedPhoto,
-} from './types';
+import type { ImagePicker, PhotoOptions, PhotoPicker, PickedPhoto } from './types';
 
 export type * from './types';
 
@@ -19,30 +12,41 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
+type Chooser = { multiple?: boolean; camera?: boolean; testID?: string };
+
+// A hidden file input, opened at once: the files chosen, or none when cancelled.
+function chooseFiles({ multiple = false, camera = false, testID }: Chooser): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    // `capture` asks a phone's browser for its camera.
+    if (camera) input.setAttribute('capture', 'environment');
+    input.multiple = multiple;
+    input.style.display = 'none';
+    if (testID) input.setAttribute('data-testid', testID);
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('cancel', () => done([]));
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 // The browser's file input stands in for the photo library; the picture is kept as a data URL.
 export const imagePicker: ImagePicker = {
-  pickImage() {
-    return new Promise<ChosenImage | null>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const done = (value: ChosenImage | null) => {
-        input.remove();
-        resolve(value);
-      };
-      input.addEventListener('cancel', () => done(null));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return done(null);
-        readAsDataUrl(file).then(
-          (uri) => done({ uri, isStatic: true, path: uri }),
-          () => done(null),
-        );
-      });
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pickImage() {
+    const [file] = await chooseFiles({});
+    if (!file) return null;
+    try {
+      const uri = await readAsDataUrl(file);
+      return { uri, isStatic: true, path: uri };
+    } catch {
+      return null;
+    }
   },
 };
 
@@ -79,32 +83,20 @@ async function compressed(file: File, options: PhotoOptions): Promise<PickedPhot
   };
 }
 
-// A file input stands in for the camera and the library; `capture` asks a phone's browser
-// for its camera.
+// A file input stands in for the camera and the library.
 export const photoPicker: PhotoPicker = {
-  pickPhotos(source: PhotoSource, options: PhotoOptions) {
-    return new Promise<PickedPhoto[]>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      else input.multiple = (options.limit ?? 1) > 1;
-      input.style.display = 'none';
-      input.setAttribute('data-testid', `photo-input-${source}`);
-      const done = (value: PickedPhoto[]) => {
-        input.remove();
-        resolve(value);
-      };
-      input.addEventListener('cancel', () => done([]));
-      input.addEventListener('change', () => {
-        const picked = Array.from(input.files ?? []).slice(0, Math.max(1, options.limit ?? 1));
-        Promise.all(picked.map((file) => compressed(file, options))).then(done, (error) => {
-          console.info('image picker (web): unreadable picture', String(error));
-          done([]);
-        });
-      });
-      document.body.appendChild(input);
-      input.click();
+  async pickPhotos(source, options) {
+    const limit = Math.max(1, options.limit ?? 1);
+    const files = await chooseFiles({
+      camera: source === 'camera',
+      multiple: source === 'library' && limit > 1,
+      testID: `photo-input-${source}`,
     });
+    try {
+      return await Promise.all(files.slice(0, limit).map((file) => compressed(file, options)));
+    } catch (error) {
+      console.info('image picker (web): unreadable picture', String(error));
+      return [];
+    }
   },
 };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import { colors } from '@/ui/theme/colors';
 
 import {
@@ -77,9 +77,7 @@ describe('ButtonWithArrowIcon', () => {
 
 describe('MyAvatar', () => {
   const inContext = (node: React.ReactElement) => (
-    <UserContext.Provider value={{ user: null } as unknown as UserContextValue}>
-      {node}
-    </UserContext.Provider>
+    <WithUser value={{ user: null }}>{node}</WithUser>
   );
 
   it.each([

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { loginWithFacebook } from '@/core/api';
 import { buildSettings } from '@/core/config';
 import { facebookLogin } from '@/platform/facebook-login';
+import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
@@ -28,9 +28,8 @@ export function FacebookLogin({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
       <View style={[signInStyles.iconBar, styles.button]}>
-        <FontAwesome5
+        <IconFontAwesome
           name="facebook"
-          brand
           size={25}
           color={colors.white}
           style={signInStyles.iconBarGlyph}

@@ -6,7 +6,14 @@ import { removeUser, writeUser } from '@/core/storage';
 import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { storage } from '@/platform/storage';
-import { ANA, answerWith, type Fault, pathOf, startLocalApi } from '@/testing/localApi';
+import {
+  ANA,
+  answerWith,
+  type Fault,
+  finishedYogaDay,
+  pathOf,
+  startLocalApi,
+} from '@/testing/localApi';
 
 import { saveSchedule, saveScheduleMeditation, saveSchedulePending } from '../actions';
 import { deleteEventScheduleApi } from '../api';
@@ -15,7 +22,6 @@ import { replayPendingUploads } from './pendingUploads';
 import type { ScheduleRequest } from '../types';
 
 // Saving, queueing and replaying against the local stand-in of the server, over a real socket.
-const WORKOUT = '6500000000000000000000a3';
 // Set per test: decides whether a request to the API is answered before it is handled: a
 // dropped connection, a 500, a maintenance page with status 200, or a reply of its own.
 let failIf: ((path: string, seen: number) => Fault | null) | null = null;
@@ -43,24 +49,13 @@ beforeEach(async () => {
   await writeUser(ANA);
 });
 
-const finishedDay = (n: number, extra: Partial<ScheduleRequest> = {}): ScheduleRequest => ({
-  idUser: ANA.id,
-  token: ANA.token,
-  locale: 'pt',
-  idscheduled: `day${n}`,
-  action: 'add',
-  status: 'completed',
-  data: `${String((n % 28) + 1).padStart(2, '0')}/11/2026`,
-  horario: '9:5',
-  idWorkout: WORKOUT,
-  catSchedule: '6',
-  uploadedServer: false,
-  isWorkoutCompleted: false,
-  idworkoutsdays: '65000000000000000000a301',
-  name: '[pt]Yoga Faz Bem[:pt]',
-  adicionalInfo: { day: 0, idDay: 'a301', dayName: 'Dia 1', week: '1', duracao: '00:30:00' },
-  ...extra,
-});
+const finishedDay = (n: number, extra: Partial<ScheduleRequest> = {}): ScheduleRequest =>
+  finishedYogaDay({
+    idscheduled: `day${n}`,
+    data: `${String((n % 28) + 1).padStart(2, '0')}/11/2026`,
+    horario: '9:5',
+    ...extra,
+  });
 
 const meditation = (n: number) => ({
   idUser: ANA.id,

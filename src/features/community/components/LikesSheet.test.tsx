@@ -2,10 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 
-import { CommunityProvider } from '../CommunityContext';
+import { CommunityAsAna } from '../testing';
 import { LikesSheet, type LikesSheetHandle } from './LikesSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,13 +25,10 @@ describe('likes sheet', () => {
       return { json: { success: 1, users: followed } };
     });
     const ref = createRef<LikesSheetHandle>();
-    const user = { user: { id: 'ana' } } as unknown as UserContextValue;
     const tree = (likes?: ReturnType<typeof like>[]) => (
-      <UserContext.Provider value={user}>
-        <CommunityProvider>
-          <LikesSheet ref={ref} objLikes={likes as never} totalLikes={2} />
-        </CommunityProvider>
-      </UserContext.Provider>
+      <CommunityAsAna>
+        <LikesSheet ref={ref} objLikes={likes as never} totalLikes={2} />
+      </CommunityAsAna>
     );
     const view = render(tree());
     act(() => ref.current?.openSheet());

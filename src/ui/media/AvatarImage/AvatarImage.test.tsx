@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import type { UserRecord } from '@/core/types/user';
 
 import { AvatarImage } from './index';
@@ -14,12 +14,10 @@ jest.mock('../CacheImage', () => {
   };
 });
 
-const contextOf = (user: UserRecord | null) => ({ user }) as unknown as UserContextValue;
-
 const withUser = (user: UserRecord | null, props: { externalUriAvatar?: string } = {}) => (
-  <UserContext.Provider value={contextOf(user)}>
+  <WithUser value={{ user }}>
     <AvatarImage {...props} />
-  </UserContext.Provider>
+  </WithUser>
 );
 
 describe('AvatarImage', () => {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { i18n } from '@/core/i18n';
 import { getUserData, useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { Carousel } from '@/ui/shared';
+import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 
 import { checkUserAcceptedSharingData } from '../../analytics';
@@ -89,7 +89,7 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <FontAwesome
+            <IconFontAwesome
               name="envelope"
               size={20}
               color={colors.white}

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { rootOf } from '@/core/navigation';
@@ -7,14 +6,11 @@ import { useReplyGuard } from '@/core/replyGuard';
 
 import { useCommunityContext, useCommunityUserId } from '../../CommunityContext';
 import { resolveCommunityLink } from '../../logic/resolveLink';
-import { MY_COMMUNITY_ROUTES, type MyCommunityParamList } from '../../routes';
+import { MY_COMMUNITY_ROUTES, type CommunityScreenProps } from '../../routes';
 
 import { CommunityDataDLContainer } from './CommunityDataDLContainer';
 
-type Props = NativeStackScreenProps<
-  MyCommunityParamList,
-  typeof MY_COMMUNITY_ROUTES.CommunityDataDL
->;
+type Props = CommunityScreenProps<typeof MY_COMMUNITY_ROUTES.CommunityDataDL>;
 
 export function CommunityDataDL({ navigation, route }: Props) {
   const idUser = useCommunityUserId();
@@ -41,7 +37,7 @@ export function CommunityDataDL({ navigation, route }: Props) {
           return;
         case 'notifications':
           // The account area lives in the navigator above the community stack.
-          navigation.getParent()?.navigate('App.MyData', { screen: 'App.MyData.Notification' });
+          navigation.navigate('App.MyData', { screen: 'App.MyData.Notification' });
           navigation.replace(MY_COMMUNITY_ROUTES.CommunityHome);
           return;
         default:

@@ -42,7 +42,7 @@ export function Meditation({ navigation }: Props) {
         <HtmlContent
           html={INTRO_HTML}
           contentWidth={width}
-          baseStyle={{ color: 'black', margin: 0 }}
+          baseStyle={{ color: colors.black, margin: 0 }}
           tagsStyles={{ div: introTextStyle }}
         />
       </View>
@@ -71,7 +71,7 @@ const introTextStyle = {
   fontFamily: 'Roboto-Regular',
   fontSize: normalize(13),
   textAlign: 'center' as const,
-  color: 'black',
+  color: colors.black,
   margin: 0,
   padding: 0,
 };

@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 
 import {
   type DaySchema,
+  type Exercise,
   type TrainingContextValue,
   TrainingProvider,
   useTraining,
   type Workout,
 } from '@/features/catalogue';
+import { planCircuit, planStep as exercise } from '@/features/catalogue/testing/dayPlan';
 import { fakeAudio } from '@/platform/audio/testing';
 
 import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';
@@ -39,16 +41,7 @@ jest.mock('@/core/contexts/GlobalContext', () => ({
 const remote = getTrainingDataFromApi as jest.Mock;
 const local = getSingleTrainingLocally as jest.Mock;
 
-const child = (id: string, categorie = 'exercicio') => ({
-  text: id,
-  categorie,
-  tempo: '30',
-  type_time: 'time',
-  exercicio_id: id,
-});
-const plan = (...children: ReturnType<typeof child>[]): DaySchema => [
-  { text: 'C', categorie: 'cicuito', tempo: '1', type_time: 'rep', exercicio_id: 'c', children },
-];
+const plan = (...children: Exercise[]): DaySchema => [{ ...planCircuit(children), tempo: '1' }];
 
 let context: TrainingContextValue | null = null;
 function Probe({ workout }: { workout: Workout }) {
@@ -86,7 +79,7 @@ beforeEach(() => {
 
 describe('LoadingAssets', () => {
   it('loads a day of rests without a request, reads 100% and ends with the start cue', async () => {
-    const { onEnd } = await show(plan(child('r', 'descanso')), 0);
+    const { onEnd } = await show(plan(exercise('r', 'descanso')), 0);
     expect(remote).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-assets-percent')).toHaveTextContent('100%');
     expect(onEnd).not.toHaveBeenCalled();
@@ -100,7 +93,7 @@ describe('LoadingAssets', () => {
   ])('with %s plays no cue and ends as soon as loading is done', async (_case, on, modality) => {
     mockAudioOn = on;
     remote.mockResolvedValue({ _id: 'a', data: [{ videoUrl: 'v.mp4' }] });
-    const { onEnd } = await show(plan(child('a')), 1, modality);
+    const { onEnd } = await show(plan(exercise('a')), 1, modality);
     expect(fakeAudio.elements).toHaveLength(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(context?.objVideosLocal).toEqual({ a: '/c/v.mp4' });
@@ -110,7 +103,7 @@ describe('LoadingAssets', () => {
     mockAudioOn = false;
     remote.mockResolvedValue(null);
     local.mockImplementation(async (id: string) => (id === 'a' ? { audioUrl: 'a.mp3' } : null));
-    const { onEnd } = await show(plan(child('a'), child('b'), child('c')), 3);
+    const { onEnd } = await show(plan(exercise('a'), exercise('b'), exercise('c')), 3);
     expect(alert).toHaveBeenCalledWith(MISSING_TRAINING_TEXT);
     expect(context?.objVideosLocal).toEqual({ a: '' });
     expect(context?.objAudiosLocal).toEqual({ a: '/c/a.mp3' });
@@ -119,7 +112,7 @@ describe('LoadingAssets', () => {
 
   it('offers a way out while a download hangs, and hands nothing over after it', async () => {
     remote.mockReturnValue(new Promise(() => undefined));
-    const { onEnd, onCancel } = await show(plan(child('a')), 1);
+    const { onEnd, onCancel } = await show(plan(exercise('a')), 1);
     fireEvent.press(screen.getByTestId('loading-assets-stop'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onEnd).not.toHaveBeenCalled();
