@@ -11,6 +11,9 @@ export {
   FIRST_CODE_SECONDS,
   RESEND_CODE_SECONDS,
   PhoneConfirmInputContainer,
+  ddiOf,
+  resendSmsText,
+  smsPhoneOf,
   useCodeStep,
   useCountDown,
 } from './recovery';

@@ -73,7 +73,7 @@ export const pushRoute = <K extends keyof CatalogueNavList>(
   params?: CatalogueNavList[K],
 ) => navigation.dispatch(StackActions.push(name, params));
 
-/** For a header whose back arrow only goes back. */
+/** A header's way back: one screen, or with `backTo` a fresh tab bar on its Home. */
 export const backOnly = (navigation: Nav) => ({
   goBack: () => navigation.goBack(),
   reset: () => resetToTabs(navigation),

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DayPicker } from '@/platform/date-picker';
 import { colors, Text } from '@/ui';
 import { InputCountryPicker, InputText, type Country } from '@/ui/inputs';
-import { phoneMask } from '@/ui/masks';
+import { formatBrazilianPhoneTyping, phoneMask } from '@/ui/masks';
 import { RadioButton } from '@/ui/profile';
 
 import { dateOfDayText, dayTextOf } from '../logic/birthday';
-import { typeBrazilianPhone } from '../logic/phone';
 import { EditSheet } from './EditSheet';
 import { changeOf, firstError, type FormDataInput, type SheetHandle } from './types';
 
@@ -176,7 +175,9 @@ export function SheetPhoneInput({
         value={phoneNumber}
         message={firstError(formErrors, 'phoneNumber')}
         onChangeText={(typed) =>
-          change('phoneNumber')(formData.country === 'BR' ? typeBrazilianPhone(typed) : typed)
+          change('phoneNumber')(
+            formData.country === 'BR' ? formatBrazilianPhoneTyping(typed) : typed,
+          )
         }
         onSelectCountry={onSelectCountry}
       />

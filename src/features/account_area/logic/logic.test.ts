@@ -6,7 +6,7 @@ import {
   staffListOf,
   unitIndexOf,
 } from './personalInfo';
-import { isValidPhoneFor, smsPhone, smsText, typeBrazilianPhone } from './phone';
+import { isValidPhoneFor } from './phone';
 import { saveEndOf } from './saveEnd';
 import { buildTicket } from './ticket';
 import { downloadPercent, statusClearsPercent, versionTextOf } from './updates';
@@ -136,28 +136,11 @@ describe('personal information values', () => {
 
 describe('phone step', () => {
   it.each([
-    ['11', '(11'],
-    ['1133', '(11) 33'],
-    ['113333444', '(11) 3333-444'],
-    ['1133334444', '(11) 3333-4444'],
-    ['11987654321', '(11) 9 8765-4321'],
-    ['119876543210', '(11) 9 8765-4321'],
-  ])('typing %s in Brazil shows %s', (typed, shown) => {
-    expect(typeBrazilianPhone(typed)).toBe(shown);
-  });
-
-  it.each([
     ['BR', '(11) 9 8765-4321', true],
     ['BR', '(20) 9 8765-4321', false],
     ['BR', '(11) 8765', false],
     ['PT', '912', true],
   ])('%s %s is valid: %p', (country, number, valid) => {
     expect(isValidPhoneFor(country, number)).toBe(valid);
-  });
-
-  it('sends the code to +ddi and the digits', () => {
-    expect(smsPhone('+55', '(11) 9 8765-4321')).toBe('+5511987654321');
-    expect(smsPhone('55', '(11) 9 8765-4321')).toBe('+5511987654321');
-    expect(smsText(123456)).toBe('Código Kovra: 123456');
   });
 });

@@ -9,3 +9,5 @@ export { PhoneConfirmInputContainer } from './screens/PhoneConfirmInput/PhoneCon
 export { FIRST_CODE_SECONDS, RESEND_CODE_SECONDS, formatCountDown } from './logic/countDown';
 export { useCountDown } from './hooks/useCountDown';
 export { useCodeStep } from './hooks/useCodeStep';
+export { ddiOf, smsPhoneOf } from './logic/phone';
+export { resendSmsText } from './logic/codes';

@@ -12,7 +12,7 @@ import { workoutRowsOf } from '../logic/workoutRows';
 import { useTraining } from '../hooks/TrainingContext';
 import type { Workout } from '../types';
 import { ItemTreinoList } from './cards';
-import { pushRoute, resetToTabs, type Nav } from '../routes';
+import { backOnly, pushRoute, type Nav } from '../routes';
 
 const { height: H } = Dimensions.get('window');
 
@@ -84,7 +84,7 @@ export function WorkoutListScreen(props: Props) {
   const top = (
     <>
       <HeaderWithImage
-        navigation={{ goBack: () => navigation.goBack(), reset: () => resetToTabs(navigation) }}
+        navigation={backOnly(navigation)}
         image={props.image}
         height={H * props.headerHeight}
         backTo="TabsNavigator"

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { ddiOf, resendSmsText, smsPhoneOf } from '@/features/accounts';
 import { facebookLogOut } from '@/platform/facebook';
 import { useForm, validators as v, type FormValues } from '@/ui/form';
 import { GenerateCodeNumber } from '@/ui/masks';
@@ -22,7 +23,7 @@ import {
   levelIndexOf,
   unitIndexOf,
 } from '../../logic/personalInfo';
-import { ddiText, isValidPhoneFor, smsPhone, smsText } from '../../logic/phone';
+import { isValidPhoneFor } from '../../logic/phone';
 import { saveEndOf } from '../../logic/saveEnd';
 import { resetToSplash } from '@/core/navigation';
 import { MY_DATA_ROUTES, type MyDataNavigation, type PhoneConfirmParams } from '../../routes';
@@ -260,7 +261,8 @@ export function PersonalInfo() {
     setFlag('phone', true);
     setSaveError('phone', null);
     const code = GenerateCodeNumber();
-    const outcome = await sendSmsCode(smsPhone(ddi, phoneNumber), smsText(code));
+    // The profile's code messages read as the recovery's resend.
+    const outcome = await sendSmsCode(smsPhoneOf(ddi, phoneNumber), resendSmsText(code));
     if (!guard.isOpen()) return;
     setFlag('phone', false);
     // Without a sent SMS there is no code to type: the sheet stays and says so.
@@ -268,7 +270,7 @@ export function PersonalInfo() {
       setSaveError('phone', outcome === 'refused' ? t('account.smsFailed') : t('account.noReply'));
       return;
     }
-    const params: PhoneConfirmParams = { code, ddi: ddiText(ddi), phone: text(phoneNumber) };
+    const params: PhoneConfirmParams = { code, ddi: ddiOf(ddi), phone: text(phoneNumber) };
     sheetPhoneInputRef.current?.hide();
     navigation.navigate(MY_DATA_ROUTES.PhoneConfirmInput, params);
   };

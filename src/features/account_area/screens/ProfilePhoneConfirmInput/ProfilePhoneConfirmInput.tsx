@@ -9,13 +9,14 @@ import {
   FIRST_CODE_SECONDS,
   PhoneConfirmInputContainer,
   RESEND_CODE_SECONDS,
+  resendSmsText,
+  smsPhoneOf,
   useCodeStep,
 } from '@/features/accounts';
 import { colors } from '@/ui';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { sendEdit, sendSmsCode } from '../../api';
-import { smsPhone, smsText } from '../../logic/phone';
 import { saveEndOf } from '../../logic/saveEnd';
 import {
   MY_DATA_ROUTES,
@@ -72,7 +73,9 @@ export function ProfilePhoneConfirmInput() {
   };
 
   const onSendSms = async () => {
-    const outcome = await step.resend((code) => sendSmsCode(smsPhone(ddi, phone), smsText(code)));
+    const outcome = await step.resend((code) =>
+      sendSmsCode(smsPhoneOf(ddi, phone), resendSmsText(code)),
+    );
     if (!outcome) return;
     start(RESEND_CODE_SECONDS);
     if (outcome !== 'accepted') snackbar.show({ type: 'danger', message: t('account.smsFailed') });

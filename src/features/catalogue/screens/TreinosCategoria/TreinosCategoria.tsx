@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { getLevel } from '@/core/utils';
 import { IconMoon, colors } from '@/ui';
+import { IconButton } from '@/ui/components/IconButton';
 import { getCurrentLocale, translation } from '@/core/i18n';
 
 import { localName } from '../../logic/workoutRows';
@@ -42,15 +43,14 @@ export function TreinosCategoria({ navigation, route }: CatalogueScreenProps<'Tr
       )}
       virtualized
       beside={
-        <Pressable
-          style={styles.filter}
+        <IconButton
+          label="Filtros"
           onPress={() => pushRoute(navigation, 'FilterScreen', { type, id })}
+          style={styles.filter}
           testID="open-filter"
-          accessibilityRole="button"
-          accessibilityLabel="Filtros"
         >
           <IconMoon name="icon_filter" size={H * 0.019} color={colors.primary} />
-        </Pressable>
+        </IconButton>
       }
       testID="treinos-categoria"
     />

@@ -8,7 +8,7 @@ import { globalStyles, HeaderWithImage, NativeTouchable, TitleInfo } from '@/ui'
 
 import { loadModalitiesLocally } from '../../actions';
 import { ItemModalidadeList } from '../../components/cards';
-import { pushRoute, resetToTabs, type CatalogueScreenProps } from '../../routes';
+import { backOnly, pushRoute, type CatalogueScreenProps } from '../../routes';
 import type { Modality } from '../../types';
 
 const HERO = require('../../../../../assets/imgs/v2/hero_modalidades.jpg') as number;
@@ -36,7 +36,7 @@ export function TreinosTodasModalidades({
   return (
     <View style={globalStyles.container} testID="todas-modalidades">
       <HeaderWithImage
-        navigation={{ goBack: () => navigation.goBack(), reset: () => resetToTabs(navigation) }}
+        navigation={backOnly(navigation)}
         image={HERO}
         height={H * 0.33}
         backTo="TabsNavigator"

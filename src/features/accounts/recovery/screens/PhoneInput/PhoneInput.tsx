@@ -2,10 +2,10 @@ import type { StaticScreenProps } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '../../routes';
 import { validators } from '@/ui/form';
-import { phoneMask } from '@/ui/masks';
+import { formatBrazilianPhoneTyping, phoneMask } from '@/ui/masks';
 
 import type { Country } from '@/ui/inputs';
-import { ddiOf, digitsOf, formatBrazilianPhoneTyping } from '../../logic/phone';
+import { ddiOf, digitsOf } from '../../logic/phone';
 import { codeParams, sendFirstCode } from '../../logic/sendFirstCode';
 import { useRecoveryForm } from '../../hooks/useRecoveryForm';
 import { nextRouteOf, type AuthStackParamList } from '../../routes';
