@@ -39,8 +39,7 @@ async function capturedBy(page: Page, button: string) {
   return (await downloading).url();
 }
 
-test('the achievement card is captured whole at 1080 x 1920', async ({ page, api, pageErrors }) => {
-  void api;
+test('the achievement card is captured whole at 1080 x 1920', async ({ page, pageErrors }) => {
   await signedIn(page);
   // The seed's finished day lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
@@ -69,10 +68,8 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, api
 
 test('the meditation card is captured whole, at the size it is drawn', async ({
   page,
-  api,
   pageErrors,
 }) => {
-  void api;
   await signedIn(page, { ...BIA, name: 'Bia' });
   await page.goto('/meditation');
   await page.getByTestId('meditation-start').click({ timeout: 15_000 });
