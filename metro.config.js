@@ -20,6 +20,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// react-native-render-html takes one function from ramda's index, which would bring all of ramda:
+// that import gets a stand-in with the same contract.
+const RAMDA_LITE = path.join(__dirname, 'scripts', 'metro', 'ramda-lite.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'ramda' &&
+    /[\\/]react-native-render-html[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: RAMDA_LITE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // Session replay of the crash reports is not used: its packages resolve to nothing, in every
 // bundle.
 module.exports = withSentryResolver(config, false);

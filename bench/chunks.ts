@@ -1,7 +1,8 @@
 // What the web export's start scripts hold: exports the app with source maps, then prints, for the
 // scripts index.html loads before the first screen, the minified bytes of each package (or app
 // folder) and where it comes from, and the gzip size of every chunk.
-// `npx tsx bench/chunks.ts [dist]` reads an existing export made with `--source-maps` instead.
+// `npx tsx bench/chunks.ts [dist] [chunk ...]` reads an existing export made with `--source-maps`
+// instead, and breaks down the chunks whose names start with the words given too.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -101,7 +102,9 @@ function main() {
   console.log(`all chunks: ${files.length}, ${kib(total)} gzip`);
   console.log(`start scripts: ${startScripts.join(', ')}, ${kib(start)} gzip`);
 
-  for (const f of startScripts) {
+  const asked = process.argv.slice(3);
+  const named = files.filter((f) => asked.some((word) => f.startsWith(`${word}-`)));
+  for (const f of [...startScripts, ...named]) {
     const mapFile = join(jsDir, `${f}.map`);
     if (!existsSync(mapFile)) continue;
     const owners = new Map<string, number>();

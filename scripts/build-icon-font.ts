@@ -109,6 +109,16 @@ const GLYPHS: GlyphSpec[] = [
   { name: 'fa-step-forward', mdi: 'skip-next' },
   { name: 'fa-times-circle', mdi: 'close-circle' },
   { name: 'fa-user-friends', mdi: 'account-multiple' },
+  // Glyphs the screens once drew from Material Icons (IconMaterial) and Entypo.
+  { name: 'md_cloud_off', mdi: 'cloud-off' },
+  { name: 'md_cloud_upload', mdi: 'cloud-upload' },
+  { name: 'md_cloud_done', mdi: 'cloud-check' },
+  { name: 'md_delete', mdi: 'delete' },
+  { name: 'md_edit', mdi: 'pencil' },
+  { name: 'md_cancel', mdi: 'close-circle' },
+  { name: 'md_check_circle', mdi: 'check-circle' },
+  { name: 'md_share', mdi: 'share-variant' },
+  { name: 'icon_dots', mdi: 'dots-horizontal' },
 ];
 
 function assignCodes(specs: GlyphSpec[]): number[] {

@@ -9,6 +9,7 @@ import {
   iconFontSelection,
 } from './glyphTable';
 import { FONT_AWESOME_NAMES } from './IconFontAwesome';
+import { MATERIAL_NAMES, materialGlyph } from './IconMaterial';
 
 type FontFacts = { unitsPerEm: number; advance: Map<number, number> };
 
@@ -102,12 +103,16 @@ describe('glyph table', () => {
 
   it('holds every drawn glyph in the table and in the built font', () => {
     const { advance } = readFont(FONT);
-    const drawn = [...DRAWN_GLYPHS, ...FONT_AWESOME_NAMES.map((n) => `fa-${n}`)];
+    const drawn = [
+      ...DRAWN_GLYPHS,
+      ...FONT_AWESOME_NAMES.map((n) => `fa-${n}`),
+      ...MATERIAL_NAMES.map(materialGlyph),
+    ];
     const missing = drawn.filter((n) => {
       const code = glyphCode(n);
       return code === undefined || !advance.has(code);
     });
-    expect(DRAWN_GLYPHS).toHaveLength(54);
+    expect(DRAWN_GLYPHS).toHaveLength(55);
     expect(missing).toEqual([]);
   });
 

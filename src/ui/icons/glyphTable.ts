@@ -48,6 +48,7 @@ export const DRAWN_GLYPHS = [
   'icon_clock',
   'icon_close',
   'icon_contact',
+  'icon_dots',
   'icon_favorite',
   'icon_favorite_active',
   'icon_filter',

@@ -4,6 +4,8 @@ export { IconMoon } from './IconMoon';
 export type { IconMoonProps } from './IconMoon';
 export { IconFontAwesome } from './IconFontAwesome';
 export type { FontAwesomeName, IconFontAwesomeProps } from './IconFontAwesome';
+export { IconMaterial } from './IconMaterial';
+export type { IconMaterialProps, MaterialName } from './IconMaterial';
 export { sizes } from './sizes';
 export type { IconSizeName } from './sizes';
 export {

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale tables are xdate's own (the library hands the same object out as
+// LocaleConfig); set here so the screen takes the month list alone, not the library's index.
+import LocaleConfig from 'xdate';
 
 import { colors } from '@/ui/theme/colors';
 

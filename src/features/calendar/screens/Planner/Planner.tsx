@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The month list alone: the library's index brings its agenda and timeline views too, with
+// their date and list libraries.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';

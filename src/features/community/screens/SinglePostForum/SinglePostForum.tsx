@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
 import { confirm } from '@/platform/confirm';
 import { HtmlContent } from '@/ui/html';
-import { IconMoon } from '@/ui/icons';
+import { IconMoon, GlyphIcon } from '@/ui/icons';
 import { formatTimeLapsePublished } from '@/ui/masks';
 import { AvatarImage } from '@/ui/media';
 import { useSnackbar } from '@/ui/snackbar';
@@ -202,7 +201,7 @@ function TopicScreen({
             }}
             testID="topic-options"
           >
-            <Entypo name="dots-three-horizontal" size={30} color={colors.white} />
+            <GlyphIcon name="icon_dots" size={30} color={colors.white} />
           </IconButton>
         }
       />

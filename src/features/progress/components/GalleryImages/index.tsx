@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { GlyphIcon } from '@/ui/icons';
+import { GlyphIcon, IconMaterial } from '@/ui/icons';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
 import { IconButton } from '@/ui/components/IconButton';
@@ -84,7 +83,7 @@ export function GalleryImages({ navigation, ...dispatchers }: GalleryImagesProps
           style={styles.share}
           testID="photo-share"
         >
-          <MaterialIcons name="share" size={25} color={colors.white} />
+          <IconMaterial name="share" size={25} color={colors.white} />
         </IconButton>
       ) : null}
       <ModalSetupImage

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { IconMaterial } from '@/ui/icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -108,7 +108,7 @@ export function ImageItem({
         accessibilityRole="image"
         accessibilityLabel={i18n.t(badge.label)}
       >
-        <MaterialIcons name={badge.icon} size={20} color={colors.white} aria-hidden />
+        <IconMaterial name={badge.icon} size={20} color={colors.white} />
       </View>
       {selected ? (
         <>
@@ -122,7 +122,7 @@ export function ImageItem({
             accessibilityRole="button"
             accessibilityLabel={i18n.t('photos.remove')}
           >
-            <MaterialIcons name="delete" size={18} color={colors.white} aria-hidden />
+            <IconMaterial name="delete" size={18} color={colors.white} />
           </Pressable>
           <Pressable
             style={[styles.disc, styles.edit]}
@@ -131,7 +131,7 @@ export function ImageItem({
             accessibilityRole="button"
             accessibilityLabel={i18n.t('photos.edit')}
           >
-            <MaterialIcons name="edit" size={18} color={colors.white} aria-hidden />
+            <IconMaterial name="edit" size={18} color={colors.white} />
           </Pressable>
         </>
       ) : null}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { IconMaterial } from '@/ui/icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -123,7 +123,7 @@ export function ModalSetupImage({
             style={[styles.action, styles.close, button]}
             testID="photo-setup-close"
           >
-            <MaterialIcons name="cancel" size={height * 0.06} color={colors.error} />
+            <IconMaterial name="cancel" size={height * 0.06} color={colors.error} />
           </IconButton>
           <IconButton
             label="salvar"
@@ -132,7 +132,7 @@ export function ModalSetupImage({
             style={[styles.action, styles.check, button]}
             testID="photo-setup-save"
           >
-            <MaterialIcons name="check-circle" size={height * 0.06} color={colors.primary} />
+            <IconMaterial name="check-circle" size={height * 0.06} color={colors.primary} />
           </IconButton>
         </View>
       </View>
