@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './screens';
 import { BIA, signedIn } from './session';
 
 // The shared pictures hold the whole card: its far corner is drawn, not left white.
@@ -73,8 +74,7 @@ test('the meditation card is captured whole, at the size it is drawn', async ({
   page,
   pageErrors,
 }) => {
-  await signedIn(page, { ...BIA, name: 'Bia' });
-  await page.goto('/meditation');
+  await openSignedIn(page, '/meditation', { ...BIA, name: 'Bia' });
   await page.getByTestId('meditation-start').click({ timeout: 15_000 });
   await page
     .getByTestId('meditation-days')

@@ -65,8 +65,8 @@ function nameTrans(workout: Workout): string {
   return JSON.stringify(trans);
 }
 
-// The catalogue's copy is read by no screen at start (the store has the map): its writes let
-// the Home's reads and the list copies go first.
+// Copies no screen waits for at start (the store has the programmes map): their writes let
+// the Home's reads and the categories' copy go first.
 const COPY = { background: true };
 
 /**
@@ -90,10 +90,18 @@ export async function checkWorkoutNotComeApi(
   }
 }
 
+// Whether a stored row has every value given (an absent value is one the write leaves alone).
+function holdsAlready(stored: Record<string, unknown> | undefined, row: Record<string, unknown>) {
+  return (
+    !!stored &&
+    Object.entries(row).every(([name, value]) => value === undefined || stored[name] === value)
+  );
+}
+
 /**
- * Copies the catalogue into the local "workouts" rows, one transaction per programme, then starts
- * the un-publishing pass (left out for a catalogue that is not whole). Only the catalogue's
- * columns change: `is_completed` and `text_intro` of an existing row stay.
+ * Copies the catalogue into the local "workouts" rows, one transaction per programme whose row
+ * differs, then starts the un-publishing pass (left out for a catalogue that is not whole). Only
+ * the catalogue's columns change: `is_completed` and `text_intro` of an existing row stay.
  */
 export async function setWorkoutsLocally(
   map: WorkoutsMap,
@@ -102,21 +110,21 @@ export async function setWorkoutsLocally(
 ): Promise<void> {
   const db = await getLocalDatabase();
   consoleLog('path', DATABASE_NAME);
+  // Most starts bring the catalogue as it is stored already: only what changed is written.
+  const stored = new Map((await db.all('workouts')).map((row) => [row._id, row]));
   for (const key of Object.keys(map)) {
     if (!isCurrentSession(ticket)) return;
     const workout = map[key];
-    await db.write(
-      (tx) =>
-        tx.upsert('workouts', {
-          _id: workout._id,
-          name: workout.name,
-          name_trans: nameTrans(workout),
-          color_schema: workout.color_schema,
-          duration: workout.duracao,
-          is_published: true,
-        }),
-      COPY,
-    );
+    const row = {
+      _id: workout._id,
+      name: workout.name,
+      name_trans: nameTrans(workout),
+      color_schema: workout.color_schema,
+      duration: workout.duracao,
+      is_published: true,
+    };
+    if (holdsAlready(stored.get(workout._id), row)) continue;
+    await db.write((tx) => tx.upsert('workouts', row), COPY);
   }
   if (!whole) return;
   void checkWorkoutNotComeApi(map, db, ticket).catch((error) =>
@@ -470,7 +478,8 @@ export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
     const db = await getLocalDatabase();
     for (const record of reading.records) {
       if (!isCurrentSession(ticket)) return;
-      await db.write((tx) => tx.upsert('modalities', modalityRow(record)));
+      // The modalities slide in below the fold: the categories' copy on screen goes first.
+      await db.write((tx) => tx.upsert('modalities', modalityRow(record)), COPY);
     }
   } catch (error) {
     if (!isCurrentSession(ticket)) return;
