@@ -1,30 +1,11 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
+import { seededApp } from '../../testing/seededApp';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-
-const TOKEN = 'test-token';
 const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-let app: FastifyInstance;
-
-const post = async (url: string, payload: unknown) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url,
-      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-      payload: JSON.stringify(payload),
-    })
-  ).json();
-
-beforeEach(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterEach(() => app.close());
+const seeded = seededApp();
+const post = async (url: string, payload: unknown) => (await seeded.post(url, payload)).json();
 
 describe('the seeded calendar', () => {
   it("lists only the person's own entries, each as the calendar reads it", async () => {
