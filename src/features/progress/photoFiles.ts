@@ -65,13 +65,12 @@ export function usePhotoSource(uri: string | null | undefined): string | null {
   const guard = useReplyGuard();
   useEffect(() => {
     if (!uri) return undefined;
-    // Only the latest address is drawn.
     const ticket = guard.begin();
     files.loadDisplayUri(uri).then(
       (source) => ticket.isCurrent() && setShown({ uri, source }),
       () => ticket.isCurrent() && setShown({ uri, source: null }),
     );
     return () => guard.drop();
-  }, [uri, guard]);
+  }, [guard, uri]);
   return shown && shown.uri === uri ? shown.source : null;
 }

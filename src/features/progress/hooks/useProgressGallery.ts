@@ -45,10 +45,9 @@ export function useProgressGallery({
   const [modalShown, setModalShown] = useState(false);
   const [source, setSource] = useState<ProgressPicture | null>(null);
   const [editImage, setEditImage] = useState(false);
-  // One guard per kind of work, so a new upload pass does not drop the start's replies.
-  const guard = useReplyGuard();
+  // One guard for the start (list, server merge), one for the upload passes.
   const starts = useReplyGuard();
-  const uploadPasses = useReplyGuard();
+  const uploads = useReplyGuard();
   const [recoveryNotice, setRecoveryNotice] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -61,10 +60,10 @@ export function useProgressGallery({
       consoleLog('progress gallery: the recovery notice key failed', error);
       return;
     }
-    if (!guard.isOpen()) return;
+    if (!starts.isOpen()) return;
     setRecoveryNotice(true);
     noticeTimer.current = setTimeout(() => setRecoveryNotice(false), 10_000);
-  }, [guard]);
+  }, [starts]);
 
   useEffect(
     () => () => {
@@ -88,17 +87,17 @@ export function useProgressGallery({
   }, [
     dispatch,
     who,
+    starts,
     warningNotRecoveryImage,
     onGetProgressData,
     onGetProgressDataFromServer,
-    starts,
   ]);
 
   const [retryTick, setRetryTick] = useState(0);
   useEffect(() => {
     if (!who || !ready || !pictures) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const ticket = uploadPasses.begin();
+    const ticket = uploads.begin();
     onUploadImageToServer(who).then(
       (nextAt) => {
         if (!ticket.isCurrent() || nextAt === null) return;
@@ -107,20 +106,20 @@ export function useProgressGallery({
       (error) => consoleLog('progress gallery: upload pass failed', error),
     );
     return () => {
-      uploadPasses.drop();
+      uploads.drop();
       if (timer) clearTimeout(timer);
     };
-  }, [onUploadImageToServer, who, ready, pictures, retryTick, uploadPasses]);
+  }, [onUploadImageToServer, uploads, who, ready, pictures, retryTick]);
 
   // A photo just taken or imported opens the setup modal as a new photo.
   const setActualImage = useCallback(
     (picture: ProgressPicture) => {
-      if (!guard.isOpen()) return;
+      if (!starts.isOpen()) return;
       setEditImage(false);
       setSource(picture);
       setModalShown(true);
     },
-    [guard],
+    [starts],
   );
 
   // A new photo: its file goes to the documents folder before the record is stored.
@@ -128,9 +127,9 @@ export function useProgressGallery({
     async (picture: ProgressPicture) => {
       const kept = await keepPhoto(picture.path ?? picture.uri, picture.idImage);
       await onSaveProgressPicture((list) => putPicture(list, { ...picture, ...kept }));
-      if (guard.isOpen()) setModalShown(false);
+      if (starts.isOpen()) setModalShown(false);
     },
-    [onSaveProgressPicture, guard],
+    [onSaveProgressPicture, starts],
   );
 
   const updateImage = useCallback(
@@ -139,9 +138,9 @@ export function useProgressGallery({
       await onSaveProgressPicture((list) =>
         updatePicture(list, picture.idImage, { week: picture.week, weight: picture.weight }),
       );
-      if (guard.isOpen()) setEditImage(false);
+      if (starts.isOpen()) setEditImage(false);
     },
-    [onSaveProgressPicture, guard],
+    [onSaveProgressPicture, starts],
   );
 
   const editItemPicture = useCallback(

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { useReplyGuard } from '@/core/replyGuard';
 import { readText, STORAGE_KEYS } from '@/core/storage';
 import { useLeaveTo } from '@/core/navigation';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog, getUniqueID } from '@/core/utils';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
