@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('usePhotoSource', () => {
   it('draws only the latest address when an older load answers last', async () => {
     const pending = deferLoads();
-    const { result, rerender } = renderHook(({ uri }) => usePhotoSource(uri), {
+    const { result, rerender } = renderHook(({ uri }: { uri: string }) => usePhotoSource(uri), {
       initialProps: { uri: 'a.jpg' },
     });
     rerender({ uri: 'b.jpg' });
