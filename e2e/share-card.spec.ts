@@ -53,6 +53,9 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, pag
   await page.getByTestId('review-share').click();
   await expect(page.getByTestId('share-image-screen')).toBeVisible();
   await page.clock.resume();
+  // The captured copy beneath the screen is left unread: the achievement is read once.
+  const read = await page.getByTestId('share-image-screen').ariaSnapshot();
+  expect(read.match(/PARABÉNS/g)).toHaveLength(1);
 
   const url = await capturedBy(page, 'share-image-button');
   const picture = await readPicture(page, url, [
