@@ -7,16 +7,14 @@ import { i18n } from '@/core/i18n';
 import { getUserData, useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { Carousel } from '@/ui/shared';
-import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 
 import { checkUserAcceptedSharingData } from '../../analytics';
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
-import { signInStyles } from '../../components/signInStyles';
+import { IconBarLabel } from '../../components/IconBarLabel';
 import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
-import { colors } from '@/ui/theme/colors';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
@@ -89,15 +87,7 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <IconFontAwesome
-              name="envelope"
-              size={20}
-              color={colors.white}
-              style={signInStyles.iconBarGlyph}
-            />
-            <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
-              {i18n.t('create_account')}
-            </Text>
+            <IconBarLabel glyph="envelope" size={20} label={i18n.t('create_account')} />
           </TouchableOpacity>
           <FacebookLogin navigation={navigation} />
           <AppleLogin navigation={navigation} light />

@@ -64,10 +64,12 @@ export function PublishImage({ navigation, route }: PlayerScreenProps<'ShareImag
 
   return (
     <View style={styles.root} testID="share-image-screen">
-      {/* The copy that is captured: laid out at the card's size, beneath what is seen. */}
+      {/* The copy that is captured: laid out at the card's size, beneath what is seen, and
+          left unread so a screen reader meets the achievement once. */}
       <View
         ref={card}
         collapsable={false}
+        aria-hidden
         style={[styles.card, { width: CARD_BASE.W, height: CARD_BASE.H }]}
         testID="share-card"
       >
