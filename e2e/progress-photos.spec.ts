@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { readBuildSettings } from '../src/core/config/buildSettings';
 
 import { expect, LOCAL_API, type LocalApi, test } from './fixtures';
-import { ANA } from './session';
+import { ANA, BIA } from './session';
 import { openSignedIn } from './screens';
 
 const BEFORE = join(__dirname, 'pictures', 'progress-before.jpg');
@@ -171,9 +171,7 @@ test("a photo from another phone is kept here for offline use, and nobody else's
       data: { idUser, token, idImage, index: 0, image },
     });
   expect((await (await upload(ANA.id, ANA.token, '111')).json()).success).toBe(1);
-  expect(
-    (await (await upload('60a1b2c3d4e5f60718293a02', 'local-token-bia', '222')).json()).success,
-  ).toBe(1);
+  expect((await (await upload(BIA.id, BIA.token, '222')).json()).success).toBe(1);
 
   await openSignedIn(page);
   await openProgress(page);

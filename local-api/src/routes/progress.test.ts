@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { seededApp, TEST_API_TOKEN as TOKEN } from '../../testing/seededApp';
+import { ANA as ana, asMember, BIA as bia } from '../../testing/seedMembers';
 import { DUPLICATE_IMAGE_MESSAGE } from './progress';
 
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-const BIA = { idUser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia' };
+const ANA = asMember(ana);
+const BIA = asMember(bia);
 const IMAGE = 'data:image/jpg;base64,/9j/4AAQSkZJRg==';
 
 const seeded = seededApp();

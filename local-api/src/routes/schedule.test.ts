@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, asMember, BIA, CARLA as carla } from '../../testing/seedMembers';
 
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
+const ANA = asMember(ana);
 const seeded = seededApp();
 const post = async (url: string, payload: unknown) => (await seeded.post(url, payload)).json();
 
@@ -91,14 +92,14 @@ describe('meditations', () => {
       name: 'Dia 9',
     });
     // Another member's list holds none of it.
-    const bia = { idUser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia' };
+    const bia = asMember(BIA);
     const theirs = (await post('/get/schedule/user/', bia)).data as Record<string, unknown>[];
     expect((theirs ?? []).some((e) => e._id === 'med-x')).toBe(false);
   });
 });
 
 describe("another member's things", () => {
-  const CARLA = { idUser: '60a1b2c3d4e5f60718293a03', token: 'local-token-carla' };
+  const CARLA = asMember(carla);
 
   it.each([
     ['her own token', CARLA.token],

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, BIA as bia, CARLA as carla } from '../../testing/seedMembers';
 import { DEVICE_LIMIT, SOCIAL_TEST_TOKEN } from './users';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('../../../src/core/config/buildSettings.js');
 
-const ANA = '60a1b2c3d4e5f60718293a01';
-const BIA = '60a1b2c3d4e5f60718293a02';
-const CARLA = '60a1b2c3d4e5f60718293a03';
+const [ANA, BIA, CARLA] = [ana.id, bia.id, carla.id];
 const PASSWORD = 'kovra123';
 
 const { call, post, table } = seededApp();

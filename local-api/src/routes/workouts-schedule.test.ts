@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, asMember } from '../../testing/seedMembers';
 
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
+const ANA = asMember(ana);
 const { post } = seededApp();
 
 describe('workout endpoints', () => {
