@@ -4,6 +4,7 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useGlobal } from '@/core/contexts/GlobalContext';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { getUserData, useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { Carousel } from '@/ui/shared';
@@ -42,20 +43,20 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
   const user = useUserAuthenticated()?.user;
   const resetOnBoarding = useGlobal()?.resetOnBoarding;
 
+  const guard = useReplyGuard();
+
   useEffect(() => {
-    let mounted = true;
+    // The device's answer, not a person's: only leaving the screen drops it.
+    const ticket = guard.begin({ acrossSessions: true });
     consoleLog('Tela: Welcome');
     resetOnBoarding?.();
     checkUserAcceptedSharingData().then(
       (answer) => {
-        if (mounted && answer === false) navigation.navigate('DataSharing');
+        if (ticket.isCurrent() && answer === false) navigation.navigate('DataSharing');
       },
       (error: unknown) => consoleLog('tracking check failed', error),
     );
     onGetUser();
-    return () => {
-      mounted = false;
-    };
     // Once per mount: a new Welcome comes with every return through the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
