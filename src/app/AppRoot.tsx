@@ -44,6 +44,7 @@ import App from './App';
 import { attachDevInspector } from './devInspector';
 import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
+import { fetchSignedInRoad } from './splash/signedInRoad';
 
 attachDevInspector();
 initFacebook(buildSettings.facebookAppId);
@@ -59,8 +60,12 @@ exposeScheduleTestHook(store.dispatch);
 exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
-  // Read as the app's code starts, before its first drawing.
-  readUser: readUserAhead(readUser, getLocalDatabase),
+  // Read as the app's code starts, before its first drawing; a stored person's first screens
+  // and database start loading at once.
+  readUser: readUserAhead(readUser, () => {
+    fetchSignedInRoad();
+    return getLocalDatabase();
+  }),
   writeUser,
   removeUser,
   clearStorageOnSignOut,

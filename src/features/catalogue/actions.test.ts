@@ -183,15 +183,20 @@ describe('setWorkoutsLocally', () => {
       { _id: 'w1', is_completed: true, text_intro: '<p>oi</p>' },
       { _id: 'w2', is_published: false },
     ]);
+    // Every row written from here on is counted by the file itself.
     const sqlite = jest.requireMock('@/platform/sqlite') as typeof import('@/platform/sqlite');
-    const transactions = jest.spyOn(await sqlite.openSqlDb(DATABASE_NAME), 'tx');
+    const raw = await sqlite.openSqlDb(DATABASE_NAME);
+    await raw.exec(`CREATE TABLE "seen" ("id" TEXT);
+      CREATE TRIGGER "ins" AFTER INSERT ON "workouts" BEGIN INSERT INTO "seen" VALUES (NEW."_id"); END;
+      CREATE TRIGGER "upd" AFTER UPDATE ON "workouts" BEGIN INSERT INTO "seen" VALUES (NEW."_id"); END;`);
+    const written = async () =>
+      (await raw.all<{ id: string }>('SELECT "id" FROM "seen"')).map((r) => r.id);
     const w3 = { _id: 'w3', name: 'Pilates' };
     await setWorkoutsLocally({ ...workouts, w1: { ...workouts.w1, nameEs: 'Fuerza' }, w3 });
     // w1's Spanish name, w2 published again, w3 new; nothing else.
-    expect(transactions).toHaveBeenCalledTimes(3);
-    transactions.mockClear();
+    expect(await written()).toEqual(['w1', 'w2', 'w3']);
     await setWorkoutsLocally({ ...workouts, w1: { ...workouts.w1, nameEs: 'Fuerza' }, w3 });
-    expect(transactions).not.toHaveBeenCalled();
+    expect(await written()).toEqual(['w1', 'w2', 'w3']);
     expect(await db.byId('workouts', 'w1')).toMatchObject({
       name_trans: '{"en":"Strength","es":"Fuerza"}',
       is_completed: true,

@@ -79,7 +79,11 @@ export async function checkWorkoutNotComeApi(
   ticket = currentSession(),
 ): Promise<void> {
   const database = db ?? (await getLocalDatabase());
-  const published = await database.where('workouts', { is_published: true });
+  // Read in the copy's own turn, behind what screens wait for.
+  const published = await database.write(
+    (tx) => tx.where('workouts', { is_published: true }),
+    COPY,
+  );
   for (const row of published) {
     if (Object.hasOwn(map, row._id)) continue;
     if (!isCurrentSession(ticket)) return;
@@ -111,7 +115,9 @@ export async function setWorkoutsLocally(
   const db = await getLocalDatabase();
   consoleLog('path', DATABASE_NAME);
   // Most starts bring the catalogue as it is stored already: only what changed is written.
-  const stored = new Map((await db.all('workouts')).map((row) => [row._id, row]));
+  const stored = new Map(
+    (await db.write((tx) => tx.all('workouts'), COPY)).map((row) => [row._id, row]),
+  );
   for (const key of Object.keys(map)) {
     if (!isCurrentSession(ticket)) return;
     const workout = map[key];
