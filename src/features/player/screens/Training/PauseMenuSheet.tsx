@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
+import { TextButton } from '@/ui/components/TextButton';
 import { GlyphIcon } from '@/ui/icons';
 import { Sheet, type SheetHandle, SheetHeader } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
@@ -109,14 +110,14 @@ export function PauseMenuSheet({
         {item('Pular Circuito', then(onSkipCircuit), 'pause-skip-circuit')}
         {item('Recomeçar Treino', then(onReStartWorkout), 'pause-restart-workout')}
         {item('Sair do Treino', () => setConfirming(true), 'pause-leave')}
-        <SheetTouchable
+        <TextButton
+          title="Continuar Treino"
+          inSheet
           style={styles.continue}
+          titleStyle={[globalStyles.RobotoBoldWhite, styles.continueText]}
           onPress={closePauseMenu}
-          accessibilityRole="button"
           testID="pause-continue"
-        >
-          <Text style={[globalStyles.RobotoBoldWhite, styles.continueText]}>Continuar Treino</Text>
-        </SheetTouchable>
+        />
       </Sheet>
       <Modal
         transparent
