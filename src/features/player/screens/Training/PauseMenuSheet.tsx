@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { TextButton } from '@/ui/components/TextButton';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { GlyphIcon } from '@/ui/icons';
 import { Sheet, type SheetHandle, SheetHeader } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
@@ -127,13 +128,12 @@ export function PauseMenuSheet({
       >
         <View style={styles.dim}>
           <View style={styles.box} testID="pause-leave-confirm">
-            <Pressable
-              style={styles.boxClose}
+            <CloseButton
               onPress={() => setConfirming(false)}
-              accessibilityLabel="Fechar"
-            >
-              <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
-            </Pressable>
+              size={height * 0.019}
+              color={colors.textDark}
+              style={styles.boxClose}
+            />
             <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
               Deseja realmente sair do treino?
             </Text>
