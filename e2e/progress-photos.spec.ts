@@ -7,7 +7,7 @@ import { readBuildSettings } from '../src/core/config/buildSettings';
 
 import { expect, LOCAL_API, type LocalApi, test } from './fixtures';
 import { ANA, BIA } from './session';
-import { openSignedIn } from './screens';
+import { openSignedIn, openTab } from './screens';
 
 const BEFORE = join(__dirname, 'pictures', 'progress-before.jpg');
 const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
@@ -15,7 +15,7 @@ const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
 type Stored = { idImage: string; week: string | null; weight: string | null; uri: string };
 
 async function openProgress(page: Page) {
-  await page.getByTestId('tab-Progress').click();
+  await openTab(page, 'Progress');
   await expect(page.getByText('Minhas Fotos')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn } from './screens';
+import { openSignedIn, openTab } from './screens';
 import { BIA, signedIn } from './session';
 
 // The shared pictures hold the whole card: its far corner is drawn, not left white.
@@ -45,7 +45,7 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, pag
   // The seed's finished day lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
   await page.goto('/');
-  await page.getByText('Agenda', { exact: true }).last().click();
+  await openTab(page, 'Calendar');
   await page.getByTestId('planner-calendar.item_2026-12.day_2026-12-01').click();
   await page.getByTestId('agenda-row-6500000000000000000000s1').click();
   await expect(page.getByTestId('review-completed')).toBeVisible();

@@ -18,7 +18,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { colors } from '@/ui/theme/colors';
 
 import { shareInfoOf } from '../../logic/completionRequests';
-import { headerNavigation, type PlayerScreenProps } from '../../routes';
+import type { PlayerScreenProps } from '../../routes';
 import { CARD_BASE, ShareCardLayout } from './ShareCardLayout';
 import { useShareCard } from '../../hooks/useShareCard';
 
@@ -92,7 +92,7 @@ export function PublishImage({ navigation, route }: PlayerScreenProps<'ShareImag
         <ShareCardLayout {...layout} screen="normal" base={{ W: width, H: height }} />
       </ImageBackground>
       <View style={styles.header}>
-        <HeaderWithImage navigation={headerNavigation(navigation)} />
+        <HeaderWithImage navigation={navigation} />
       </View>
       {capturing ? (
         <View style={styles.veil} testID="share-veil">
