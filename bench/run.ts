@@ -2,7 +2,15 @@
 // of its JavaScript and the median time from navigation to the first drawn screen over five
 // fresh browser launches, and the ratio of the two.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -74,21 +82,16 @@ function serve(dist: string): Promise<Server> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-type Run = { ms: number; scripts: string[]; againMs?: number };
+type Run = { ms: number; scripts: string[] };
 
 const homeCard = () => !!document.querySelector('[data-testid^="slider-category-"]');
 
-/**
- * Opens the page in a fresh browser; resolves when `drawn` holds, with the scripts fetched. With
- * `again`, the page is then started once more over what the first start stored (her database,
- * her lists), and `againMs` is the time to the same drawing.
- */
+/** Opens the page in a fresh browser; resolves when `drawn` holds, with the scripts fetched. */
 async function timeTo(
   url: string,
   executablePath: string,
   drawn: 'text' | 'home',
   seed?: SeedMember,
-  again = false,
 ): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -110,17 +113,47 @@ async function timeTo(
     } else {
       await page.waitForFunction(homeCard, undefined, { timeout: 60_000, polling: 'raf' });
     }
-    const run: Run = { ms: await page.evaluate(() => performance.now()), scripts: [...scripts] };
-    if (again) {
-      // The copies the first start writes (catalogue, lists) settle before the second start.
-      await page.waitForTimeout(2000);
-      await page.reload({ waitUntil: 'commit' });
-      await page.waitForFunction(homeCard, undefined, { timeout: 60_000, polling: 'raf' });
-      run.againMs = await page.evaluate(() => performance.now());
-    }
-    return run;
+    return { ms: await page.evaluate(() => performance.now()), scripts: [...scripts] };
   } finally {
     await browser.close();
+  }
+}
+
+/**
+ * The signed-in Home at her first start, then with the browser closed and opened again over the
+ * same profile: her database and lists are stored, while every script is fetched and compiled
+ * anew (the cache is cleared), as at the Welcome's fresh launches.
+ */
+async function timeHomeTwice(url: string, executablePath: string, seed: SeedMember) {
+  const profile = mkdtempSync(join(OUT, 'profile-'));
+  const start = async (clearCache: boolean) => {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      args: CHROMIUM_ARGS,
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await signedIn(page, seed);
+      if (clearCache) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      }
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(homeCard, undefined, { timeout: 60_000, polling: 'raf' });
+      const ms = await page.evaluate(() => performance.now());
+      // The copies the start writes (catalogue, lists) settle before the browser closes.
+      if (!clearCache) await page.waitForTimeout(2000);
+      return ms;
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    return { first: await start(false), again: await start(true) };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -136,10 +169,9 @@ async function measure(
   try {
     const first: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) first.push(await timeTo(url, executablePath, 'text'));
-    const home: Run[] = [];
+    const home: { first: number; again: number }[] = [];
     if (withHome) {
-      for (let i = 0; i < RUNS; i += 1)
-        home.push(await timeTo(url, executablePath, 'home', CARLA, true));
+      for (let i = 0; i < RUNS; i += 1) home.push(await timeHomeTwice(url, executablePath, CARLA));
     }
     // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
     const before = new Set(first[0].scripts.filter((f) => !f.startsWith('worker-')));
@@ -148,8 +180,8 @@ async function measure(
       gzipBytes: gzipSizeOfJs(dist),
       firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(dist), f)), 0),
       firstScreenMs: median(first.map((r) => r.ms)),
-      homeMs: withHome ? median(home.map((r) => r.ms)) : undefined,
-      homeAgainMs: withHome ? median(home.map((r) => r.againMs!)) : undefined,
+      homeMs: withHome ? median(home.map((r) => r.first)) : undefined,
+      homeAgainMs: withHome ? median(home.map((r) => r.again)) : undefined,
     };
   } finally {
     server.close();
@@ -197,7 +229,7 @@ async function main() {
     console.log(
       `kovra    signed-in Home, first category card ${app.homeMs!.toFixed(0)} ms ` +
         `(median of ${RUNS}), ${(app.homeMs! / app.firstScreenMs).toFixed(2)}x the Welcome; ` +
-        `started again over her stored data ${app.homeAgainMs!.toFixed(0)} ms, ` +
+        `opened again over her stored data ${app.homeAgainMs!.toFixed(0)} ms, ` +
         `${(app.homeAgainMs! / app.firstScreenMs).toFixed(2)}x`,
     );
   } finally {

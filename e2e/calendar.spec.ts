@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, signedIn } from './session';
+import { openTab } from './screens';
 
 const day = (page: Page, date: string) =>
   page.getByTestId(`planner-calendar.item_${date.slice(0, 7)}.day_${date}`);
@@ -13,7 +14,7 @@ async function openAgendaOn(page: Page, date: string) {
   // The calendar opens on the month of "today"; the seed lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
   await page.goto('/');
-  await page.getByText('Agenda', { exact: true }).last().click();
+  await openTab(page, 'Calendar');
   await expect(page.getByTestId('planner')).toBeVisible();
   // The weekday titles show whole.
   const monday = page.getByTestId('planner').getByText('Seg.', { exact: true }).first();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA } from './session';
-import { openSignedIn } from './screens';
+import { openSignedIn, openTab } from './screens';
 
 // A one-pixel PNG, as a photo from the library.
 const PHOTO = {
@@ -16,7 +16,7 @@ const PHOTO = {
 
 async function openCommunity(page: Page) {
   await openSignedIn(page);
-  await page.getByTestId('tab-Community').click();
+  await openTab(page, 'Community');
   await expect(page.getByText('Nação Kovra')).toBeVisible();
 }
 

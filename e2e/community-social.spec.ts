@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, CARLA } from './session';
-import { openProfileHome, openSignedIn } from './screens';
+import { openProfileHome, openSignedIn, openTab } from './screens';
 
 async function openFeed(page: Page) {
   await openSignedIn(page);
-  await page.getByTestId('tab-Community').click();
+  await openTab(page, 'Community');
   await page.getByTestId('community-tab-activities').click();
   await expect(page.getByTestId('feed-user')).toBeVisible();
 }

@@ -10,6 +10,7 @@ import {
   signedIn,
   startQuickDay,
 } from './workoutRoad';
+import { openTab } from './screens';
 
 // The end of a played day: its one record on the server, the share card and the way out.
 
@@ -124,7 +125,7 @@ test('a finished day is recorded exactly once, shared as a card and reviewed fro
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   });
-  await page.getByText('Agenda', { exact: true }).last().click();
+  await openTab(page, 'Calendar');
   await expect(page.getByTestId('planner')).toBeVisible();
   await page.getByTestId(`planner-calendar.item_${today.slice(0, 7)}.day_${today}`).click();
   const id = (sent.body as { idscheduled: string }).idscheduled;

@@ -1,10 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { LoggedRequest } from '../local-api/src/server';
 import { LOCAL_API_URL } from '../scripts/ports';
 
 export const LOCAL_API = LOCAL_API_URL;
 
-export type SeenRequest = { method: string; path: string; body: unknown };
+export type SeenRequest = LoggedRequest;
 type Row = Record<string, unknown>;
 
 type Fixtures = {

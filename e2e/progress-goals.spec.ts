@@ -1,6 +1,6 @@
 import { expect, type LocalApi, test } from './fixtures';
 import { ANA } from './session';
-import { openSignedIn } from './screens';
+import { openSignedIn, openTab } from './screens';
 
 // Screenshots for a look by eye; never committed.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
@@ -71,7 +71,7 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
   pageErrors,
 }) => {
   await openSignedIn(page);
-  await page.getByText('Progresso', { exact: true }).last().click();
+  await openTab(page, 'Progress');
   // Start 80, target 60, current 70: half way.
   await expect(page.getByTestId('goal-percentage')).toHaveText('50');
   await expect(page.getByTestId('circular-progress-value')).toHaveText('50');
@@ -96,7 +96,7 @@ test('the Progress tab shows the ring from the seeded weights, and edits keep ea
 
 test('a refused goals save keeps what she chose in the open modal', async ({ page, api }) => {
   await openSignedIn(page);
-  await page.getByText('Progresso', { exact: true }).last().click();
+  await openTab(page, 'Progress');
   await page.getByTestId('objetivos-edit').click();
   await page.getByTestId('modal-objetivos-row-1').click();
   const refreshes = async () => (await api.sent('/user/get/updated/info')).length;

@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 import { readBuildSettings } from '../src/core/config/buildSettings';
 
 import { expect, LOCAL_API, type LocalApi, test } from './fixtures';
-import { ANA } from './session';
-import { openSignedIn } from './screens';
+import { ANA, BIA } from './session';
+import { openSignedIn, openTab } from './screens';
 
 const BEFORE = join(__dirname, 'pictures', 'progress-before.jpg');
 const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
@@ -15,7 +15,7 @@ const AFTER = join(__dirname, 'pictures', 'progress-after.jpg');
 type Stored = { idImage: string; week: string | null; weight: string | null; uri: string };
 
 async function openProgress(page: Page) {
-  await page.getByTestId('tab-Progress').click();
+  await openTab(page, 'Progress');
   await expect(page.getByText('Minhas Fotos')).toBeVisible();
 }
 
@@ -171,9 +171,7 @@ test("a photo from another phone is kept here for offline use, and nobody else's
       data: { idUser, token, idImage, index: 0, image },
     });
   expect((await (await upload(ANA.id, ANA.token, '111')).json()).success).toBe(1);
-  expect(
-    (await (await upload('60a1b2c3d4e5f60718293a02', 'local-token-bia', '222')).json()).success,
-  ).toBe(1);
+  expect((await (await upload(BIA.id, BIA.token, '222')).json()).success).toBe(1);
 
   await openSignedIn(page);
   await openProgress(page);

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, LOCAL_API, test } from './fixtures';
 import { signedIn } from './session';
-import { openSignedIn } from './screens';
+import { openSignedIn, openTab } from './screens';
 
 const TAPIOCA = '65f1a0000000000000000003';
 const FAVORITES_KEY = '@kovra:recipes_favorites_local';
 
 async function openNutrition(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Receipt').click();
+  await openTab(page, 'Receipt');
   await expect(page.getByTestId('slider-recipes')).toBeVisible();
 }
 
@@ -130,7 +130,7 @@ test('after a reload with the local API down the tab shows the stored recipes', 
   await expect.poll(() => lines.some((l) => l.startsWith('recipes stored 32'))).toBe(true);
   await page.route(`${LOCAL_API}/**`, (route) => route.abort('connectionrefused'));
   await page.reload();
-  await page.getByTestId('tab-Receipt').click();
+  await openTab(page, 'Receipt');
   const recipes = page.getByTestId('slider-recipes');
   await expect(recipes).toBeVisible();
   await expect(recipes.getByText('Tapioca com queijo branco')).toBeVisible();
@@ -144,7 +144,7 @@ test('a first visit offline says the recipes could not load, and the retry loads
   const list = /\/get\/recipes\/$/;
   await page.route(list, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  await page.getByTestId('tab-Receipt').click();
+  await openTab(page, 'Receipt');
   await expect(page.getByText('Não foi possível carregar as receitas.')).toBeVisible();
   await expect(page.getByTestId('recipe-home-loading')).toHaveCount(0);
   await page.unroute(list);

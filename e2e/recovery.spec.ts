@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, type LocalApi, test } from './fixtures';
 import { clearCodeCells } from './screens';
+import { CARLA } from './session';
 
 // Seed members (local-api/fixtures/members.json), all with the password "kovra123":
 // ana@kovra.app has a confirmed phone, carla@kovra.app none, bia@kovra.app a full device list.
@@ -173,7 +174,7 @@ test.describe('password recovery', () => {
 
     const saved = (await api.sent('/user/edit/save'))[0];
     expect(saved?.body).toEqual({
-      idUser: '60a1b2c3d4e5f60718293a03',
+      idUser: CARLA.id,
       phone: '31987651234',
       ddi: '+55',
       has_confirmed_phone: true,

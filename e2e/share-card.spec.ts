@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn, openTab } from './screens';
 import { BIA, signedIn } from './session';
 
 // The shared pictures hold the whole card: its far corner is drawn, not left white.
@@ -44,7 +45,7 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, pag
   // The seed's finished day lives in December 2026.
   await page.clock.install({ time: new Date('2026-12-10T12:00:00') });
   await page.goto('/');
-  await page.getByText('Agenda', { exact: true }).last().click();
+  await openTab(page, 'Calendar');
   await page.getByTestId('planner-calendar.item_2026-12.day_2026-12-01').click();
   await page.getByTestId('agenda-row-6500000000000000000000s1').click();
   await expect(page.getByTestId('review-completed')).toBeVisible();
@@ -52,6 +53,9 @@ test('the achievement card is captured whole at 1080 x 1920', async ({ page, pag
   await page.getByTestId('review-share').click();
   await expect(page.getByTestId('share-image-screen')).toBeVisible();
   await page.clock.resume();
+  // The captured copy beneath the screen is left unread: the achievement is read once.
+  const read = await page.getByTestId('share-image-screen').ariaSnapshot();
+  expect(read.match(/PARABÉNS/g)).toHaveLength(1);
 
   const url = await capturedBy(page, 'share-image-button');
   const picture = await readPicture(page, url, [
@@ -70,8 +74,7 @@ test('the meditation card is captured whole, at the size it is drawn', async ({
   page,
   pageErrors,
 }) => {
-  await signedIn(page, { ...BIA, name: 'Bia' });
-  await page.goto('/meditation');
+  await openSignedIn(page, '/meditation', { ...BIA, name: 'Bia' });
   await page.getByTestId('meditation-start').click({ timeout: 15_000 });
   await page
     .getByTestId('meditation-days')

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, CARLA, signedIn } from './session';
-import { openSignedIn, signOutFromMenu } from './screens';
+import { openSignedIn, openTab, signOutFromMenu } from './screens';
 
 const PHOTO = join(__dirname, 'pictures', 'progress-before.jpg');
 
@@ -37,7 +37,7 @@ const documents = (page: Page) =>
   );
 
 async function addPhoto(page: Page) {
-  await page.getByTestId('tab-Progress').click();
+  await openTab(page, 'Progress');
   await expect(page.getByText('Minhas Fotos')).toBeVisible();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),

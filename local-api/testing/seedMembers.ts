@@ -33,3 +33,6 @@ export const CARLA: SeedMember = {
   token: 'local-token-carla',
   tokenJwt: 'local.jwt.carla',
 };
+
+/** The fields a signed-in request names its member by. */
+export const asMember = (member: SeedMember) => ({ idUser: member.id, token: member.token });

@@ -3,14 +3,18 @@ import { GestureRoot } from '@/platform/gestures';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { claimLocalData, deleteAllDataLocal as deleteAllLocal } from '@/core/database';
+import {
+  claimLocalData,
+  deleteAllDataLocal as deleteAllLocal,
+  getLocalDatabase,
+} from '@/core/database';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
 import { buildSettings, IS_DEVELOPMENT } from '@/core/config';
 import { isSecretLinkParam } from '@/core/log/redact';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
-import type { UserSessionDeps } from '@/core/contexts/userSession';
+import { readUserAhead, type UserSessionDeps } from '@/core/contexts/userSession';
 import { sharedHttpClient, setUpHttpClient } from '@/core/http';
 import { translation } from '@/core/i18n';
 import {
@@ -40,6 +44,7 @@ import App from './App';
 import { attachDevInspector } from './devInspector';
 import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
+import { fetchSignedInRoad } from './splash/signedInRoad';
 
 attachDevInspector();
 initFacebook(buildSettings.facebookAppId);
@@ -55,7 +60,12 @@ exposeScheduleTestHook(store.dispatch);
 exposeLocalDataTestHook();
 
 export const userDeps: UserSessionDeps = {
-  readUser,
+  // Read as the app's code starts, before its first drawing; a stored person's first screens
+  // and database start loading at once.
+  readUser: readUserAhead(readUser, () => {
+    fetchSignedInRoad();
+    return getLocalDatabase();
+  }),
   writeUser,
   removeUser,
   clearStorageOnSignOut,

@@ -1,35 +1,18 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { seededApp, TEST_API_TOKEN as TOKEN } from '../../testing/seededApp';
+import { ANA as ana, asMember, BIA as bia } from '../../testing/seedMembers';
 import { DUPLICATE_IMAGE_MESSAGE } from './progress';
 
-const TOKEN = 'test-token';
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-const BIA = { idUser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia' };
+const ANA = asMember(ana);
+const BIA = asMember(bia);
 const IMAGE = 'data:image/jpg;base64,/9j/4AAQSkZJRg==';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterEach(() => app.close());
-
-function call(method: 'POST' | 'DELETE', url: string, payload: unknown, auth = `Bearer ${TOKEN}`) {
-  return app.inject({
-    method,
-    url,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: auth, 'content-type': 'application/json' },
-  });
-}
+const seeded = seededApp();
+const { call, table } = seeded;
 const save = (who: object, idImage: string) =>
   call('POST', '/progress/save/image', { ...who, idImage, index: 0, image: IMAGE });
-const table = async (name: string) => (await app.inject({ url: `/__state/${name}` })).json().value;
 const list = async (who: object) =>
   (await call('POST', '/progress/get/all/images', who)).json().data?.images;
 
@@ -44,11 +27,11 @@ describe('progress photos on the local API', () => {
       created_at: expect.any(String),
     });
     // Image views fetch the picture with no API header.
-    const picture = await app.inject({ url: new URL(listed.url).pathname });
+    const picture = await seeded.app.inject({ url: new URL(listed.url).pathname });
     expect(picture.headers['content-type']).toBe('image/jpeg');
     expect(picture.rawPayload).toEqual(Buffer.from('/9j/4AAQSkZJRg==', 'base64'));
     expect(
-      (await app.inject({ url: '/media/progress/' + '0'.repeat(32) + '.jpg' })).statusCode,
+      (await seeded.app.inject({ url: '/media/progress/' + '0'.repeat(32) + '.jpg' })).statusCode,
     ).toBe(404);
     expect((await list(BIA)).map((i: { idImage: string }) => i.idImage)).toEqual(['b1']);
 
@@ -69,7 +52,7 @@ describe('progress photos on the local API', () => {
     ['a wrong API token', ANA, 'Bearer nope'],
   ])('answers %s with nothing of hers', async (_case, who, auth) => {
     await save(ANA, 'a1');
-    const res = await call('POST', '/progress/get/all/images', who, auth);
+    const res = await call('POST', '/progress/get/all/images', who, { authorization: auth });
     expect(JSON.stringify(res.json())).not.toContain('a1');
   });
 

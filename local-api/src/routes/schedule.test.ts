@@ -1,30 +1,12 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
+import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, asMember, BIA, CARLA as carla } from '../../testing/seedMembers';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-
-const TOKEN = 'test-token';
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-let app: FastifyInstance;
-
-const post = async (url: string, payload: unknown) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url,
-      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-      payload: JSON.stringify(payload),
-    })
-  ).json();
-
-beforeEach(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterEach(() => app.close());
+const ANA = asMember(ana);
+const seeded = seededApp();
+const post = async (url: string, payload: unknown) => (await seeded.post(url, payload)).json();
 
 describe('the seeded calendar', () => {
   it("lists only the person's own entries, each as the calendar reads it", async () => {
@@ -110,14 +92,14 @@ describe('meditations', () => {
       name: 'Dia 9',
     });
     // Another member's list holds none of it.
-    const bia = { idUser: '60a1b2c3d4e5f60718293a02', token: 'local-token-bia' };
+    const bia = asMember(BIA);
     const theirs = (await post('/get/schedule/user/', bia)).data as Record<string, unknown>[];
     expect((theirs ?? []).some((e) => e._id === 'med-x')).toBe(false);
   });
 });
 
 describe("another member's things", () => {
-  const CARLA = { idUser: '60a1b2c3d4e5f60718293a03', token: 'local-token-carla' };
+  const CARLA = asMember(carla);
 
   it.each([
     ['her own token', CARLA.token],

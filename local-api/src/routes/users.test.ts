@@ -1,41 +1,20 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, BIA as bia, CARLA as carla } from '../../testing/seedMembers';
 import { DEVICE_LIMIT, SOCIAL_TEST_TOKEN } from './users';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('../../../src/core/config/buildSettings.js');
 
-const TOKEN = 'test-token';
-const ANA = '60a1b2c3d4e5f60718293a01';
-const BIA = '60a1b2c3d4e5f60718293a02';
-const CARLA = '60a1b2c3d4e5f60718293a03';
+const [ANA, BIA, CARLA] = [ana.id, bia.id, carla.id];
 const PASSWORD = 'kovra123';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterEach(() => app.close());
-
-function call(method: 'POST' | 'DELETE', url: string, payload?: unknown, headers = {}) {
-  return app.inject({
-    method,
-    url,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json', ...headers },
-  });
-}
-const post = (url: string, payload?: unknown, headers = {}) => call('POST', url, payload, headers);
+const { call, post, table } = seededApp();
 /** Signs in with the seed's password, from the given device (none: no device id). */
 const signIn = (email: string, device: { deviceid?: string; devicetype?: string } = {}) =>
   post('/auth/user', { email, password: PASSWORD, ...device });
-const table = async (name: string) => (await app.inject({ url: `/__state/${name}` })).json().value;
 
 describe('e-mail sign-in', () => {
   it('signs in with the trimmed lower-cased e-mail and adds the device', async () => {

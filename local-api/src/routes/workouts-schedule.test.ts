@@ -1,28 +1,11 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
+import { seededApp } from '../../testing/seededApp';
+import { ANA as ana, asMember } from '../../testing/seedMembers';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-
-const TOKEN = 'test-token';
-const ANA = { idUser: '60a1b2c3d4e5f60718293a01', token: 'local-token-ana' };
-let app: FastifyInstance;
-
-const post = (url: string, payload?: unknown) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
-    payload: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-
-beforeEach(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterEach(() => app.close());
+const ANA = asMember(ana);
+const { post } = seededApp();
 
 describe('workout endpoints', () => {
   it('answers the catalogue as a map keyed by _id, without intro texts', async () => {

@@ -1,29 +1,12 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
+import { seededApp } from '../../testing/seededApp';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-
-const TOKEN = 'test-token';
-let app: FastifyInstance;
-
+// Reads only: one server for the whole file.
+const seeded = seededApp({ once: true });
 const post = async (url: string, payload?: unknown, host = '127.0.0.1:4567') =>
-  (
-    await app.inject({
-      method: 'POST',
-      url,
-      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json', host },
-      payload: payload === undefined ? undefined : JSON.stringify(payload),
-    })
-  ).json();
-
-beforeAll(async () => {
-  app = await buildServer({ seedDir: resolve(__dirname, '../../fixtures'), apiToken: TOKEN });
-});
-afterAll(() => app.close());
+  (await seeded.post(url, payload, { host })).json();
 
 const EM_CASA = '614e51d3c1f57c82f070b510';
 const YOGA = '61840cece44ba428f5c6042a';
@@ -116,11 +99,11 @@ describe('catalogue endpoints', () => {
 
 describe('media files', () => {
   it('serves a video whole and in ranges without the API header', async () => {
-    const whole = await app.inject({ method: 'GET', url: '/media/ex-agachamento.mp4' });
+    const whole = await seeded.app.inject({ method: 'GET', url: '/media/ex-agachamento.mp4' });
     expect(whole.statusCode).toBe(200);
     expect(whole.headers['content-type']).toBe('video/mp4');
     const size = whole.rawPayload.length;
-    const part = await app.inject({
+    const part = await seeded.app.inject({
       method: 'GET',
       url: '/media/ex-agachamento.mp4',
       headers: { range: 'bytes=0-99' },
@@ -133,7 +116,7 @@ describe('media files', () => {
   it.each(['/media/..%2Fsrc%2Fserver.ts', '/media/nope.png', '/media/x.exe'])(
     'answers 404 for %s',
     async (url) => {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+      expect((await seeded.app.inject({ method: 'GET', url })).statusCode).toBe(404);
     },
   );
 });

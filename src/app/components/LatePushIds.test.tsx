@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import type { UserRecord } from '@/core/types/user';
 
 import { runtime, setPushIds } from '../runtime';
@@ -13,9 +13,9 @@ jest.mock('@/core/store', () => ({
 }));
 
 const draw = (user: UserRecord | null) => (
-  <UserContext.Provider value={{ user } as unknown as UserContextValue}>
+  <WithUser value={{ user }}>
     <LatePushIds />
-  </UserContext.Provider>
+  </WithUser>
 );
 
 beforeEach(() => {

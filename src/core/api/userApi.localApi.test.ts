@@ -1,7 +1,7 @@
 /* @jest-environment node */
 
 import { replyOf } from '@/core/http';
-import { startLocalApi } from '@/testing/localApi';
+import { BIA, startLocalApi } from '@/testing/localApi';
 
 import * as api from './userApi';
 
@@ -53,10 +53,10 @@ describe('user API with the local API', () => {
   });
 
   it('frees a device place through the token list', async () => {
-    const tokens = await api.userAllTokenApi({ idUser: '60a1b2c3d4e5f60718293a02' });
+    const tokens = await api.userAllTokenApi({ idUser: BIA.id });
     const list = (tokens as { tokens: { _id: string }[] }).tokens;
     expect(list).toHaveLength(3);
-    await api.deleteTokenApi({ idUser: '60a1b2c3d4e5f60718293a02', idToken: [list[0]._id] });
+    await api.deleteTokenApi({ idUser: BIA.id, idToken: [list[0]._id] });
     const login = await api.loginUser(credentials('bia@kovra.app', 'kovra123'));
     expect(login).toMatchObject({ status: 200, data: { success: 1 } });
   });

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { useOnSessionEnd } from '@/core/session';
 import { AUDIO_ENABLED, STR_STORAGE_ON_BOARDING, VIBRATION_ENABLED } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
@@ -79,8 +80,12 @@ export function GlobalProvider({
     setAlreadyAnswer(value);
   }, []);
 
+  const switchReads = useReplyGuard();
+  const onboardingReads = useReplyGuard();
+
   useEffect(() => {
-    let alive = true;
+    // The switches are the device's, not a person's: a sign-in meanwhile keeps the read.
+    const ticket = switchReads.begin({ acrossSessions: true });
     // Each switch on its own: a failed read of one leaves it on and still reads the other.
     const readSwitch = async (key: string) => {
       try {
@@ -92,21 +97,21 @@ export function GlobalProvider({
     };
     const read = async () => {
       const audio = await readSwitch(AUDIO_ENABLED);
-      if (alive && audio !== null && !touched.current.audio) setEnableAudio(audio);
+      if (ticket.isCurrent() && audio !== null && !touched.current.audio) setEnableAudio(audio);
       const vibration = await readSwitch(VIBRATION_ENABLED);
-      if (alive && vibration !== null && !touched.current.vibration) setEnableVibration(vibration);
+      if (ticket.isCurrent() && vibration !== null && !touched.current.vibration) {
+        setEnableVibration(vibration);
+      }
     };
     void read();
-    return () => {
-      alive = false;
-    };
-  }, [storage]);
+    return () => switchReads.drop();
+  }, [storage, switchReads]);
 
   useEffect(() => appStateSource.subscribe(setAppState), [appStateSource]);
 
   useEffect(() => {
     if (!user) return undefined;
-    let alive = true;
+    const ticket = onboardingReads.begin();
     const check = async () => {
       let stored: string | null = null;
       try {
@@ -114,7 +119,7 @@ export function GlobalProvider({
       } catch {
         stored = null;
       }
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       if (stored) {
         setAnswered(true);
         return;
@@ -128,10 +133,8 @@ export function GlobalProvider({
       if (text) quietly('store onboarding failed', storage.setItem(STR_STORAGE_ON_BOARDING, text));
     };
     void check();
-    return () => {
-      alive = false;
-    };
-  }, [user, storage, setAnswered]);
+    return () => onboardingReads.drop();
+  }, [user, storage, setAnswered, onboardingReads]);
 
   const handleEnableAudio = useCallback(
     (on: boolean) => {

@@ -1,4 +1,9 @@
-import { PENDING_UPLOADS_LIMIT_MS, runSignOut, type UserSessionDeps } from './userSession';
+import {
+  PENDING_UPLOADS_LIMIT_MS,
+  readUserAhead,
+  runSignOut,
+  type UserSessionDeps,
+} from './userSession';
 
 function deps(sendPendingUploads: () => Promise<unknown>, extra: Partial<UserSessionDeps> = {}) {
   const steps: string[] = [];
@@ -159,5 +164,44 @@ describe('runSignOut and the mark of its wipe', () => {
     const { fake, steps } = deps(async () => undefined, { markWipePending: failing });
     await runSignOut(fake, null, 'd1');
     expect(steps).toEqual(['storage', 'database', 'documents', 'store', 'server']);
+  });
+});
+
+describe('readUserAhead', () => {
+  const ana = { id: '1', tokenJwt: 'j' };
+
+  it.each([
+    ['a stored person', ana, 1],
+    ['nobody stored', null, 0],
+  ])(
+    'with %s reads once at once, and opens the database only for a person',
+    async (_c, user, opens) => {
+      const read = jest.fn(async () => user);
+      const open = jest.fn(async () => undefined);
+      const take = readUserAhead(read, open);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(await take()).toEqual(user);
+      expect(open).toHaveBeenCalledTimes(opens);
+      // The next read (a later provider) reads storage afresh.
+      await take();
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("a failing read is the taker's to see; a failing open is nobody's", async () => {
+    const take = readUserAhead(
+      async () => {
+        throw new Error('keychain locked');
+      },
+      async () => undefined,
+    );
+    await expect(take()).rejects.toThrow('keychain locked');
+    const again = readUserAhead(
+      async () => ana,
+      async () => {
+        throw new Error('no worker');
+      },
+    );
+    await expect(again()).resolves.toEqual(ana);
   });
 });

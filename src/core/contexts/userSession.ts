@@ -197,3 +197,27 @@ export async function runSignOut(
   void step('server', () => deps.logoutUser({ email, deviceid: deviceId }));
   return true;
 }
+
+/**
+ * Starts reading the stored user at once (the app's first lines), for the provider's start to
+ * take; while it is drawn, a stored person's local database starts opening. A start with nobody
+ * stored never touches the database. Later reads go to storage again.
+ */
+export function readUserAhead(
+  read: () => Promise<UserRecord | null>,
+  openDatabase: () => Promise<unknown>,
+): () => Promise<UserRecord | null> {
+  let ahead: Promise<UserRecord | null> | null = read();
+  ahead.then(
+    (user) => {
+      if (user) openDatabase().catch(() => undefined);
+    },
+    // The provider's start logs the failure when it takes the read.
+    () => undefined,
+  );
+  return () => {
+    const taken = ahead ?? read();
+    ahead = null;
+    return taken;
+  };
+}

@@ -1,5 +1,5 @@
 /* @jest-environment node */
-import { getLocalDatabase } from '@/core/database';
+import { DATABASE_NAME, getLocalDatabase } from '@/core/database';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
 import { storeConfig } from '@/core/store';
@@ -13,6 +13,7 @@ import {
   fetchWorkoutsSettings,
   setWorkoutDaysLocally,
   setWorkoutsIntroTextsLocally,
+  setWorkoutsLocally,
   updateOrCreateDaySingle,
 } from './actions';
 import { selectWorkoutDays } from './logic/selectors';
@@ -172,6 +173,41 @@ const day = (id: string, name: string, extra: Record<string, unknown> = {}) => (
   weekDay: '1',
   equipments: [null],
   ...extra,
+});
+
+describe('setWorkoutsLocally', () => {
+  it('writes only the programmes whose stored row differs; the others keep their own fields', async () => {
+    const db = await getLocalDatabase();
+    await setWorkoutsLocally(workouts);
+    await db.upsert('workouts', [
+      { _id: 'w1', is_completed: true, text_intro: '<p>oi</p>' },
+      { _id: 'w2', is_published: false },
+    ]);
+    // Every row written from here on is counted by the file itself.
+    const sqlite = jest.requireMock('@/platform/sqlite') as typeof import('@/platform/sqlite');
+    const raw = await sqlite.openSqlDb(DATABASE_NAME);
+    await raw.exec(`CREATE TABLE "seen" ("id" TEXT);
+      CREATE TRIGGER "ins" AFTER INSERT ON "workouts" BEGIN INSERT INTO "seen" VALUES (NEW."_id"); END;
+      CREATE TRIGGER "upd" AFTER UPDATE ON "workouts" BEGIN INSERT INTO "seen" VALUES (NEW."_id"); END;`);
+    const written = async () =>
+      (await raw.all<{ id: string }>('SELECT "id" FROM "seen"')).map((r) => r.id);
+    const w3 = { _id: 'w3', name: 'Pilates' };
+    await setWorkoutsLocally({ ...workouts, w1: { ...workouts.w1, nameEs: 'Fuerza' }, w3 });
+    // w1's Spanish name, w2 published again, w3 new; nothing else.
+    expect(await written()).toEqual(['w1', 'w2', 'w3']);
+    await setWorkoutsLocally({ ...workouts, w1: { ...workouts.w1, nameEs: 'Fuerza' }, w3 });
+    expect(await written()).toEqual(['w1', 'w2', 'w3']);
+    expect(await db.byId('workouts', 'w1')).toMatchObject({
+      name_trans: '{"en":"Strength","es":"Fuerza"}',
+      is_completed: true,
+      text_intro: '<p>oi</p>',
+    });
+    expect((await db.all('workouts')).map((w) => [w._id, w.is_published])).toEqual([
+      ['w1', true],
+      ['w2', true],
+      ['w3', true],
+    ]);
+  });
 });
 
 describe('fetchWorkoutsSettings', () => {

@@ -64,7 +64,7 @@ export type HomeProps = CompositeScreenProps<
 export type HomeNav = HomeProps['navigation'];
 
 /** What the catalogue's views are handed: a root-stack screen's navigation, or the Home tab's. */
-export type Nav = NavigationProp<CatalogueNavList> | HomeProps['navigation'];
+export type Nav = NavigationProp<CatalogueNavList> | HomeNav;
 
 /** Pushes a route of the root stack; from inside the tabs the action reaches it by bubbling. */
 export const pushRoute = <K extends keyof CatalogueNavList>(

@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  type CompositeScreenProps,
-  type NavigationAction,
-} from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { SHARE_CARD_ROUTE, type ShareCardParamList } from '@/features/completion';
-import type { BackNavigation } from '@/ui/headers';
 
 /** The screens of the programme stack (root route "ViewTreino"). */
 export const WORKOUTS_ROUTES = {
@@ -57,15 +52,3 @@ export type WorkoutsScreenProps<R extends keyof WorkoutsStackParamList> = Compos
   NativeStackScreenProps<WorkoutsStackParamList, R>,
   NativeStackScreenProps<PlayerParamList>
 >;
-
-/**
- * The kit header's back handle for a typed screen: the header may reset to a route named by
- * text, which the screen's own typed `reset` would refuse.
- */
-export const headerNavigation = (navigation: {
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-}): BackNavigation => ({
-  goBack: () => navigation.goBack(),
-  reset: (state) => navigation.dispatch(CommonActions.reset(state)),
-});

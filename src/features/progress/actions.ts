@@ -1,5 +1,6 @@
 import { isAcceptedReply, replyOf, type ApiResult } from '@/core/http';
-import { currentSession, isCurrentSession, onSessionEnd } from '@/core/session';
+import { sessionTicket } from '@/core/replyGuard';
+import { onSessionEnd } from '@/core/session';
 import {
   readJson,
   readText,
@@ -216,9 +217,9 @@ export const getProgressDataFromServer =
 export const syncPicturesFromServer =
   (who: Signed): ProgressThunk<boolean> =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const images = await dispatch(getProgressDataFromServer(who));
-    if (images === false || !isCurrentSession(ticket)) return false;
+    if (images === false || !ticket.isAlive()) return false;
     await dispatch(
       updateProgressPictures((list) => mergeServerPictures(list, images, deletedHere)),
     );
@@ -238,10 +239,10 @@ const isDuplicate = (result: ApiResult) => {
 export const uploadImageToServer =
   (body: SaveImageBody): ProgressThunk =>
   async (dispatch, getState) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     dispatch(progressPictureLoading());
     const result = await saveImageApi(body);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const done = isAcceptedReply(result) || isDuplicate(result);
     if (done) failures.delete(body.idImage);
     else failed(body.idImage);
@@ -258,7 +259,7 @@ export const uploadImageToServer =
 export const deleteImageFromServer =
   (body: DeleteImageBody): ProgressThunk =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const key = `delete:${body.idImage}`;
     dispatch(progressPictureLoading());
     if (!deletedHere.has(body.idImage)) {
@@ -268,7 +269,7 @@ export const deleteImageFromServer =
     inFlight.add(key);
     const result = await deleteProgressApi(body);
     inFlight.delete(key);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (isAcceptedReply(result)) {
       failures.delete(key);
       deletedHere.delete(body.idImage);
@@ -290,7 +291,7 @@ export const runUploadPass =
   (who: Signed, deps: UploadPassDeps): ProgressThunk<number | null> =>
   async (dispatch, getState) => {
     if (!who.idUser) return null;
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     for (const picture of currentPictures(getState) ?? []) {
       const id = picture.idImage;
       if (picture.isUploadedServer !== false || inFlight.has(id) || !due(id)) continue;
@@ -307,9 +308,9 @@ export const runUploadPass =
         continue;
       }
       const index = (currentPictures(getState) ?? []).findIndex((p) => p.idImage === id);
-      if (!isCurrentSession(ticket) || index < 0) {
+      if (!ticket.isAlive() || index < 0) {
         inFlight.delete(id);
-        if (!isCurrentSession(ticket)) return null;
+        if (!ticket.isAlive()) return null;
         continue;
       }
       const body = { ...who, idImage: id, index, image: `${IMAGE_DATA_URI_PREFIX}${base64}` };
@@ -334,7 +335,7 @@ export type KeepCopy = (
 export const keepServerCopies =
   (keep: KeepCopy): ProgressThunk<number> =>
   async (dispatch, getState) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     let failedCopies = 0;
     const remoteOnly = (p: ProgressPicture) =>
       !!p.url && p.uri === p.url && /^https?:\/\//i.test(p.url);
@@ -344,7 +345,7 @@ export const keepServerCopies =
       inFlight.add(key);
       const kept = await keep(picture.url as string, picture.idImage);
       inFlight.delete(key);
-      if (!isCurrentSession(ticket)) return failedCopies;
+      if (!ticket.isAlive()) return failedCopies;
       if (!kept) {
         failed(key);
         failedCopies += 1;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 import { files, removeDocumentFolder } from '@/platform/files';
 
@@ -61,16 +62,15 @@ export const readPhotoBase64 = (uri: string) => files.readBase64(uri);
 /** What an image view can draw for a photo's `uri`; null until it is known. */
 export function usePhotoSource(uri: string | null | undefined): string | null {
   const [shown, setShown] = useState<{ uri: string; source: string | null } | null>(null);
+  const guard = useReplyGuard();
   useEffect(() => {
     if (!uri) return undefined;
-    let mounted = true;
+    const ticket = guard.begin();
     files.loadDisplayUri(uri).then(
-      (source) => mounted && setShown({ uri, source }),
-      () => mounted && setShown({ uri, source: null }),
+      (source) => ticket.isCurrent() && setShown({ uri, source }),
+      () => ticket.isCurrent() && setShown({ uri, source: null }),
     );
-    return () => {
-      mounted = false;
-    };
-  }, [uri]);
+    return () => guard.drop();
+  }, [guard, uri]);
   return shown && shown.uri === uri ? shown.source : null;
 }

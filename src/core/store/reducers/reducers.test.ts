@@ -133,8 +133,8 @@ describe('workouts', () => {
   table(workouts, workoutsInitialState, [
     [
       'stores the programme list',
-      act(T.GET_WORKOUTS, [{ _id: 'w' }]),
-      { workouts: [{ _id: 'w' }] },
+      act(T.GET_WORKOUTS, { w: { _id: 'w' } }),
+      { workouts: { w: { _id: 'w' } } },
     ],
     ['starts loading', act(T.LOADING_WORKOUTS), { isLoading: true }],
     ['ends loading', act(T.WORKOUTS_LOADED), { isLoading: false }],

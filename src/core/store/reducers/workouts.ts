@@ -5,7 +5,8 @@ import { ActionTypes as T, type StoreAction } from '../actionTypes';
 import { fields } from './helpers';
 
 export type WorkoutsState = {
-  workouts: unknown[] | null;
+  /** The catalogue's workouts keyed by `_id`, as its reader builds them. */
+  workouts: Record<string, unknown> | null;
   workoutsDays: Record<string, unknown>;
   isLoading: boolean;
   isLoadingSettings: boolean | null;
@@ -42,7 +43,7 @@ export function workouts(
 ): WorkoutsState {
   switch (action.type) {
     case T.GET_WORKOUTS:
-      return { ...state, workouts: (action.payload ?? null) as unknown[] | null };
+      return { ...state, workouts: (action.payload ?? null) as Record<string, unknown> | null };
     case T.LOADING_WORKOUTS:
       return { ...state, isLoading: true };
     case T.WORKOUTS_LOADED:

@@ -1,15 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { loginWithFacebook } from '@/core/api';
 import { buildSettings } from '@/core/config';
 import { facebookLogin } from '@/platform/facebook-login';
-import { IconFontAwesome } from '@/ui/icons';
-import { globalStyles } from '@/ui/styles';
 import { useSnackbar } from '@/ui/snackbar';
 
 import type { AnyNavigation } from '@/core/navigation';
 import { handleLoginFacebook } from '../logic/socialSignIn';
 import { useSocialDeps } from '../hooks/useSocialDeps';
+import { IconBarLabel } from './IconBarLabel';
 import { signInStyles } from './signInStyles';
 import { colors } from '@/ui/theme/colors';
 
@@ -28,15 +27,7 @@ export function FacebookLogin({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="facebook-login">
       <View style={[signInStyles.iconBar, styles.button]}>
-        <IconFontAwesome
-          name="facebook"
-          size={25}
-          color={colors.white}
-          style={signInStyles.iconBarGlyph}
-        />
-        <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
-          Entrar com o facebook
-        </Text>
+        <IconBarLabel glyph="facebook" size={25} label="Entrar com o facebook" />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,5 +1,5 @@
 import { getTotalTrainings, regrasParaLoopRodadas } from './roundRule';
-import { planCircuit as circuit, planStep } from '../testing/dayPlan';
+import { planCircuit as circuit, planStep } from '../testing';
 import type { DaySchema } from '../types';
 
 // Runs the rule once with recording stand-ins for the player's three steps.

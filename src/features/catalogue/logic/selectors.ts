@@ -6,8 +6,7 @@ import type { Modality, Trainer, WorkoutCategory, WorkoutDay, WorkoutsMap } from
 // it back with the record types.
 type State = Pick<RootState, 'workouts' | 'categoriesWorkouts' | 'trainers' | 'modalities'>;
 
-export const selectWorkoutsMap = (state: State) =>
-  state.workouts.workouts as unknown as WorkoutsMap | null;
+export const selectWorkoutsMap = (state: State) => state.workouts.workouts as WorkoutsMap | null;
 
 export const selectWorkoutDays = (state: State, workoutId: string) =>
   (state.workouts.workoutsDays as Record<string, WorkoutDay[] | undefined>)[workoutId];

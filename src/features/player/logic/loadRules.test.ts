@@ -1,5 +1,5 @@
 import type { DaySchema } from '@/features/catalogue';
-import { planCircuit as circuit, planStep as ex } from '@/features/catalogue/testing/dayPlan';
+import { planCircuit as circuit, planStep as ex } from '@/features/catalogue/testing';
 
 import {
   getIdsTrainings,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { GlobalContext, type GlobalContextValue } from '@/core/contexts/GlobalContext';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import type { UserRecord } from '@/core/types/user';
 
 import { resetAnswersStore } from '../answersStore';
@@ -23,12 +23,12 @@ const userWith = (answers: object | null): UserRecord => ({
 
 function renderWith(node: ReactNode, user: UserRecord | null, contextAnswer?: unknown) {
   const updateUserData = jest.fn(async () => true);
-  const userValue = { user, updateUserData } as unknown as UserContextValue;
+  const userValue = { user, updateUserData };
   const globalValue = { alreadyAnswerOnBoarding: contextAnswer } as unknown as GlobalContextValue;
   render(
-    <UserContext.Provider value={userValue}>
+    <WithUser value={userValue}>
       <GlobalContext.Provider value={globalValue}>{node}</GlobalContext.Provider>
-    </UserContext.Provider>,
+    </WithUser>,
   );
   return { updateUserData };
 }
@@ -114,13 +114,11 @@ describe('goals section', () => {
   it('after a refused save, a refreshed record with the same goals keeps her choice', async () => {
     mockSend.mockResolvedValue(refused);
     const tree = (user: UserRecord) => (
-      <UserContext.Provider
-        value={{ user, updateUserData: jest.fn() } as unknown as UserContextValue}
-      >
+      <WithUser value={{ user, updateUserData: jest.fn() }}>
         <GlobalContext.Provider value={{} as unknown as GlobalContextValue}>
           <Objetivos />
         </GlobalContext.Provider>
-      </UserContext.Provider>
+      </WithUser>
     );
     const view = render(tree(userWith({ objetivo: [0] })));
     fireEvent.press(screen.getByTestId('objetivos-edit'));

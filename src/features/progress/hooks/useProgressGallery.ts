@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
+import { useReplyGuard } from '@/core/replyGuard';
 import { isStored, STORAGE_KEYS, writeText } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { consoleLog } from '@/core/utils';
@@ -44,7 +45,9 @@ export function useProgressGallery({
   const [modalShown, setModalShown] = useState(false);
   const [source, setSource] = useState<ProgressPicture | null>(null);
   const [editImage, setEditImage] = useState(false);
-  const mounted = useRef(true);
+  // One guard for the start (list, server merge), one for the upload passes.
+  const starts = useReplyGuard();
+  const uploads = useReplyGuard();
   const [recoveryNotice, setRecoveryNotice] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -57,69 +60,76 @@ export function useProgressGallery({
       consoleLog('progress gallery: the recovery notice key failed', error);
       return;
     }
-    if (!mounted.current) return;
+    if (!starts.isOpen()) return;
     setRecoveryNotice(true);
     noticeTimer.current = setTimeout(() => setRecoveryNotice(false), 10_000);
-  }, []);
+  }, [starts]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!who) return;
-    let live = true;
+    const ticket = starts.begin();
     (async () => {
       await onGetProgressData();
-      if (live) setReady(true);
+      if (ticket.isCurrent()) setReady(true);
       if (await onGetProgressDataFromServer(who)) {
         const failedCopies = await dispatch(keepServerCopies(copyToDocuments));
-        if (failedCopies > 0 && live) await warningNotRecoveryImage();
+        if (failedCopies > 0 && ticket.isCurrent()) await warningNotRecoveryImage();
       }
     })().catch((error) => consoleLog('progress gallery: start failed', error));
-    return () => {
-      live = false;
-    };
-  }, [dispatch, who, warningNotRecoveryImage, onGetProgressData, onGetProgressDataFromServer]);
+    return () => starts.drop();
+  }, [
+    dispatch,
+    who,
+    starts,
+    warningNotRecoveryImage,
+    onGetProgressData,
+    onGetProgressDataFromServer,
+  ]);
 
   const [retryTick, setRetryTick] = useState(0);
   useEffect(() => {
     if (!who || !ready || !pictures) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let live = true;
+    const ticket = uploads.begin();
     onUploadImageToServer(who).then(
       (nextAt) => {
-        if (!live || nextAt === null) return;
+        if (!ticket.isCurrent() || nextAt === null) return;
         timer = setTimeout(() => setRetryTick((n) => n + 1), Math.max(0, nextAt - Date.now()));
       },
       (error) => consoleLog('progress gallery: upload pass failed', error),
     );
     return () => {
-      live = false;
+      uploads.drop();
       if (timer) clearTimeout(timer);
     };
-  }, [onUploadImageToServer, who, ready, pictures, retryTick]);
+  }, [onUploadImageToServer, uploads, who, ready, pictures, retryTick]);
 
   // A photo just taken or imported opens the setup modal as a new photo.
-  const setActualImage = useCallback((picture: ProgressPicture) => {
-    if (!mounted.current) return;
-    setEditImage(false);
-    setSource(picture);
-    setModalShown(true);
-  }, []);
+  const setActualImage = useCallback(
+    (picture: ProgressPicture) => {
+      if (!starts.isOpen()) return;
+      setEditImage(false);
+      setSource(picture);
+      setModalShown(true);
+    },
+    [starts],
+  );
 
   // A new photo: its file goes to the documents folder before the record is stored.
   const storeImage = useCallback(
     async (picture: ProgressPicture) => {
       const kept = await keepPhoto(picture.path ?? picture.uri, picture.idImage);
       await onSaveProgressPicture((list) => putPicture(list, { ...picture, ...kept }));
-      if (mounted.current) setModalShown(false);
+      if (starts.isOpen()) setModalShown(false);
     },
-    [onSaveProgressPicture],
+    [onSaveProgressPicture, starts],
   );
 
   const updateImage = useCallback(
@@ -128,9 +138,9 @@ export function useProgressGallery({
       await onSaveProgressPicture((list) =>
         updatePicture(list, picture.idImage, { week: picture.week, weight: picture.weight }),
       );
-      if (mounted.current) setEditImage(false);
+      if (starts.isOpen()) setEditImage(false);
     },
-    [onSaveProgressPicture],
+    [onSaveProgressPicture, starts],
   );
 
   const editItemPicture = useCallback(

@@ -1,4 +1,5 @@
-import { Platform, Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { GlyphIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
@@ -24,13 +25,30 @@ export type HeaderNoImageProps<To extends string = string, Back extends string =
 };
 
 const ripple = { color: colors.shadow15, borderless: false };
+
+type BarButtonProps = {
+  testID: string;
+  label: string;
+  onPress(): void;
+  style: ViewStyle;
+  children: ReactNode;
+};
+
 // Android draws its ripple; elsewhere a press dims the button.
-const feedback =
-  (base: object) =>
-  ({ pressed }: { pressed: boolean }) => [
-    base,
-    pressed && Platform.OS !== 'android' && styles.pressed,
-  ];
+function BarButton({ testID, label, onPress, style, children }: BarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={ripple}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 export function HeaderNoImage<To extends string, Back extends string = never>({
   navigation,
@@ -48,26 +66,12 @@ export function HeaderNoImage<To extends string, Back extends string = never>({
 
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        android_ripple={ripple}
-        onPress={onBack}
-        style={feedback(styles.back)}
-      >
+      <BarButton testID="header-back" label="Voltar" onPress={onBack} style={styles.back}>
         <GlyphIcon name="arrow_left" size={ARROW_SIZE} color={ARROW_COLOR} />
-      </Pressable>
-      <Pressable
-        testID="header-avatar"
-        accessibilityRole="button"
-        accessibilityLabel="Meus dados"
-        android_ripple={ripple}
-        onPress={onAvatar}
-        style={feedback(styles.avatar)}
-      >
+      </BarButton>
+      <BarButton testID="header-avatar" label="Meus dados" onPress={onAvatar} style={styles.avatar}>
         <AvatarImage />
-      </Pressable>
+      </BarButton>
     </View>
   );
 }

@@ -12,8 +12,6 @@ import type { MyDataNavigation } from '../../routes';
 
 export function Settings() {
   const navigation = useNavigation<MyDataNavigation>();
-  // No back target is given, so the header only ever goes back.
-  const back = { goBack: () => navigation.goBack(), reset: () => navigation.goBack() };
   const global = useGlobal();
   const { t, i18n } = useTranslation();
   const sheet = useRef<LanguageSheetMenuHandle>(null);
@@ -26,7 +24,7 @@ export function Settings() {
   return (
     <View style={styles.root} testID="settings">
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderWithImage navigation={back} />
+        <HeaderWithImage navigation={navigation} />
         <Text size="headline" style={styles.title}>
           Configurações
         </Text>

@@ -4,19 +4,18 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { useGlobal } from '@/core/contexts/GlobalContext';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { getUserData, useAppDispatch } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { Carousel } from '@/ui/shared';
-import { IconFontAwesome } from '@/ui/icons';
 import { globalStyles } from '@/ui/styles';
 
 import { checkUserAcceptedSharingData } from '../../analytics';
 import { AppleLogin } from '../../components/AppleLogin';
 import { FacebookLogin } from '../../components/FacebookLogin';
-import { signInStyles } from '../../components/signInStyles';
+import { IconBarLabel } from '../../components/IconBarLabel';
 import type { AuthScreenProps } from '../../routes';
 import { styles } from './styles';
-import { colors } from '@/ui/theme/colors';
 
 const background = require('../../../../../assets/imgs/v2/bg_login.jpg');
 
@@ -44,20 +43,20 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
   const user = useUserAuthenticated()?.user;
   const resetOnBoarding = useGlobal()?.resetOnBoarding;
 
+  const guard = useReplyGuard();
+
   useEffect(() => {
-    let mounted = true;
+    // The device's answer, not a person's: only leaving the screen drops it.
+    const ticket = guard.begin({ acrossSessions: true });
     consoleLog('Tela: Welcome');
     resetOnBoarding?.();
     checkUserAcceptedSharingData().then(
       (answer) => {
-        if (mounted && answer === false) navigation.navigate('DataSharing');
+        if (ticket.isCurrent() && answer === false) navigation.navigate('DataSharing');
       },
       (error: unknown) => consoleLog('tracking check failed', error),
     );
     onGetUser();
-    return () => {
-      mounted = false;
-    };
     // Once per mount: a new Welcome comes with every return through the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,15 +88,7 @@ export function WelcomeScreen({ navigation, onGetUser }: ScreenProps) {
             accessibilityRole="button"
             testID="welcome-register"
           >
-            <IconFontAwesome
-              name="envelope"
-              size={20}
-              color={colors.white}
-              style={signInStyles.iconBarGlyph}
-            />
-            <Text style={[globalStyles.BebasNeueWhite, signInStyles.iconBarText]}>
-              {i18n.t('create_account')}
-            </Text>
+            <IconBarLabel glyph="envelope" size={20} label={i18n.t('create_account')} />
           </TouchableOpacity>
           <FacebookLogin navigation={navigation} />
           <AppleLogin navigation={navigation} light />

@@ -1,5 +1,5 @@
 import type dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { i18n } from '@/core/i18n';
+import { useReplyGuard } from '@/core/replyGuard';
 import { useAppDispatch } from '@/core/store';
 import { Button } from '@/ui';
 import { GlyphIcon } from '@/ui/icons';
@@ -72,13 +73,7 @@ export function AddEvent({ navigation }: Props) {
   const reminderSheet = useRef<SelectSheetHandle>(null);
   const dateSheet = useRef<DateEventSheetHandle>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useReplyGuard();
 
   const change = (patch: Partial<EventForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -96,9 +91,10 @@ export function AddEvent({ navigation }: Props) {
     setSaving(true);
     setNotSaved(false);
     const request = buildEventRequest(form, { id, token });
+    const ticket = guard.begin();
     const saved = await saveEvent(request, form.when.localDateText, dispatch);
     // Left meanwhile: going back now would leave the agenda too.
-    if (!mounted.current) return;
+    if (!ticket.isAlive()) return;
     if (saved) {
       navigation.goBack();
       return;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import { storeConfig } from '@/core/store';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
@@ -25,14 +25,14 @@ function open(params: CompletedMeditationParams, user: Record<string, unknown> =
   store.dispatch(saveMeditations(CATALOGUE));
   render(
     <Provider store={store}>
-      <UserContext.Provider value={{ user } as unknown as UserContextValue}>
+      <WithUser value={{ user }}>
         <CompletedMeditation
           {...screenProps<MeditationStackScreenProps<'CompletedMeditation'>>(
             'CompletedMeditation',
             params,
           )}
         />
-      </UserContext.Provider>
+      </WithUser>
     </Provider>,
   );
 }

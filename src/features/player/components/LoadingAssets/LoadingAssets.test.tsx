@@ -9,7 +9,7 @@ import {
   useTraining,
   type Workout,
 } from '@/features/catalogue';
-import { planCircuit, planStep as exercise } from '@/features/catalogue/testing/dayPlan';
+import { planCircuit, planStep as exercise } from '@/features/catalogue/testing';
 import { fakeAudio } from '@/platform/audio/testing';
 
 import { getSingleTrainingLocally, getTrainingDataFromApi } from '../../api';

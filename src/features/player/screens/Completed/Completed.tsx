@@ -164,7 +164,6 @@ export function Completed({ navigation }: PlayerScreenProps<'CompletedScreen'>) 
       ) : null}
       <StretchingSheet ref={stretching} onHandleStretching={goToStretchingModality} />
       <ModalAgendamento
-        navigation={navigation}
         visible={modalVisible}
         nextDayEntity={training?.nextDayEntity}
         workout={workout}

@@ -28,7 +28,6 @@ export type ModalAgendamentoProps = {
   currentDay: number;
   onSaveSchedule(request: ScheduleRequest): void;
   onFinishSetup(): void;
-  navigation?: unknown;
 };
 
 const LABEL = 'dddd, DD/MM HH:mm';

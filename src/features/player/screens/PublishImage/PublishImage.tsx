@@ -18,7 +18,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { colors } from '@/ui/theme/colors';
 
 import { shareInfoOf } from '../../logic/completionRequests';
-import { headerNavigation, type PlayerScreenProps } from '../../routes';
+import type { PlayerScreenProps } from '../../routes';
 import { CARD_BASE, ShareCardLayout } from './ShareCardLayout';
 import { useShareCard } from '../../hooks/useShareCard';
 
@@ -64,10 +64,12 @@ export function PublishImage({ navigation, route }: PlayerScreenProps<'ShareImag
 
   return (
     <View style={styles.root} testID="share-image-screen">
-      {/* The copy that is captured: laid out at the card's size, beneath what is seen. */}
+      {/* The copy that is captured: laid out at the card's size, beneath what is seen, and
+          left unread so a screen reader meets the achievement once. */}
       <View
         ref={card}
         collapsable={false}
+        aria-hidden
         style={[styles.card, { width: CARD_BASE.W, height: CARD_BASE.H }]}
         testID="share-card"
       >
@@ -90,7 +92,7 @@ export function PublishImage({ navigation, route }: PlayerScreenProps<'ShareImag
         <ShareCardLayout {...layout} screen="normal" base={{ W: width, H: height }} />
       </ImageBackground>
       <View style={styles.header}>
-        <HeaderWithImage navigation={headerNavigation(navigation)} />
+        <HeaderWithImage navigation={navigation} />
       </View>
       {capturing ? (
         <View style={styles.veil} testID="share-veil">

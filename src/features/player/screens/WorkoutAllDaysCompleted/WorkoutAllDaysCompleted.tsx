@@ -9,7 +9,7 @@ import { useTraining, type Workout } from '@/features/catalogue';
 import { Button, globalStyles, HeaderWithImage, normalize } from '@/ui';
 
 import { removeCompletedFromBD } from '../../logic/restart';
-import { headerNavigation, type PlayerScreenProps } from '../../routes';
+import type { PlayerScreenProps } from '../../routes';
 
 const workoutOf = (item: unknown): Workout | null => {
   const w = isRecord(item) ? item.workout : null;
@@ -42,10 +42,7 @@ export function WorkoutAllDaysCompleted({
 
   return (
     <View style={globalStyles.container} testID="workout-all-days-completed">
-      <HeaderWithImage
-        navigation={headerNavigation(navigation)}
-        image={workout?.thumbUrl ?? null}
-      />
+      <HeaderWithImage navigation={navigation} image={workout?.thumbUrl ?? null} />
       <View style={styles.body}>
         <Text style={[globalStyles.BebasNeueBlack, styles.text]} testID="all-days-completed-text">
           {`Parabéns, o ${name} foi concluído!`}

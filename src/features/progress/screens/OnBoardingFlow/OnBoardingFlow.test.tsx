@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalContext, type GlobalContextValue } from '@/core/contexts/GlobalContext';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 
 import { resetAnswersStore } from '../../answersStore';
 import { OnBoardingFlow } from './OnBoardingFlow';
@@ -22,11 +22,11 @@ function renderFlow() {
   };
   const user = { user: { id: 'u1', token: 't' }, updateUserData: jest.fn(async () => true) };
   render(
-    <UserContext.Provider value={user as unknown as UserContextValue}>
+    <WithUser value={user}>
       <GlobalContext.Provider value={global as unknown as GlobalContextValue}>
         <OnBoardingFlow navigation={navigation as never} route={{} as never} />
       </GlobalContext.Provider>
-    </UserContext.Provider>,
+    </WithUser>,
   );
   return { navigation, global };
 }

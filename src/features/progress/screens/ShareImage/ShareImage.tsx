@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { i18n } from '@/core/i18n';
 import { readText, STORAGE_KEYS } from '@/core/storage';
 import { useLeaveTo } from '@/core/navigation';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog, getUniqueID } from '@/core/utils';
 import { shareFile } from '@/platform/share-file';
 import { viewCapture } from '@/platform/view-capture';
@@ -30,16 +31,14 @@ export function captionOf(picture: ProgressPicture | null, unit: string): [strin
 
 function useWeightUnit(): string {
   const [unit, setUnit] = useState('');
+  const guard = useReplyGuard();
   useEffect(() => {
-    let mounted = true;
+    const ticket = guard.begin();
     readText(STORAGE_KEYS.unitWeight).then(
-      (text) => mounted && setUnit(text ?? ''),
+      (text) => ticket.isCurrent() && setUnit(text ?? ''),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [guard]);
   return unit;
 }
 
