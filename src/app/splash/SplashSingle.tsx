@@ -40,6 +40,7 @@ export function SplashSingle() {
   const updateUserData = session?.updateUserData;
 
   const mountGuard = useReplyGuard();
+  const launchReads = useReplyGuard();
   useEffect(() => {
     // The client set-up belongs to no person: a sign-in meanwhile still lets the splash go on.
     const ticket = mountGuard.begin({ acrossSessions: true });
@@ -78,7 +79,7 @@ export function SplashSingle() {
     listenForLinks();
     const kept = personSignedIn();
 
-    let current = true;
+    const ticket = launchReads.begin();
     const openLaunchLink = async () => {
       if (kept) {
         routeLink(kept);
@@ -86,7 +87,7 @@ export function SplashSingle() {
       }
       const url = await incomingLinks.getLaunchLink();
       consoleLog('checkDeepLinkUrlAndGoPage url', url);
-      if (!current) return;
+      if (!ticket.isCurrent()) return;
       const target = launchTarget(url, launchLinkRouted());
       if (target.kind === 'link' && url) {
         markLaunchLinkRouted();
@@ -96,10 +97,8 @@ export function SplashSingle() {
       }
     };
     void openLaunchLink();
-    return () => {
-      current = false;
-    };
-  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData]);
+    return () => launchReads.drop();
+  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData, launchReads]);
 
   return (
     <View style={styles.root} testID="splash">
