@@ -1,8 +1,7 @@
 import { mayReplaceStored } from '@/core/api/listReply';
 import { type PendingUpload, STORAGE_KEYS, writeJson } from '@/core/storage';
-import { currentSession, isCurrentSession } from '@/core/session';
 import { type ApiResult, isAcceptedReply, replyOutcome } from '@/core/http';
-import { createReplyGuard } from '@/core/replyGuard';
+import { createReplyGuard, sessionTicket } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch, setMessageNoInternet } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
@@ -80,7 +79,7 @@ export const fetchSchedule = (keys: UserKeys) => async (dispatch: AppDispatch) =
 
 /** Copies the server's workout history into "schedules", then refreshes the list. */
 export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const res = await requestScheduleByWorkout(keysOf(keys));
     const history = readWorkoutHistory(bodyOf(res).data);
@@ -89,7 +88,7 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
       return;
     }
     const groups = Object.keys(history);
-    if (groups.length === 0 || !isCurrentSession(ticket)) return;
+    if (groups.length === 0 || !ticket.isAlive()) return;
     const writes: Promise<unknown>[] = [];
     for (const key of groups) {
       for (const entry of history[key]) {
@@ -103,7 +102,7 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
     // The list is refreshed once the rows are written: the Home scan and the resume re-read
     // the table when the list changes.
     await Promise.all(writes);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     void dispatch(fetchSchedule(keysOf(keys)));
   } catch (error) {
     consoleLog('fetchAllScheduleByWorkout error', errorText(error));
@@ -112,7 +111,7 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
 
 /** Keeps the server's meditation history under "all_done_meditation" and in the slice. */
 export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const res = await requestScheduleByMeditation(keysOf(keys));
     const history = readMeditationHistory(bodyOf(res).data);
@@ -121,7 +120,7 @@ export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch:
       status: res.status,
       groups: history ? Object.keys(history).length : null,
     });
-    if (!history || !isCurrentSession(ticket)) return;
+    if (!history || !ticket.isAlive()) return;
     // A history with entries that fail their reader, or an empty one, never replaces the
     // stored one: a partial reply would hide days already done.
     if (!mayReplaceStored(readMeditationHistoryEntries(history))) return;
@@ -130,7 +129,7 @@ export const fetchAllScheduleByMeditation = (keys: UserKeys) => async (dispatch:
     } catch (error) {
       consoleLog('store all_done_meditation failed', errorText(error));
     }
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     dispatch(getMeditation(history));
   } catch (error) {
     consoleLog('fetchAllScheduleByMeditation error', errorText(error));
@@ -148,7 +147,7 @@ const workoutItem = (request: ScheduleRequest): PendingUpload => ({
  * until the server accepted it, so a day finished offline is sent again later.
  */
 export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const item = workoutItem(request);
   const written = saveWorkoutCompletedLocally(request, ticket).catch(
     logWriteFailure('store workout day'),
@@ -156,7 +155,7 @@ export const saveSchedule = (request: ScheduleRequest) => async (dispatch: AppDi
   const queued = enqueueUpload(item, ticket).catch(logWriteFailure('queue workout day'));
   const result = await sendingFirst(item, () => addEventScheduleAllApi(request));
   await Promise.all([written, queued]);
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   const outcome = replyOutcome(result);
   if (outcome === 'accepted') {
     await settleUploaded(item, ticket).catch(logWriteFailure('settle workout day'));
@@ -185,7 +184,7 @@ export const saveItemScheduleLocally =
 /** Sends a finished meditation; one that does not get through waits in the outbox. */
 export const saveScheduleMeditation =
   (request: ScheduleRequest | Record<string, unknown>) => async (dispatch: AppDispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const item: PendingUpload = {
       type: 'saveSchedule',
       url: SCHEDULE_PATHS.saveMeditation,
@@ -200,7 +199,7 @@ export const saveScheduleMeditation =
       consoleLog('saveScheduleMeditation queued', { status: statusOf(result) });
       return;
     }
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     consoleLog(
       outcome === 'accepted'
         ? 'saveScheduleMeditation success'
@@ -220,10 +219,10 @@ export async function saveEvent(
   localDateText: string,
   dispatch: AppDispatch,
 ): Promise<boolean> {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const written = Promise.resolve(dispatch(saveItemScheduleLocally(request, localDateText)));
   const result = await addEventScheduleAllApi(request);
-  if (!isCurrentSession(ticket)) return false;
+  if (!ticket.isAlive()) return false;
   if (isAcceptedReply(result)) {
     void dispatch(fetchSchedule({ idUser: request.idUser, token: request.token }));
     return true;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { sharedHttpClient, isAcceptedReply, postJson } from '@/core/http';
-import { currentSession } from '@/core/session';
+import { sessionTicket } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 
 import { deleteLocalSchedule } from './localSchedules';
@@ -46,7 +46,7 @@ export const addEventScheduleAllApi = (request: ScheduleRequest | Record<string,
 
 /** Once the server accepted the delete, the entry's local row goes too. */
 export async function deleteEventScheduleApi(body: { idscheduled: string }) {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const result = await postJson(SCHEDULE_PATHS.remove, { idscheduled: body.idscheduled });
   if (isAcceptedReply(result)) {
     await deleteLocalSchedule(String(body.idscheduled), ticket).catch((error: unknown) =>

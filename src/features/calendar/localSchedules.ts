@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getLocalDatabase } from '@/core/database';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { sessionTicket, type ReplyTicket } from '@/core/replyGuard';
 
 import type { ScheduleEntry, ScheduleRequest } from './types';
 
@@ -25,7 +25,7 @@ function flagOf(value: unknown): boolean | undefined {
  */
 export async function saveWorkoutCompletedLocally(
   source: ScheduleEntry | ScheduleRequest,
-  ticket: number = currentSession(),
+  ticket: ReplyTicket = sessionTicket(),
 ): Promise<boolean> {
   const record: ScheduleEntry = { ...(source as ScheduleEntry) };
   const rawId = present(record.idscheduled) ? record.idscheduled : record.idSchedule;
@@ -44,7 +44,7 @@ export async function saveWorkoutCompletedLocally(
           ? JSON.stringify(record.adicionalInfo)
           : undefined;
   const day = record.workoutDay;
-  if (!isCurrentSession(ticket)) return false;
+  if (!ticket.isAlive()) return false;
   await db.upsert('schedules', {
     _id: id,
     idschedule: id,
@@ -74,13 +74,13 @@ export async function saveWorkoutCompletedLocally(
 export async function writeEventLocally(
   request: ScheduleRequest,
   dateTime: string,
-  ticket: number = currentSession(),
+  ticket: ReplyTicket = sessionTicket(),
 ): Promise<boolean> {
   if (!present(request.idscheduled)) return false;
   const id = String(request.idscheduled);
   const when = dayjs(dateTime);
   const db = await getLocalDatabase();
-  if (!isCurrentSession(ticket)) return false;
+  if (!ticket.isAlive()) return false;
   await db.upsert('schedules', {
     _id: id,
     idschedule: id,
@@ -94,16 +94,16 @@ export async function writeEventLocally(
 }
 
 /** The server holds this entry now. */
-export async function markUploaded(id: string, ticket: number): Promise<void> {
+export async function markUploaded(id: string, ticket: ReplyTicket): Promise<void> {
   const db = await getLocalDatabase();
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   if (!(await db.byId('schedules', id))) return;
   await db.upsert('schedules', { _id: id, uploadedServer: true });
 }
 
 /** Drops the local row of an entry the server has deleted. */
-export async function deleteLocalSchedule(id: string, ticket: number): Promise<void> {
+export async function deleteLocalSchedule(id: string, ticket: ReplyTicket): Promise<void> {
   const db = await getLocalDatabase();
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   await db.remove('schedules', [id]);
 }

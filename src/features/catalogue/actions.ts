@@ -1,7 +1,7 @@
 import { mayReplaceStored, type ListReading } from '@/core/api/listReply';
 import { DATABASE_NAME, getLocalDatabase, type LocalDatabase } from '@/core/database';
 import { replyOf, type ApiResult } from '@/core/http';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { sessionTicket } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch } from '@/core/store';
 import { readJson, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
@@ -76,7 +76,7 @@ const COPY = { background: true };
 export async function checkWorkoutNotComeApi(
   map: WorkoutsMap,
   db?: LocalDatabase,
-  ticket = currentSession(),
+  ticket = sessionTicket(),
 ): Promise<void> {
   const database = db ?? (await getLocalDatabase());
   // Read in the copy's own turn, behind what screens wait for.
@@ -86,7 +86,7 @@ export async function checkWorkoutNotComeApi(
   );
   for (const row of published) {
     if (Object.hasOwn(map, row._id)) continue;
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     await database.write(
       (tx) => tx.upsert('workouts', { _id: row._id, is_published: false }),
       COPY,
@@ -109,7 +109,7 @@ function holdsAlready(stored: Record<string, unknown> | undefined, row: Record<s
  */
 export async function setWorkoutsLocally(
   map: WorkoutsMap,
-  ticket = currentSession(),
+  ticket = sessionTicket(),
   whole = true,
 ): Promise<void> {
   const db = await getLocalDatabase();
@@ -119,7 +119,7 @@ export async function setWorkoutsLocally(
     (await db.write((tx) => tx.all('workouts'), COPY)).map((row) => [row._id, row]),
   );
   for (const key of Object.keys(map)) {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const workout = map[key];
     const row = {
       _id: workout._id,
@@ -144,10 +144,10 @@ export async function setWorkoutsLocally(
  * out on false, since nobody's rows are wiped at the next sign-in anyway.
  */
 export const fetchWorkouts = (keepCopy?: Promise<boolean>) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   dispatch(workoutLoading());
   const result = await fetchAllWorkoutsEssentials();
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   const reply = replyOf(result);
   const reading = reply?.success ? readWorkoutsMap(reply.data?.workouts) : null;
   if (!reading) {
@@ -183,11 +183,11 @@ const dayRow = (day: WorkoutDay, id: string, workoutId: string) => ({
 export async function setWorkoutDaysLocally(
   workoutId: string,
   days: WorkoutDay[],
-  ticket = currentSession(),
+  ticket = sessionTicket(),
 ): Promise<void> {
   const db = await getLocalDatabase();
   for (let i = 0; i < days.length; i += 1) {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     consoleLog(String(i));
     await db.write((tx) =>
       tx.upsert('workoutsdays', dayRow(days[i], days[i]._id, String(workoutId))),
@@ -220,10 +220,10 @@ export async function updateOrCreateDaySingle(day: unknown): Promise<boolean> {
 export const fetchWorkoutDays =
   (request: DaysRequest) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     dispatch(workoutDaysLoading());
     const result = await fetchDaysFromWorkoutApi({ ...request });
-    if (!isCurrentSession(ticket)) return false;
+    if (!ticket.isAlive()) return false;
     const reply = result.status === undefined ? null : replyOf(result);
     const days = reply?.success ? readDaysList(reply.days) : null;
     if (days) {
@@ -239,9 +239,9 @@ export const fetchWorkoutDays =
 
 /** Publishes the cached introductions of every local row (empty where a row has none). */
 export const getWorkoutsIntroTextsLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const rows = await (await getLocalDatabase()).all('workouts');
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   const texts: Record<string, string> = {};
   for (const row of rows) texts[row._id] = row.text_intro ?? '';
   dispatch(setWorkoutsIntroTexts(texts));
@@ -251,17 +251,17 @@ export const getWorkoutsIntroTextsLocally = () => async (dispatch: AppDispatch) 
 export async function setWorkoutsIntroTextsLocally(
   workoutId: string,
   text: string,
-  ticket = currentSession(),
+  ticket = sessionTicket(),
 ): Promise<void> {
   const db = await getLocalDatabase();
-  if (!(await db.byId('workouts', workoutId)) || !isCurrentSession(ticket)) return;
+  if (!(await db.byId('workouts', workoutId)) || !ticket.isAlive()) return;
   await db.write((tx) => tx.upsert('workouts', { _id: workoutId, text_intro: text }));
 }
 
 /** The introduction fetch: the cached texts land first, then the server's. */
 export const fetchSingleWorkoutIntroTexts =
   (request: IntroTextRequest) => async (dispatch: AppDispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     dispatch(workoutIntroTextsLoading());
     try {
       await dispatch(getWorkoutsIntroTextsLocally());
@@ -269,7 +269,7 @@ export const fetchSingleWorkoutIntroTexts =
       consoleLog('local intro texts failed', error);
     }
     const result = await fetchSingleIntroTextWorkoutApi({ ...request });
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const reply = replyOf(result);
     const text = reply?.success ? readIntroText(reply.text) : null;
     if (text === null) {
@@ -297,10 +297,10 @@ export const setWorkoutSettingsSingle = (payload: { id: string; data: string }) 
  */
 export const fetchWorkoutsSettings =
   (request: SettingsRequest) => async (dispatch: AppDispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     dispatch(workoutsSettingsLoading());
     const result = await fetchWorkoutSettingsApi({ ...request });
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const reply = replyOf(result);
     const data = isRecord(reply?.data) ? reply.data : null;
     const settings = reply?.success && typeof data?.settings === 'string' ? data.settings : null;
@@ -314,7 +314,7 @@ export const fetchWorkoutsSettings =
       } catch (error) {
         consoleLog('store settings failed', error);
       }
-      if (!isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       dispatch(setWorkoutSettingsSingle({ id, data: settings }));
     }
     dispatch(workoutsSettingsLoaded());
@@ -368,26 +368,26 @@ const categoryRows = async () =>
   (await (await getLocalDatabase()).all('categories_workouts')) as WorkoutCategory[];
 
 export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     dispatch(loadingCategoriesWorkouts());
     // The request does not wait for the database to open.
     const [db, reply] = await Promise.all([getLocalDatabase(), postCategoriesWorkouts()]);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (isRefused(reply)) return;
     const reading = readCategoryList(isRecord(reply) ? reply.categories : undefined);
     if (!reading) throw new BadList('categories');
     for (const record of reading.records) {
-      if (!isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       await db.write((tx) => tx.upsert('categories_workouts', categoryRow(record)));
     }
     // A reply with no readable record leaves the stored rows on screen.
     const list = reading.records.length > 0 ? [...reading.records] : await categoryRows();
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     dispatch(categoriesWorkoutsLoaded(list));
     dispatch(loadedCategoriesWorkouts());
   } catch (error) {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     consoleLog('getCategoriesWorkouts error', error);
     try {
       dispatch(categoriesWorkoutsLoaded(await categoryRows()));
@@ -399,10 +399,10 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
 };
 
 export const loadCategoriesWorkoutsLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const rows = await categoryRows();
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     dispatch(categoriesWorkoutsLoaded(rows));
   } catch (error) {
     consoleLog('categories_workouts read failed', error);
@@ -442,18 +442,18 @@ async function keepListReply<T>(
  * returned promise ends with that handling, for callers (and tests) that want to wait for it.
  */
 export const getTrainersServer = () => (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   dispatch(loadingTrainers());
   const fallback = async (error: unknown) => {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     consoleLog('getTrainersServer error', error);
     const stored = await storedList<Trainer>(STORAGE_KEYS.trainers);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (stored) dispatch(TrainersLoaded(stored));
     dispatch(loadedTrainers());
   };
   const handled = postTrainers().then(async (reply) => {
-    if (!isCurrentSession(ticket) || isRefused(reply)) return;
+    if (!ticket.isAlive() || isRefused(reply)) return;
     const reading = readTrainerList(isRecord(reply) ? reply.trainers : undefined);
     if (!reading) return fallback(new BadList('trainers'));
     const { show, write } = await keepListReply(STORAGE_KEYS.trainers, reading);
@@ -463,7 +463,7 @@ export const getTrainersServer = () => (dispatch: AppDispatch) => {
       consoleLog('@kovra:trainers write failed', error);
       return;
     }
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (show) dispatch(TrainersLoaded(show));
     dispatch(loadedTrainers());
   }, fallback);
@@ -471,35 +471,35 @@ export const getTrainersServer = () => (dispatch: AppDispatch) => {
 };
 
 export const loadTrainersLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const stored = await storedList<Trainer>(STORAGE_KEYS.trainers);
-  if (!isCurrentSession(ticket)) return { handled: Promise.resolve() };
+  if (!ticket.isAlive()) return { handled: Promise.resolve() };
   if (stored) dispatch(TrainersLoaded(stored));
   return dispatch(getTrainersServer());
 };
 
 export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   let reading: ListReading<Modality> | null = null;
   try {
     dispatch(loadingModalities());
     const reply = await postModalities();
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (isRefused(reply)) return;
     reading = readModalityList(isRecord(reply) ? reply.modalities : undefined);
     if (!reading) throw new BadList('modalities');
     const db = await getLocalDatabase();
     for (const record of reading.records) {
-      if (!isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       // The modalities slide in below the fold: the categories' copy on screen goes first.
       await db.write((tx) => tx.upsert('modalities', modalityRow(record)), COPY);
     }
   } catch (error) {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     consoleLog('getModalitiesServer error', error);
     // The stored text, not the table that the local loader reads.
     const stored = await storedList<Modality>(STORAGE_KEYS.modalities);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     if (stored) dispatch(ModalitiesLoaded(stored));
     dispatch(loadedModalities());
     return;
@@ -511,16 +511,16 @@ export const getModalitiesServer = () => async (dispatch: AppDispatch) => {
     consoleLog('@kovra:modalities write failed', error);
     return;
   }
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   if (show) dispatch(ModalitiesLoaded(show));
   dispatch(loadedModalities());
 };
 
 export const loadModalitiesLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const rows = (await (await getLocalDatabase()).all('modalities')) as Modality[];
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     dispatch(ModalitiesLoaded(rows));
   } catch (error) {
     consoleLog('modalities read failed', error);

@@ -2,16 +2,16 @@
 //   renderHook(() => useCommunityContext(), { wrapper: CommunityAsAna });
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 
 import { CommunityProvider } from './CommunityContext';
 
-const ANA = { user: { id: 'ana' } } as unknown as UserContextValue;
+const ANA = { user: { id: 'ana' } };
 
 export function CommunityAsAna({ children }: { children: ReactNode }) {
   return (
-    <UserContext.Provider value={ANA}>
+    <WithUser value={ANA}>
       <CommunityProvider>{children}</CommunityProvider>
-    </UserContext.Provider>
+    </WithUser>
   );
 }

@@ -1,5 +1,5 @@
 import { isApiResponse, replyOf } from '@/core/http';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { sessionTicket } from '@/core/replyGuard';
 import { STORAGE_KEYS } from '@/core/storage';
 import { ActionTypes as T, type AppDispatch, setMessage, setToastMessage } from '@/core/store';
 import { consoleLog } from '@/core/utils';
@@ -38,21 +38,21 @@ async function storedCatalogue() {
 }
 
 export const getMeditationsLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const catalogue = await storedCatalogue();
-    if (catalogue && isCurrentSession(ticket)) dispatch(saveMeditations(catalogue));
+    if (catalogue && ticket.isAlive()) dispatch(saveMeditations(catalogue));
   } catch (error) {
     consoleLog('getMeditationsLocally error', errorText(error));
   }
 };
 
 export const getMeditationsData = (body: CatalogueRequest) => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   dispatch(loadingMeditations());
   const res = await fetchMeditationsApi(body);
   const reply = replyOf(res);
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   if (reply && reply.success) {
     const data = isRecord(reply.data) ? { ...reply.data } : null;
     const reading = readCatalogueReply(data);
@@ -68,7 +68,7 @@ export const getMeditationsData = (body: CatalogueRequest) => async (dispatch: A
         // The reply is good even when the copy could not be kept.
         consoleLog('store meditation failed', errorText(error));
       }
-      if (!isCurrentSession(ticket)) return;
+      if (!ticket.isAlive()) return;
       dispatch(saveMeditations(reading.catalogue));
     } else {
       consoleLog('getMeditationsData: unexpected catalogue');
@@ -89,16 +89,16 @@ export const getMeditationsData = (body: CatalogueRequest) => async (dispatch: A
   } catch (error) {
     consoleLog('getMeditationsData: stored copy unreadable', errorText(error));
   }
-  if (!isCurrentSession(ticket)) return;
+  if (!ticket.isAlive()) return;
   dispatch(saveMeditations(stored));
   dispatch(meditationsLoaded());
 };
 
 export const getMeditationsIntroTextsLocally = () => async (dispatch: AppDispatch) => {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   try {
     const text = await storage.getItem(STORAGE_KEYS.meditationIntroTexts);
-    if (text !== null && isCurrentSession(ticket)) dispatch(setMeditationsIntroTexts(text));
+    if (text !== null && ticket.isAlive()) dispatch(setMeditationsIntroTexts(text));
   } catch (error) {
     consoleLog('getMeditationsIntroTextsLocally error', errorText(error));
   }
@@ -114,10 +114,10 @@ export const setMeditaionsIntroTextsLocally = (record: unknown) => async () => {
 
 export const fetchMeditationsIntroTexts =
   (body: { locale: string }) => async (dispatch: AppDispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     dispatch(meditationIntroTextsLoading());
     const res = await fetchMeditationsIntroTextsApi(body);
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const reply = replyOf(res);
     dispatch(meditationIntroTextsLoaded());
     if (!reply) {

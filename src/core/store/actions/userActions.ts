@@ -6,7 +6,7 @@ import { isApiResponse, replyOutcome, type ReplyOutcome } from '@/core/http';
 import { sharedHttpClient } from '@/core/http/client';
 import type { ApiReply } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { sessionTicket, type ReplyTicket } from '@/core/replyGuard';
 import { readUser, writeUser } from '@/core/storage';
 import type { UserRecord } from '@/core/types/user';
 import { consoleLog, saveAvatarHelper } from '@/core/utils';
@@ -120,10 +120,10 @@ async function store(user: UserRecord, label: string): Promise<boolean> {
 // nothing.
 async function updateStoredUser(
   label: string,
-  ticket: number,
+  ticket: ReplyTicket,
   change: (stored: UserRecord) => UserRecord,
 ): Promise<UserRecord | null> {
-  if (!isCurrentSession(ticket)) return null;
+  if (!ticket.isAlive()) return null;
   let stored: UserRecord | null;
   try {
     stored = await readUser();
@@ -131,7 +131,7 @@ async function updateStoredUser(
     consoleLog(`${label}: reading the user failed`, error);
     return null;
   }
-  if (!stored || !isCurrentSession(ticket)) return null;
+  if (!stored || !ticket.isAlive()) return null;
   const next = change(stored);
   return (await store(next, label)) ? next : null;
 }
@@ -139,7 +139,7 @@ async function updateStoredUser(
 export const updateUserData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const sent = await request(dispatch, 'updateUserData', '/user/get/updated/info', {
       idUser: idUser(user),
       token: user.token,
@@ -176,7 +176,7 @@ export const getUserData = (): UserThunk => async (dispatch) => {
 export const updateUserOneSignalData =
   (user: UserRecord): UserThunk =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const sent = await request(dispatch, 'updateUserOneSignalData', '/user/save/onesignal/data', {
       idUser: idUser(user),
       token: user.token,
@@ -298,7 +298,7 @@ export const logout =
 export const editUserName =
   (user: UserRecord): UserThunk<ReplyOutcome> =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const name = typeof user.name === 'string' ? user.name : '';
     const outcome = replyOutcome(await editDataUserApi({ idUser: String(user.id ?? ''), name }));
     if (outcome !== 'accepted') {
@@ -314,7 +314,7 @@ export const editUserName =
 export const saveAvatar =
   (user: UserRecord): UserThunk<boolean> =>
   async (dispatch) => {
-    const ticket = currentSession();
+    const ticket = sessionTicket();
     const avatar = user.avatar as { uri?: unknown } | undefined;
     const image = typeof avatar?.uri === 'string' ? avatar.uri : '';
     let accepted = false;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, colors, IconMoon, sizes, Text } from '@/ui';
+import { Button, colors, sizes, Text } from '@/ui';
+import { CloseButton } from '@/ui/components/CloseButton';
 
 import { dialogStyles } from './dialogStyles';
 
@@ -47,15 +47,13 @@ export function CloseGlyph({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      style={style}
+    <CloseButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Fechar"
+      size={sizes.xmdsmall}
+      color={colors.primaryDark}
+      style={style}
       testID={testID}
-    >
-      <IconMoon name="icon_close" size={sizes.xmdsmall} color={colors.primaryDark} />
-    </Pressable>
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { loginWithAppleSignin } from '@/core/api';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import { appleAuth } from '@/platform/apple-auth';
 
 import { AppleLogin } from './AppleLogin';
@@ -30,11 +30,9 @@ function renderApple() {
   const handleSetUserData = jest.fn();
   const navigation = { getParent: () => undefined, dispatch: jest.fn() };
   render(
-    <UserContext.Provider
-      value={{ deviceId: 'dev-1', handleSetUserData } as unknown as UserContextValue}
-    >
+    <WithUser value={{ deviceId: 'dev-1', handleSetUserData }}>
       <AppleLogin navigation={navigation as never} light />
-    </UserContext.Provider>,
+    </WithUser>,
   );
   return { handleSetUserData, navigation };
 }

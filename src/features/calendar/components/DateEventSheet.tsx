@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
+import { TextButton } from '@/ui/components/TextButton';
 import { Sheet, type SheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 
@@ -66,14 +66,14 @@ export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
       <View style={styles.wheel}>
         <TimePickerEvent ref={wheel} />
       </View>
-      <SheetTouchable
+      <TextButton
+        title="Confirmar"
+        inSheet
         style={styles.confirm}
+        titleStyle={styles.confirmText}
         onPress={confirm}
-        accessibilityRole="button"
         testID="date-sheet-confirm"
-      >
-        <Text style={styles.confirmText}>Confirmar</Text>
-      </SheetTouchable>
+      />
     </Sheet>
   );
 }

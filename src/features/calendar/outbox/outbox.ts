@@ -1,4 +1,4 @@
-import { isCurrentSession } from '@/core/session';
+import { type ReplyTicket } from '@/core/replyGuard';
 import { type PendingUpload, readJson, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { isRecord } from '@/core/utils/records';
 
@@ -54,9 +54,9 @@ const sameEntry = (a: PendingUpload, b: PendingUpload) => {
  * of an entry may reach the server. The same item waiting already is kept once. Nothing for an
  * ended session.
  */
-export function enqueueUpload(item: PendingUpload, ticket: number): Promise<boolean> {
+export function enqueueUpload(item: PendingUpload, ticket: ReplyTicket): Promise<boolean> {
   return serial(async () => {
-    if (!isCurrentSession(ticket)) return false;
+    if (!ticket.isAlive()) return false;
     const stored = (await readJson(KEY)) ?? [];
     const key = itemKey(item);
     if (stored.some((other) => isPendingUpload(other) && itemKey(other) === key)) return true;
@@ -67,9 +67,9 @@ export function enqueueUpload(item: PendingUpload, ticket: number): Promise<bool
 }
 
 /** Removes an item that has had its answer (the server took it, or refused it). */
-export function removeUpload(item: PendingUpload, ticket: number): Promise<void> {
+export function removeUpload(item: PendingUpload, ticket: ReplyTicket): Promise<void> {
   return serial(async () => {
-    if (!isCurrentSession(ticket)) return;
+    if (!ticket.isAlive()) return;
     const stored = (await readJson(KEY)) ?? [];
     const key = itemKey(item);
     const at = stored.findIndex((other) => isPendingUpload(other) && itemKey(other) === key);

@@ -1,5 +1,5 @@
 import { replyOutcome, type ReplyOutcome } from '@/core/http';
-import { currentSession, isCurrentSession } from '@/core/session';
+import { sessionTicket, type ReplyTicket } from '@/core/replyGuard';
 import { type PendingUpload, readUser } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 
@@ -27,7 +27,7 @@ export async function sendingFirst<T>(item: PendingUpload, send: () => Promise<T
 }
 
 /** After an accepted workout day: its row is marked uploaded once nothing of it waits. */
-export async function settleUploaded(item: PendingUpload, ticket: number): Promise<void> {
+export async function settleUploaded(item: PendingUpload, ticket: ReplyTicket): Promise<void> {
   await removeUpload(item, ticket);
   const id = item.objSend.idscheduled;
   if (item.url !== SCHEDULE_PATHS.saveAll || (typeof id !== 'string' && typeof id !== 'number')) {
@@ -42,7 +42,7 @@ export async function settleUploaded(item: PendingUpload, ticket: number): Promi
 export type ReplayResult = { accepted: number; pending: number };
 
 async function replayOnce(): Promise<ReplayResult> {
-  const ticket = currentSession();
+  const ticket = sessionTicket();
   const user = await readUser();
   const token = user?.token;
   const userId = user?.id ?? user?._id;
@@ -51,7 +51,7 @@ async function replayOnce(): Promise<ReplayResult> {
   }
   const tried = new Set<string>();
   let accepted = 0;
-  while (isCurrentSession(ticket)) {
+  while (ticket.isAlive()) {
     const item = (await readUploads()).find((i) => !tried.has(itemKey(i)));
     if (!item) break;
     const key = itemKey(item);
@@ -62,7 +62,7 @@ async function replayOnce(): Promise<ReplayResult> {
     if (!send || inFlight.has(key) || String(item.objSend.idUser) !== String(userId)) continue;
     const outcome = await send({ ...item.objSend, token });
     if (outcome === 'noReply') break;
-    if (!isCurrentSession(ticket)) break;
+    if (!ticket.isAlive()) break;
     if (outcome === 'refused') {
       // The server's answer; sending it again would not change it.
       consoleLog('pending upload refused; dropped', { url: item.url });

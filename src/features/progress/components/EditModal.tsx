@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { GlyphIcon } from '@/ui/icons';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { normalize } from '@/ui/styles';
 import { alert } from '@/platform/confirm';
 import { colors } from '@/ui/theme/colors';
@@ -49,15 +49,13 @@ export function EditModal({
           style={[styles.card, { width: width * 0.9, minHeight: height * heightShare }]}
           testID={testID}
         >
-          <Pressable
+          <CloseButton
             onPress={onClose}
+            size={height * 0.019}
+            color={colors.textDark}
             style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
             testID={testID ? `${testID}-close` : undefined}
-          >
-            <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
-          </Pressable>
+          />
           {children}
           {failure ? (
             <Text style={styles.failure} testID={testID ? `${testID}-failure` : undefined}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 
 import { Login } from './Login';
 
@@ -36,9 +36,9 @@ function renderLogin(answers: unknown[]) {
     dispatch,
   };
   render(
-    <UserContext.Provider value={{ loginAction, deviceId: 'd' } as unknown as UserContextValue}>
+    <WithUser value={{ loginAction, deviceId: 'd' }}>
       <Login navigation={navigation as never} route={{ key: 'l', name: 'AuthLogin' } as never} />
-    </UserContext.Provider>,
+    </WithUser>,
   );
   return { loginAction, navigation };
 }

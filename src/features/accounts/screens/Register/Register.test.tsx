@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registerUserApi } from '@/core/api';
 import { appConfig } from '@/core/config/appConfig';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { facebookLogin } from '@/platform/facebook-login';
 import { tracking } from '@/platform/tracking';
@@ -43,11 +43,11 @@ function renderRegister() {
   const loginAction = jest.fn(async () => ({ id: '1', token: 't' }));
   const dispatch = jest.fn();
   const navigation = { goBack: jest.fn(), getParent: () => undefined, dispatch };
-  const user = { loginAction } as unknown as UserContextValue;
+  const user = { loginAction };
   render(
-    <UserContext.Provider value={user}>
+    <WithUser value={user}>
       <Register navigation={navigation as never} route={{ key: 'r', name: 'Register' } as never} />
-    </UserContext.Provider>,
+    </WithUser>,
   );
   return { loginAction, dispatch };
 }

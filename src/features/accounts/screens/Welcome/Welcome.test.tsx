@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { GlobalContext, type GlobalContextValue } from '@/core/contexts/GlobalContext';
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 import type { UserRecord } from '@/core/types/user';
 import { tracking } from '@/platform/tracking';
 
@@ -29,12 +29,12 @@ function renderWelcome(user: UserRecord | null = null) {
   const resetOnBoarding = jest.fn();
   const tree = (u: UserRecord | null) => (
     <GlobalContext.Provider value={{ resetOnBoarding } as unknown as GlobalContextValue}>
-      <UserContext.Provider value={{ user: u, deviceId: 'd' } as unknown as UserContextValue}>
+      <WithUser value={{ user: u, deviceId: 'd' }}>
         <Welcome
           navigation={navigation as never}
           route={{ key: 'w', name: 'WelcomeScreen' } as never}
         />
-      </UserContext.Provider>
+      </WithUser>
     </GlobalContext.Provider>
   );
   const view = render(tree(user));

@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/ui/components/IconButton';
 import { Text } from '@/ui/components/Text';
+import { TextButton } from '@/ui/components/TextButton';
 import { IconMoon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 import { moderateScale, scale } from '@/ui/theme/scale';
@@ -152,16 +146,14 @@ export function AddTopicContainer({
             </Text>
           </View>
         ) : (
-          <Pressable
+          <TextButton
+            title="Criar Tópico"
             style={styles.submit}
+            size="tabLabelActive"
+            titleStyle={styles.submitText}
             onPress={submit}
             testID="add-topic-submit"
-            accessibilityRole="button"
-          >
-            <Text size="tabLabelActive" style={styles.submitText}>
-              Criar Tópico
-            </Text>
-          </Pressable>
+          />
         )}
       </ScrollView>
     </View>

@@ -6,6 +6,7 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog } from '@/core/utils';
 import { viewCapture } from '@/platform/view-capture';
 import { IconButton, IconFontAwesome, Text, colors } from '@/ui';
+import { TextButton } from '@/ui/components/TextButton';
 
 import { ShareComponent } from '../../components/ShareComponent';
 
@@ -93,14 +94,13 @@ export function ContainerShareCompleted({ hideModal, nameCategoria, diaTxt, shar
         >
           <IconFontAwesome name="times-circle" size={25} color={colors.black} />
         </IconButton>
-        <Pressable
+        <TextButton
+          title="COMPARTILHAR AGORA"
           style={styles.shareNow}
+          titleStyle={styles.shareNowText}
           onPress={share}
           testID="meditation-share-now"
-          accessibilityRole="button"
-        >
-          <Text style={styles.shareNowText}>COMPARTILHAR AGORA</Text>
-        </Pressable>
+        />
         {captured ? <ShareComponent url={captured} /> : null}
       </Pressable>
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconMoon, normalize } from '@/ui';
-import { IconButton } from '@/ui/components/IconButton';
+import { normalize } from '@/ui';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { CacheImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 
@@ -23,14 +23,13 @@ export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsP
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="equipment-tip">
-          <IconButton
-            label="Fechar"
+          <CloseButton
             onPress={hideModal}
+            size={0.025 * height}
+            color={colors.black}
             style={styles.close}
             testID="equipment-tip-close"
-          >
-            <IconMoon name="icon_close" size={0.025 * height} color={colors.black} />
-          </IconButton>
+          />
           {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         </View>
       </View>

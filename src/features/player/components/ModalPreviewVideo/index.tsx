@@ -1,7 +1,6 @@
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { IconMoon } from '@/ui';
-import { IconButton } from '@/ui/components/IconButton';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
@@ -23,14 +22,13 @@ export function ModalPreviewVideo({
       <View style={styles.backdrop} testID="preview-video">
         <View style={styles.area}>
           {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
-          <IconButton
-            label="Fechar"
+          <CloseButton
             onPress={onHidePreviewVideo}
+            size={0.016 * height}
+            color={colors.link}
             style={styles.close}
             testID="preview-video-close"
-          >
-            <IconMoon name="icon_close" size={0.016 * height} color={colors.link} />
-          </IconButton>
+          />
         </View>
       </View>
     </Modal>

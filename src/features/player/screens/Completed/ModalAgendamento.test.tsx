@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@/core/contexts/UserContext';
+import { WithUser } from '@/testing/withUser';
 
 import { ModalAgendamento } from './ModalAgendamento';
 
@@ -13,9 +13,9 @@ jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: require('react-native').View,
 }));
 
-const user = { user: { id: 'u1', token: 't' } } as unknown as UserContextValue;
+const user = { user: { id: 'u1', token: 't' } };
 const wrap = ({ children }: { children: ReactNode }) => (
-  <UserContext.Provider value={user}>{children}</UserContext.Provider>
+  <WithUser value={user}>{children}</WithUser>
 );
 const workout = { _id: 'w1', name: 'W' };
 const next = { _id: 'd2', idworkoutdays: 'd2', name: 'Dia 2', weekDay: '1', settings: '[]' };

@@ -1,8 +1,9 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getCurrentLocale, translation } from '@/core/i18n';
 import { getStringShortcodeLocale } from '@/core/utils';
+import { TextButton } from '@/ui/components/TextButton';
 import { CuePlayer, type CueSource } from '@/features/completion';
 import { globalStyles, normalize } from '@/ui/styles';
 import { colors } from '@/ui/theme/colors';
@@ -97,14 +98,13 @@ export function ModalCircuitCompleted({
             {`Semana ${weekDay ?? ''} | Dia ${currentDay + 1}`}
           </Text>
           {visible && last ? (
-            <Pressable
+            <TextButton
+              title="Terminar Treino"
               style={styles.finish}
+              titleStyle={[globalStyles.RobotoBoldWhite, styles.finishText]}
               onPress={onEndTimer}
-              accessibilityRole="button"
               testID="circuit-finish"
-            >
-              <Text style={[globalStyles.RobotoBoldWhite, styles.finishText]}>Terminar Treino</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         {visible && enableAudio && sound !== null ? (

@@ -2,6 +2,8 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
+import { TextButton } from '@/ui/components/TextButton';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { GlyphIcon } from '@/ui/icons';
 import { Sheet, type SheetHandle, SheetHeader } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
@@ -109,14 +111,14 @@ export function PauseMenuSheet({
         {item('Pular Circuito', then(onSkipCircuit), 'pause-skip-circuit')}
         {item('Recomeçar Treino', then(onReStartWorkout), 'pause-restart-workout')}
         {item('Sair do Treino', () => setConfirming(true), 'pause-leave')}
-        <SheetTouchable
+        <TextButton
+          title="Continuar Treino"
+          inSheet
           style={styles.continue}
+          titleStyle={[globalStyles.RobotoBoldWhite, styles.continueText]}
           onPress={closePauseMenu}
-          accessibilityRole="button"
           testID="pause-continue"
-        >
-          <Text style={[globalStyles.RobotoBoldWhite, styles.continueText]}>Continuar Treino</Text>
-        </SheetTouchable>
+        />
       </Sheet>
       <Modal
         transparent
@@ -126,13 +128,12 @@ export function PauseMenuSheet({
       >
         <View style={styles.dim}>
           <View style={styles.box} testID="pause-leave-confirm">
-            <Pressable
-              style={styles.boxClose}
+            <CloseButton
               onPress={() => setConfirming(false)}
-              accessibilityLabel="Fechar"
-            >
-              <GlyphIcon name="icon_close" size={height * 0.019} color={colors.textDark} />
-            </Pressable>
+              size={height * 0.019}
+              color={colors.textDark}
+              style={styles.boxClose}
+            />
             <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
               Deseja realmente sair do treino?
             </Text>

@@ -1,7 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, globalStyles, IconMoon } from '@/ui';
-import { IconButton } from '@/ui/components/IconButton';
+import { Button, globalStyles } from '@/ui';
+import { CloseButton } from '@/ui/components/CloseButton';
 import { colors } from '@/ui/theme/colors';
 
 export type ModalConfirmRestartProps = {
@@ -19,14 +19,13 @@ export function ModalConfirmRestart({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="confirm-restart">
-          <IconButton
-            label="Fechar"
+          <CloseButton
             onPress={hideModal}
+            size={18}
+            color={colors.primaryDark}
             style={styles.close}
             testID="confirm-restart-close"
-          >
-            <IconMoon name="icon_close" size={18} color={colors.primaryDark} />
-          </IconButton>
+          />
           <Text style={[globalStyles.RobotoBlack, styles.message]}>
             Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o
             seu treino do primeiro dia?
