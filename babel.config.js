@@ -10,5 +10,6 @@ module.exports = function (api) {
   const plugins = [];
   if (release) plugins.push('transform-remove-console');
   if (!web) plugins.push('./scripts/babel-plugin-lazy-screen.js');
+  if (web) plugins.push('./scripts/babel-plugin-worker-url.js');
   return { presets: ['babel-preset-expo'], plugins };
 };

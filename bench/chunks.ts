@@ -8,6 +8,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_EXPORT_ENV } from '../scripts/webExport';
+
 const ROOT = resolve(__dirname, '..');
 
 /** The package a source path belongs to, or the app folder two levels deep. */
@@ -81,7 +83,13 @@ function exportWithMaps(outDir: string) {
     {
       cwd: ROOT,
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KOVRA_IS_DEVELOPMENT: 'true' },
+      env: {
+        ...process.env,
+        ...WEB_EXPORT_ENV,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        KOVRA_IS_DEVELOPMENT: 'true',
+      },
     },
   );
 }

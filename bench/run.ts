@@ -23,6 +23,7 @@ import { buildServer } from '../local-api/src/server';
 import { readBuildSettings } from '../src/core/config/buildSettings';
 import { signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { WEB_EXPORT_ENV } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
@@ -52,7 +53,13 @@ function exportWeb(projectRoot: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KOVRA_IS_DEVELOPMENT: 'true' },
+    env: {
+      ...process.env,
+      ...WEB_EXPORT_ENV,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      KOVRA_IS_DEVELOPMENT: 'true',
+    },
   });
 }
 

@@ -2,11 +2,13 @@
 import { execFileSync } from 'node:child_process';
 
 import { LOCAL_API_URL } from './ports';
+import { WEB_EXPORT_ENV } from './webExport';
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
+    ...WEB_EXPORT_ENV,
     EXPO_OFFLINE: '1',
     CI: '1',
     KOVRA_IS_DEVELOPMENT: 'true',

@@ -227,19 +227,18 @@ export function createAppStorage(kv: KeyValueStorage, secure: SecureStore) {
 
 export const appStorage = createAppStorage(defaultStorage, defaultSecureStore);
 
-export const {
-  readText,
-  writeText,
-  readJson,
-  writeJson,
-  isStored,
-  remove: removeStoredValue,
-  readUser,
-  writeUser,
-  removeUser,
-  clearStorageOnSignOut,
-  markWipePending,
-  isWipePending,
-  clearWipePending,
-  countUnsentWork,
-} = appStorage;
+// One name per export: the web build's tree shaking does not follow names bound by a pattern.
+export const readText = appStorage.readText;
+export const writeText = appStorage.writeText;
+export const readJson = appStorage.readJson;
+export const writeJson = appStorage.writeJson;
+export const isStored = appStorage.isStored;
+export const removeStoredValue = appStorage.remove;
+export const readUser = appStorage.readUser;
+export const writeUser = appStorage.writeUser;
+export const removeUser = appStorage.removeUser;
+export const clearStorageOnSignOut = appStorage.clearStorageOnSignOut;
+export const markWipePending = appStorage.markWipePending;
+export const isWipePending = appStorage.isWipePending;
+export const clearWipePending = appStorage.clearWipePending;
+export const countUnsentWork = appStorage.countUnsentWork;

@@ -30,7 +30,7 @@ export function createMediaPlacer(
   };
 }
 
-export const { checkVideoDownload, checkAudioDownload } = createMediaPlacer({
-  ensureCached,
-  mediaCachePath,
-});
+const placer = createMediaPlacer({ ensureCached, mediaCachePath });
+// One name per export: the web build's tree shaking does not follow names bound by a pattern.
+export const checkVideoDownload = placer.checkVideoDownload;
+export const checkAudioDownload = placer.checkAudioDownload;

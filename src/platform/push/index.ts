@@ -16,4 +16,7 @@ export function configurePush(options: PushOptions): void {
 
 const push: Push = createPush(OneSignal, settings);
 
-export const { setUpOneSignal, setEmailOneSignal, sendTagOneSignal } = push;
+// One name per export, as everywhere (the web build's tree shaking needs it there).
+export const setUpOneSignal = push.setUpOneSignal;
+export const setEmailOneSignal = push.setEmailOneSignal;
+export const sendTagOneSignal = push.sendTagOneSignal;

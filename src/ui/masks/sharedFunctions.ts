@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import { Dimensions } from 'react-native';
 
 import { crypto } from '@/platform/crypto';
+
+// Registered by use: the web build's tree shaking may drop a bare import of the locale.
+dayjs.locale(ptBr, undefined, true);
 
 export function DateToEN(text: string): string {
   return String(text ?? '')

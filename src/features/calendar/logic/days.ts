@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import utc from 'dayjs/plugin/utc';
 
 import { isRecord } from '@/core/utils/records';
 
 import type { ScheduleEntry } from '../types';
+
+// Registered by use: the web build's tree shaking may drop a bare import of the locale.
+dayjs.locale(ptBr, undefined, true);
 
 /** One calendar day as the day lists show it. */
 export type DayObject = {

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import { getUniqueID } from '@/core/utils';
 
 import type { ScheduleRequest } from '../types';
+
+// Registered by use: the web build's tree shaking may drop a bare import of the locale.
+dayjs.locale(ptBr, undefined, true);
 
 export type SelectOption<V> = { value: V; label: string };
 

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureRoot } from '@/platform/gestures';
@@ -17,6 +17,9 @@ import { Button, GlyphIcon, globalStyles } from '@/ui';
 import { colors } from '@/ui/theme/colors';
 
 import { buildPlannedRequest } from '../../logic/completionRequests';
+
+// Registered by use: the web build's tree shaking may drop a bare import of the locale.
+dayjs.locale(ptBr, undefined, true);
 
 export type ModalAgendamentoProps = {
   visible: boolean;
