@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, colors, sizes, Text } from '@/ui';
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 
 import { dialogStyles } from './dialogStyles';
 
@@ -28,11 +22,16 @@ export function DialogFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop} testID={testID}>
-        <View style={dialogStyles.card}>{children}</View>
-      </View>
-    </Modal>
+    <ModalFrame
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={onClose}
+      shade={colors.transparentLight}
+      style={dialogStyles.backdrop}
+      testID={testID}
+    >
+      <View style={dialogStyles.card}>{children}</View>
+    </ModalFrame>
   );
 }
 

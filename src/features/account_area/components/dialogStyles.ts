@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, PADDING, scale } from '@/ui';
 
 export const dialogStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: colors.transparentLight,
-    paddingHorizontal: PADDING,
-  },
+  // The card spans the screen but for the margins.
+  backdrop: { alignItems: 'stretch', paddingHorizontal: PADDING },
   card: { backgroundColor: colors.white, borderRadius: scale(16), padding: PADDING },
   close: { alignSelf: 'flex-end', padding: 6, marginBottom: 8 },
   input: { marginBottom: 16 },

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
+import { TextButton } from '@/ui/components/TextButton';
 import { normalize } from '@/ui/styles';
 import { alert } from '@/platform/confirm';
 import { colors } from '@/ui/theme/colors';
@@ -43,49 +37,45 @@ export function EditModal({
     onClose();
   };
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeFromSystem}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width: width * 0.9, minHeight: height * heightShare }]}
-          testID={testID}
-        >
-          <CloseButton
-            onPress={onClose}
-            size={height * 0.019}
-            color={colors.textDark}
-            style={styles.close}
-            testID={testID ? `${testID}-close` : undefined}
-          />
-          {children}
-          {failure ? (
-            <Text style={styles.failure} testID={testID ? `${testID}-failure` : undefined}>
-              {failure}
-            </Text>
-          ) : null}
-          <View style={styles.footer}>
-            {saving ? (
-              <ActivityIndicator size={45} color={colors.primary} />
-            ) : (
-              <Pressable
-                onPress={onConfirm}
-                style={styles.confirm}
-                accessibilityRole="button"
-                testID={testID ? `${testID}-confirm` : undefined}
-              >
-                <Text style={styles.confirmText}>Confirmar</Text>
-              </Pressable>
-            )}
-          </View>
+    <ModalFrame visible={visible} animationType="slide" onRequestClose={closeFromSystem}>
+      <View
+        style={[styles.card, { width: width * 0.9, minHeight: height * heightShare }]}
+        testID={testID}
+      >
+        <CloseButton
+          onPress={onClose}
+          size={height * 0.019}
+          color={colors.textDark}
+          style={styles.close}
+          testID={testID ? `${testID}-close` : undefined}
+        />
+        {children}
+        {failure ? (
+          <Text style={styles.failure} testID={testID ? `${testID}-failure` : undefined}>
+            {failure}
+          </Text>
+        ) : null}
+        <View style={styles.footer}>
+          {saving ? (
+            <ActivityIndicator size={45} color={colors.primary} />
+          ) : (
+            <TextButton
+              title="Confirmar"
+              style={styles.confirm}
+              titleStyle={styles.confirmText}
+              onPress={onConfirm}
+              testID={testID ? `${testID}-confirm` : undefined}
+            />
+          )}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 export const SAVE_FAILED = 'Não foi possível salvar. Verifique sua conexão e tente novamente.';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/ui';
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { CacheImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
 
@@ -20,20 +21,23 @@ export function ModalEquipaments({ visible, hideModal, item }: ModalEquipamentsP
   // The tip follows the chosen item.
   const tip = item ? checkText(item.name) : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="equipment-tip">
-          <CloseButton
-            onPress={hideModal}
-            size={0.025 * height}
-            color={colors.black}
-            style={styles.close}
-            testID="equipment-tip-close"
-          />
-          {tip ? <Text style={styles.tip}>{tip}</Text> : null}
-        </View>
+    <ModalFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={hideModal}
+      shade={colors.shade45}
+    >
+      <View style={styles.box} testID="equipment-tip">
+        <CloseButton
+          onPress={hideModal}
+          size={0.025 * height}
+          color={colors.black}
+          style={styles.close}
+          testID="equipment-tip-close"
+        />
+        {tip ? <Text style={styles.tip}>{tip}</Text> : null}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -83,12 +87,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.shade45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: 0.89 * width, borderRadius: 10, backgroundColor: colors.white, padding: 24 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   tip: {

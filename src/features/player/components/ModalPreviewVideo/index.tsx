@@ -1,6 +1,7 @@
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { colors } from '@/ui/theme/colors';
 
 import { CacheVideo } from '../CacheVideo';
@@ -18,32 +19,30 @@ export function ModalPreviewVideo({
   onHidePreviewVideo,
 }: ModalPreviewVideoProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="preview-video">
-        <View style={styles.area}>
-          {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
-          <CloseButton
-            onPress={onHidePreviewVideo}
-            size={0.016 * height}
-            color={colors.link}
-            style={styles.close}
-            testID="preview-video-close"
-          />
-        </View>
+    <ModalFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      shade={colors.shade70}
+      testID="preview-video"
+    >
+      <View style={styles.area}>
+        {urlVideo ? <CacheVideo source={{ uri: urlVideo }} /> : null}
+        <CloseButton
+          onPress={onHidePreviewVideo}
+          size={0.016 * height}
+          color={colors.link}
+          style={styles.close}
+          testID="preview-video-close"
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.shade70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   area: {
     width: 0.9 * width,
     height: 0.56 * height,

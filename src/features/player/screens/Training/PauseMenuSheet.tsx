@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { TextButton } from '@/ui/components/TextButton';
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { GlyphIcon } from '@/ui/icons';
 import { Sheet, type SheetHandle, SheetHeader } from '@/ui/sheets';
 import { globalStyles, normalize } from '@/ui/styles';
@@ -120,45 +121,43 @@ export function PauseMenuSheet({
           testID="pause-continue"
         />
       </Sheet>
-      <Modal
-        transparent
-        animationType="fade"
+      <ModalFrame
         visible={confirming}
+        animationType="fade"
         onRequestClose={() => setConfirming(false)}
+        shade={colors.shade45}
       >
-        <View style={styles.dim}>
-          <View style={styles.box} testID="pause-leave-confirm">
-            <CloseButton
+        <View style={styles.box} testID="pause-leave-confirm">
+          <CloseButton
+            onPress={() => setConfirming(false)}
+            size={height * 0.019}
+            color={colors.textDark}
+            style={styles.boxClose}
+          />
+          <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
+            Deseja realmente sair do treino?
+          </Text>
+          <View style={styles.answers}>
+            <Pressable
+              style={[styles.answer, styles.answerNo]}
               onPress={() => setConfirming(false)}
-              size={height * 0.019}
-              color={colors.textDark}
-              style={styles.boxClose}
-            />
-            <Text style={[globalStyles.RobotoBoldBlack, styles.question]}>
-              Deseja realmente sair do treino?
-            </Text>
-            <View style={styles.answers}>
-              <Pressable
-                style={[styles.answer, styles.answerNo]}
-                onPress={() => setConfirming(false)}
-                testID="pause-leave-no"
-              >
-                <Text style={[globalStyles.RobotoBlueBlack, styles.answerText]}>Não</Text>
-              </Pressable>
-              <Pressable
-                style={styles.answer}
-                onPress={() => {
-                  setConfirming(false);
-                  handleGoOutWorkout();
-                }}
-                testID="pause-leave-yes"
-              >
-                <Text style={[globalStyles.RobotoBoldWhite, styles.answerText]}>Sim</Text>
-              </Pressable>
-            </View>
+              testID="pause-leave-no"
+            >
+              <Text style={[globalStyles.RobotoBlueBlack, styles.answerText]}>Não</Text>
+            </Pressable>
+            <Pressable
+              style={styles.answer}
+              onPress={() => {
+                setConfirming(false);
+                handleGoOutWorkout();
+              }}
+              testID="pause-leave-yes"
+            >
+              <Text style={[globalStyles.RobotoBoldWhite, styles.answerText]}>Sim</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </ModalFrame>
     </>
   );
 }
@@ -181,12 +180,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   continueText: { fontSize: normalize(16) },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.shade45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: '85%', backgroundColor: colors.white, borderRadius: 12, padding: 24 },
   boxClose: { position: 'absolute', top: 10, right: 12, padding: 4 },
   question: { fontSize: normalize(18), textAlign: 'center', marginVertical: 16 },

@@ -1,7 +1,8 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, globalStyles } from '@/ui';
 import { CloseButton } from '@/ui/components/CloseButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { colors } from '@/ui/theme/colors';
 
 export type ModalConfirmRestartProps = {
@@ -16,43 +17,40 @@ export function ModalConfirmRestart({
   onRestartFirstDay,
 }: ModalConfirmRestartProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="confirm-restart">
-          <CloseButton
-            onPress={hideModal}
-            size={18}
-            color={colors.primaryDark}
-            style={styles.close}
-            testID="confirm-restart-close"
-          />
-          <Text style={[globalStyles.RobotoBlack, styles.message]}>
-            Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o
-            seu treino do primeiro dia?
-          </Text>
-          <Button
-            title="Sim, recomeçar do primeiro dia"
-            onPress={onRestartFirstDay}
-            testID="confirm-restart-yes"
-          />
-          <Pressable accessibilityRole="button" onPress={hideModal} testID="confirm-restart-no">
-            <Text style={[globalStyles.RobotoBlack, styles.no]}>Não quero recomeçar</Text>
-          </Pressable>
-        </View>
+    <ModalFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      shade={colors.light60}
+    >
+      <View style={styles.box} testID="confirm-restart">
+        <CloseButton
+          onPress={hideModal}
+          size={18}
+          color={colors.primaryDark}
+          style={styles.close}
+          testID="confirm-restart-close"
+        />
+        <Text style={[globalStyles.RobotoBlack, styles.message]}>
+          Você perderá todo o progresso atual do seu treino. Tem certeza que deseja recomeçar o seu
+          treino do primeiro dia?
+        </Text>
+        <Button
+          title="Sim, recomeçar do primeiro dia"
+          onPress={onRestartFirstDay}
+          testID="confirm-restart-yes"
+        />
+        <Pressable accessibilityRole="button" onPress={hideModal} testID="confirm-restart-no">
+          <Text style={[globalStyles.RobotoBlack, styles.no]}>Não quero recomeçar</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const { width } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.light60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 0.89 * width,
     backgroundColor: colors.white,
