@@ -25,8 +25,12 @@ jest.mock('@/core/store', () => ({
 jest.mock('@/core/http', () => ({ setUpHttpClient: async () => true }));
 jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
 const mockListsAhead = { count: 0 };
+const mockKeepCopy: Promise<boolean>[] = [];
 jest.mock('@/features/catalogue/startup', () => ({
-  fetchWorkouts: () => ({ type: 'fetchWorkouts' }),
+  fetchWorkouts: (keepCopy: Promise<boolean>) => {
+    mockKeepCopy.push(keepCopy);
+    return { type: 'fetchWorkouts' };
+  },
   requestCatalogueListsAhead: () => (mockListsAhead.count += 1),
 }));
 jest.mock('@/features/calendar/startup', () => ({
@@ -91,6 +95,7 @@ const ana: UserRecord = { id: 'u1', email: 'ana@x.test', nome: 'Ana', token: 't'
 
 beforeEach(() => {
   mockListsAhead.count = 0;
+  mockKeepCopy.length = 0;
   mockDispatched.length = 0;
   mockNav.length = 0;
   mockEmails.length = 0;
@@ -111,6 +116,8 @@ describe('SplashSingle', () => {
     await show(session(null).value);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'Welcome' }]);
     expect(mockListsAhead.count).toBe(0);
+    // Nobody signed in keeps no local copy of the catalogue.
+    await expect(mockKeepCopy[0]).resolves.toBe(false);
   });
 
   it('with a stored user starts the per-user requests and opens the tab bar', async () => {
@@ -132,8 +139,9 @@ describe('SplashSingle', () => {
     expect(value.user).toMatchObject({ pushToken: 'push-1', userIdOneSignal: 'os-1' });
     expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
     expect(refreshes.count).toBe(1);
-    // The Home's lists are asked for before the Home shows.
+    // The Home's lists are asked for before the Home shows; the catalogue's copy is kept.
     expect(mockListsAhead.count).toBe(1);
+    await expect(mockKeepCopy[0]).resolves.toBe(true);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'TabsNavigator' }]);
   });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,15 +40,19 @@ export function SplashSingle() {
   const updateUserData = session?.updateUserData;
 
   const mountGuard = useReplyGuard();
+  // Whether the catalogue's local copy is kept: only once someone is signed in.
+  const keepCopy = useRef<(keep: boolean) => void>(() => undefined);
   useEffect(() => {
     // The client set-up belongs to no person: a sign-in meanwhile still lets the splash go on.
     const ticket = mountGuard.begin({ acrossSessions: true });
+    const decided = new Promise<boolean>((resolve) => (keepCopy.current = resolve));
     const mount = async () => {
       await setUpHttpClient();
-      void dispatch(fetchWorkouts());
+      void dispatch(fetchWorkouts(decided));
       if (ticket.isCurrent()) setReady(true);
     };
     void mount();
+    return () => keepCopy.current(false);
   }, [dispatch, mountGuard]);
 
   useEffect(() => {
@@ -56,6 +60,7 @@ export function SplashSingle() {
     const step = splashStep({ ready, isLoadingUser, hasUser: user !== null });
     if (step === 'wait') return undefined;
     if (step === 'welcome' || !user) {
+      keepCopy.current(false);
       nobodySignedIn();
       resetRoot('Welcome');
       return undefined;
@@ -63,6 +68,7 @@ export function SplashSingle() {
     // The push ids go into the context's own record (no change of user); only ids the push
     // service has given are posted, so an early splash never blanks the server's. Ids that
     // come later are posted then (LatePushIds).
+    keepCopy.current(true);
     const hasPushIds = writePushValues(user);
     // The store's user slice mirrors the signed-in user for the screens that read it.
     dispatch(userLogged(user));

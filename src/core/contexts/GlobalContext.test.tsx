@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { endSession } from '@/core/session';
+import { beginSession, endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 import type { AppStateName, AppStateSource } from '@/platform/app-state';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -69,6 +69,38 @@ async function mount(kv: KeyValueStorage, user: UserRecord | null = null) {
     view,
   };
 }
+
+// Storage whose reads of `key` wait until `release` is called, to land a reply late.
+function heldRead(kv: KeyValueStorage, key: string) {
+  const held: (() => void)[] = [];
+  const storage: KeyValueStorage = {
+    ...kv,
+    getItem: (k) =>
+      k === key ? new Promise((resolve) => held.push(() => resolve(kv.getItem(k)))) : kv.getItem(k),
+  };
+  return { storage, release: () => held.splice(0).forEach((go) => go()) };
+}
+
+describe('late stored reads', () => {
+  it("a switch read outlives a sign-in meanwhile: the switches are the device's", async () => {
+    const { kv } = memoryStorage({ '@kovra:enable_audio': '0' });
+    const { storage, release } = heldRead(kv, '@kovra:enable_audio');
+    const { ref } = await mount(storage);
+    await act(async () => beginSession());
+    await act(async () => release());
+    await waitFor(() => expect(ref.current.enableAudio).toBe(false));
+  });
+
+  it('her onboarding key answering after she signed out marks nothing as answered', async () => {
+    const { kv } = memoryStorage({ '@kovra:onboarginflowanswer': '"{}"' });
+    const { storage, release } = heldRead(kv, '@kovra:onboarginflowanswer');
+    const { ref } = await mount(storage, { id: 1 });
+    await act(async () => endSession());
+    await act(async () => release());
+    expect(ref.current.alreadyAnswerOnBoarding).toBeUndefined();
+    expect(ref.current.showOnBoardFlow).toBe(false);
+  });
+});
 
 describe('stored switches', () => {
   it.each([

@@ -58,6 +58,25 @@ describe('fetchWorkouts', () => {
     });
   });
 
+  it.each([
+    ['someone signed in', true, 2],
+    ['nobody signed in', false, 0],
+  ])('with %s the splash keeps the local copy or leaves it out', async (_c, keep, rows) => {
+    server.answer(() => ({ json: { success: 1, data: { workouts } } }));
+    let decide: (keep: boolean) => void = () => undefined;
+    const r = recorder();
+    await fetchWorkouts(new Promise<boolean>((resolve) => (decide = resolve)))(r.dispatch);
+    // The store has the map at once; the copy waits for the splash's word.
+    expect(r.types()).toEqual(['LOADING_WORKOUTS', 'GET_WORKOUTS', 'WORKOUTS_LOADED']);
+    const db = await getLocalDatabase();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await db.all('workouts')).toEqual([]);
+    decide(keep);
+    if (keep) await until(async () => (await db.all('workouts')).length === 2);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await db.all('workouts')).toHaveLength(rows);
+  });
+
   it('an empty map un-publishes every published row', async () => {
     const db = await getLocalDatabase();
     await db.upsert('workouts', [

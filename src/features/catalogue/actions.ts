@@ -138,8 +138,12 @@ export async function setWorkoutsLocally(
   );
 }
 
-/** The catalogue fetch of the splash and of the my-programmes reload. */
-export const fetchWorkouts = () => async (dispatch: AppDispatch) => {
+/**
+ * The catalogue fetch of the splash and of the my-programmes reload. `keepCopy` (the splash's,
+ * settled once it knows whether someone is signed in): the local copy waits for it and is left
+ * out on false, since nobody's rows are wiped at the next sign-in anyway.
+ */
+export const fetchWorkouts = (keepCopy?: Promise<boolean>) => async (dispatch: AppDispatch) => {
   const ticket = sessionTicket();
   dispatch(workoutLoading());
   const result = await fetchAllWorkoutsEssentials();
@@ -156,9 +160,12 @@ export const fetchWorkouts = () => async (dispatch: AppDispatch) => {
   dispatch(workoutLoaded());
   // A programme left out of the reading must not un-publish its local row; an empty catalogue
   // from the server does un-publish them all.
-  void setWorkoutsLocally(map, ticket, mayReplaceStored(reading, { emptyIsTruth: true })).catch(
-    (error) => consoleLog('store workouts failed', error),
-  );
+  const whole = mayReplaceStored(reading, { emptyIsTruth: true });
+  const copy = async () => {
+    if (keepCopy && !(await keepCopy)) return;
+    await setWorkoutsLocally(map, ticket, whole);
+  };
+  void copy().catch((error) => consoleLog('store workouts failed', error));
 };
 
 const dayRow = (day: WorkoutDay, id: string, workoutId: string) => ({
