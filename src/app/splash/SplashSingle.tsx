@@ -40,6 +40,7 @@ export function SplashSingle() {
   const updateUserData = session?.updateUserData;
 
   const mountGuard = useReplyGuard();
+  const launchReads = useReplyGuard();
   // Whether the catalogue's local copy is kept: only once someone is signed in.
   const keepCopy = useRef<(keep: boolean) => void>(() => undefined);
   useEffect(() => {
@@ -84,7 +85,7 @@ export function SplashSingle() {
     listenForLinks();
     const kept = personSignedIn();
 
-    let current = true;
+    const ticket = launchReads.begin();
     const openLaunchLink = async () => {
       if (kept) {
         routeLink(kept);
@@ -92,7 +93,7 @@ export function SplashSingle() {
       }
       const url = await incomingLinks.getLaunchLink();
       consoleLog('checkDeepLinkUrlAndGoPage url', url);
-      if (!current) return;
+      if (!ticket.isCurrent()) return;
       const target = launchTarget(url, launchLinkRouted());
       if (target.kind === 'link' && url) {
         markLaunchLinkRouted();
@@ -102,10 +103,8 @@ export function SplashSingle() {
       }
     };
     void openLaunchLink();
-    return () => {
-      current = false;
-    };
-  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData]);
+    return () => launchReads.drop();
+  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData, launchReads]);
 
   return (
     <View style={styles.root} testID="splash">

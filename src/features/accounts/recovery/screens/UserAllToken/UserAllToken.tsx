@@ -28,24 +28,23 @@ export function UserAllToken({ route }: Props) {
   const [submitting, setSubmitting] = useState(false);
   const selected = selectedTokens(tokens);
 
+  const listReads = useReplyGuard();
   useEffect(() => {
-    let open = true;
+    const ticket = listReads.begin();
     (async () => {
       try {
         const list = await listDevices(userId);
         if (!list) throw new Error('reply without a tokens list');
-        if (!open) return;
+        if (!ticket.isCurrent()) return;
         setTokens(list);
         setStates(SCREEN_STATE.default);
       } catch (error) {
         consoleLog('error', errorText(error));
-        if (open) setStates(SCREEN_STATE.genericError);
+        if (ticket.isCurrent()) setStates(SCREEN_STATE.genericError);
       }
     })();
-    return () => {
-      open = false;
-    };
-  }, [userId]);
+    return () => listReads.drop();
+  }, [userId, listReads]);
 
   const onSelectToken = (token: string) => setTokens((list) => toggleToken(list, token));
 

@@ -2,6 +2,7 @@ import { useFocusEffect, type StaticScreenProps } from '@react-navigation/native
 import { useCallback, useState } from 'react';
 
 import { AUTH_ROUTES } from '../../routes';
+import { useReplyGuard } from '@/core/replyGuard';
 import { consoleLog } from '@/core/utils';
 
 import { lookUpAccount } from '../../api';
@@ -22,9 +23,11 @@ export function UserIfExistToToken({ route }: Props) {
   const [states, setStates] = useState<ScreenState>(SCREEN_STATE.loading);
 
   // Each time the screen comes into focus: coming back to it sends a new code.
+  // Leaving focus drops the lookup on the way, as the screen left too.
+  const lookups = useReplyGuard();
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
+      const ticket = lookups.begin();
       (async () => {
         try {
           const account = await lookUpAccount(email);
@@ -32,7 +35,7 @@ export function UserIfExistToToken({ route }: Props) {
           const nextRoute = AUTH_ROUTES.UserAllToken;
           if (account.hasConfirmedPhone) {
             const first = await sendFirstCode(account.ddi, account.phone);
-            if (!focused) return;
+            if (!ticket.isCurrent()) return;
             moves.open(AUTH_ROUTES.PhoneConfirmInput, {
               userId: account._id,
               ...codeParams(first),
@@ -40,18 +43,16 @@ export function UserIfExistToToken({ route }: Props) {
               phone: account.phone,
               nextRoute,
             });
-          } else if (focused) {
+          } else if (ticket.isCurrent()) {
             moves.open(AUTH_ROUTES.PhoneInput, { userId: account._id, nextRoute });
           }
         } catch (error) {
           consoleLog('error', errorText(error));
-          if (focused) setStates(SCREEN_STATE.genericError);
+          if (ticket.isCurrent()) setStates(SCREEN_STATE.genericError);
         }
       })();
-      return () => {
-        focused = false;
-      };
-    }, [email, moves]),
+      return () => lookups.drop();
+    }, [email, moves, lookups]),
   );
 
   return <UserIfExistToTokenContainer states={states} onBack={moves.openLogin} />;
