@@ -1,5 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
+import { IconButton } from '@/ui/components/IconButton';
 import { GlyphIcon } from '@/ui/icons';
 
 import { signInStyles } from './signInStyles';
@@ -10,14 +9,14 @@ type Props = { onPress: () => void; testID?: string };
 /** The grey round back button at the top left of the sign-in screens. */
 export function RoundBackButton({ onPress, testID }: Props) {
   return (
-    <TouchableOpacity
-      style={signInStyles.back}
+    <IconButton
+      label="Voltar"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
+      style={signInStyles.back}
       testID={testID}
+      dimWhenPressed
     >
       <GlyphIcon name="arrow_left" size={signInStyles.backIcon.fontSize} color={colors.primary} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }

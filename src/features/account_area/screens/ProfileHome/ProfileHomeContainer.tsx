@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileViewProps } from '@/features/community';
 import { ProfileView } from '@/features/community';
+import { IconButton } from '@/ui/components/IconButton';
 import { IconMoon, sizes } from '@/ui/icons';
 import { AvatarImage } from '@/ui/media';
 import { colors } from '@/ui/theme/colors';
@@ -39,23 +40,21 @@ export function ProfileHomeContainer({
       }
       headerRight={
         <View style={styles.icons}>
-          <Pressable
+          <IconButton
+            label="Notificações"
             onPress={() => navigate(MY_DATA_ROUTES.Notification)}
-            testID="profile-home-bell"
-            accessibilityRole="button"
-            accessibilityLabel="Notificações"
             style={styles.icon}
+            testID="profile-home-bell"
           >
             <IconMoon name="icon_bell" size={sizes.xsmsmall} color={colors.white} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
+            label="Configurações da conta"
             onPress={() => navigate(MY_DATA_ROUTES.MyDataHome)}
             testID="profile-home-gear"
-            accessibilityRole="button"
-            accessibilityLabel="Configurações da conta"
           >
             <IconMoon name="icon_gear" size={sizes.xsmsmall} color={colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
       }
       {...shown}

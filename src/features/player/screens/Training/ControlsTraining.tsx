@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '@/ui/components/IconButton';
 import { IconFontAwesome } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
 
@@ -24,35 +25,32 @@ export function ControlsTraining({
   const pause = width * 0.14;
   return (
     <View style={[styles.row, { width: width * 0.61 }]}>
-      <Pressable
-        onPress={() => backOn && prevExercise()}
+      <IconButton
+        label="Exercício anterior"
+        onPress={prevExercise}
+        disabled={!backOn}
         style={!backOn && styles.dim}
-        accessibilityRole="button"
-        accessibilityLabel="Exercício anterior"
-        accessibilityState={{ disabled: !backOn }}
         testID="player-back"
       >
         <IconFontAwesome name="step-backward" size={28} color={colors.primary} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
+        label="Pausar"
         onPress={pauseMenu}
         style={[styles.pause, { width: pause, height: pause, borderRadius: pause / 2 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Pausar"
         testID="player-pause"
       >
         <IconFontAwesome name="pause" size={22} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={() => !isLoadingNext && nextExercise()}
+      </IconButton>
+      <IconButton
+        label="Próximo exercício"
+        onPress={nextExercise}
+        disabled={isLoadingNext}
         style={isLoadingNext && styles.dim}
-        accessibilityRole="button"
-        accessibilityLabel="Próximo exercício"
-        accessibilityState={{ disabled: isLoadingNext }}
         testID="player-forward"
       >
         <IconFontAwesome name="step-forward" size={28} color={colors.primary} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { IconButton } from '@/ui/components/IconButton';
 import { colors } from '@/ui/theme/colors';
 
 import { usePhotoSource } from '../../photoFiles';
@@ -115,24 +116,22 @@ export function ImageItem({
           <View style={styles.chosen} testID={`photo-chosen-${id}`}>
             <Text style={styles.label}>{after === id ? i18n.t('after') : i18n.t('before')}</Text>
           </View>
-          <Pressable
-            style={[styles.disc, styles.trash]}
+          <IconButton
+            label={i18n.t('photos.remove')}
             onPress={() => onTrashItem(id)}
+            style={[styles.disc, styles.trash]}
             testID={`photo-trash-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('photos.remove')}
           >
             <IconMaterial name="delete" size={18} color={colors.white} />
-          </Pressable>
-          <Pressable
-            style={[styles.disc, styles.edit]}
+          </IconButton>
+          <IconButton
+            label={i18n.t('photos.edit')}
             onPress={() => onEditItem(id)}
+            style={[styles.disc, styles.edit]}
             testID={`photo-edit-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('photos.edit')}
           >
             <IconMaterial name="edit" size={18} color={colors.white} />
-          </Pressable>
+          </IconButton>
         </>
       ) : null}
     </View>
