@@ -6,7 +6,7 @@ type WakeLockNavigator = { wakeLock?: { request(type: 'screen'): Promise<WakeLoc
 /** The browser's screen wake lock where it has one; elsewhere the screen may dim. */
 export function useScreenAwake(tag: string): void {
   useEffect(() => {
-    const lock = (navigator as unknown as WakeLockNavigator).wakeLock;
+    const lock = (navigator as Navigator & WakeLockNavigator).wakeLock;
     if (!lock) return undefined;
     let sentinel: WakeLockSentinel | null = null;
     let alive = true;

@@ -66,7 +66,7 @@ export const incomingLinks: IncomingLinks = {
     // while the app runs: window.__kovraOpenLink("kovra://calendar").
     if (typeof window === 'undefined' || !settings.takesLinksWhileRunning) return () => undefined;
     console.info('linking: links while running come only through window.__kovraOpenLink');
-    const host = window as unknown as { __kovraOpenLink?: (url: string) => void };
+    const host: Window & { __kovraOpenLink?: (url: string) => void } = window;
     const open = (url: string) => listener(String(url));
     host.__kovraOpenLink = open;
     return () => {

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
 import { TextButton } from '@/ui/components/TextButton';
-import { Sheet, type SheetHandle } from '@/ui/sheets';
+import type { SheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 
 import { buildStripDays } from '../logic/days';
+import { CalendarSheet } from './CalendarSheet';
 import { DaysHorizontalList, type DaysHorizontalListHandle } from './DaysHorizontalList';
 import { TimePickerEvent, type TimePickerEventHandle } from './TimePickerEvent';
 
@@ -31,7 +32,6 @@ export function joinDayAndTime(day: string, time: Date): dayjs.Dayjs {
  */
 export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
   const frame = useRef<SheetHandle>(null);
-  const { height } = useWindowDimensions();
   const strip = useRef<DaysHorizontalListHandle>(null);
   const wheel = useRef<TimePickerEventHandle>(null);
   const [days] = useState(() => buildStripDays());
@@ -53,12 +53,10 @@ export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
   };
 
   return (
-    <Sheet
+    <CalendarSheet
       ref={frame}
       snapPoints={['55%']}
-      contentHeight={height * 0.45}
-      contentStyle={styles.sheetContent}
-      closeColor={colors.link}
+      contentShare={0.45}
       title="Acontece em"
       testID="date-sheet"
     >
@@ -74,12 +72,11 @@ export function DateEventSheet({ handleDateEvent, ref }: DateEventSheetProps) {
         onPress={confirm}
         testID="date-sheet-confirm"
       />
-    </Sheet>
+    </CalendarSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   wheel: { alignItems: 'center', marginVertical: 8 },
   confirm: {
     backgroundColor: colors.primary,

@@ -1,12 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/ui/styles';
-import { Sheet, type SheetHandle } from '@/ui/sheets';
+import type { SheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 
 import { entryDateLabel, entryDescription, entryTime, entryTitle } from '../logic/entries';
 import type { ScheduleEntry } from '../types';
+import { CalendarSheet } from './CalendarSheet';
 
 export type EventDetailSheetHandle = { openModal(entry: ScheduleEntry): void };
 
@@ -17,7 +18,6 @@ type Props = { onOpenChange?(open: boolean): void; ref?: Ref<EventDetailSheetHan
 
 export function EventDetailSheet({ onOpenChange, ref }: Props) {
   const frame = useRef<SheetHandle>(null);
-  const { height } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | null>(null);
   useImperativeHandle(
     ref,
@@ -37,12 +37,10 @@ export function EventDetailSheet({ onOpenChange, ref }: Props) {
     [onOpenChange],
   );
   return (
-    <Sheet
+    <CalendarSheet
       ref={frame}
       snapPoints={['50%']}
-      contentHeight={height * 0.4}
-      contentStyle={styles.sheetContent}
-      closeColor={colors.link}
+      contentShare={0.4}
       title={shown?.title ?? ''}
       subtitle={shown ? entryDateLabel(shown.entry) : ''}
       testID="event-detail"
@@ -64,12 +62,11 @@ export function EventDetailSheet({ onOpenChange, ref }: Props) {
           <Text style={styles.value}>{shown.description}</Text>
         </View>
       ) : null}
-    </Sheet>
+    </CalendarSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   block: { marginTop: 14 },
   label: { fontSize: normalize(12), color: colors.greyDark },
   value: { fontSize: normalize(14), color: colors.black, marginTop: 2 },

@@ -1,12 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SheetTouchable } from '@/platform/bottom-sheet';
 import { normalize } from '@/ui/styles';
-import { Sheet, type SheetHandle } from '@/ui/sheets';
+import type { SheetHandle } from '@/ui/sheets';
 import { colors } from '@/ui/theme/colors';
 
 import type { SelectOption } from '../logic/eventForm';
+import { CalendarSheet } from './CalendarSheet';
 
 export type SelectSheetHandle = { openSheetMenu(): void };
 
@@ -36,16 +37,13 @@ function RadioSelectSheet<V>({
   testID,
 }: FrameProps<V>) {
   const frame = useRef<SheetHandle>(null);
-  const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<V>(selected);
   useImperativeHandle(ref, () => ({ openSheetMenu: () => frame.current?.open() }), []);
   return (
-    <Sheet
+    <CalendarSheet
       ref={frame}
       snapPoints={[openAt]}
-      contentHeight={height * contentShare}
-      contentStyle={styles.sheetContent}
-      closeColor={colors.link}
+      contentShare={contentShare}
       title={title}
       testID={testID}
     >
@@ -68,7 +66,7 @@ function RadioSelectSheet<V>({
           </SheetTouchable>
         );
       })}
-    </Sheet>
+    </CalendarSheet>
   );
 }
 
@@ -99,7 +97,6 @@ export function ReminderSelectSheet(props: Props<boolean>) {
 const PURPLE = colors.primary;
 
 const styles = StyleSheet.create({
-  sheetContent: { backgroundColor: colors.white, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.greyFaint },
   radio: {
