@@ -21,24 +21,13 @@ import handler from 'serve-handler';
 
 import { buildServer } from '../local-api/src/server';
 import { readBuildSettings } from '../src/core/config/buildSettings';
-import { signedIn, type SeedMember } from '../e2e/session';
+import { CARLA, signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { WEB_EXPORT_ENV } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
 const RUNS = 7;
-
-// A seed member with no programme started: her Home opens on the catalogue's tab, whose first
-// slider is the categories. (A member with programmes opens on hers; the category card would
-// show only until her history was read.)
-const CARLA: SeedMember = {
-  id: '60a1b2c3d4e5f60718293a03',
-  email: 'carla@kovra.app',
-  nome: 'Carla Dias',
-  token: 'local-token-carla',
-  tokenJwt: 'local.jwt.carla',
-};
 
 type Figures = {
   name: string;
@@ -171,6 +160,9 @@ async function measure(
     for (let i = 0; i < RUNS; i += 1) first.push(await timeTo(url, executablePath, 'text'));
     const home: { first: number; again: number }[] = [];
     if (withHome) {
+      // carla has no programme started: her Home opens on the catalogue's tab, whose first
+      // slider is the categories (a member with programmes opens on hers, where the category
+      // card shows only until her history is read).
       for (let i = 0; i < RUNS; i += 1) home.push(await timeHomeTwice(url, executablePath, CARLA));
     }
     // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
