@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useReplyGuard } from '@/core/replyGuard';
+
 import type { HtmlContentProps } from './HtmlBody';
 
 type Body = typeof import('./HtmlBody').HtmlBody;
@@ -12,19 +14,19 @@ let loaded: Body | undefined;
  */
 export function HtmlContent(props: HtmlContentProps) {
   const [Body, setBody] = useState(() => loaded);
+  const guard = useReplyGuard();
   useEffect(() => {
     if (Body) return;
-    let live = true;
+    // Code, not a person's data: a sign-in meanwhile keeps it.
+    const ticket = guard.begin({ acrossSessions: true });
     import('./HtmlBody').then(
       (module) => {
         loaded = module.HtmlBody;
-        if (live) setBody(() => module.HtmlBody);
+        if (ticket.isCurrent()) setBody(() => module.HtmlBody);
       },
       (e: unknown) => console.warn('HTML renderer failed to load', String(e)),
     );
-    return () => {
-      live = false;
-    };
-  }, [Body]);
+    return () => guard.drop();
+  }, [Body, guard]);
   return Body ? <Body {...props} /> : null;
 }

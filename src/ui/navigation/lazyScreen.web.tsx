@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/replyGuard';
 import { colors } from '@/ui/theme/colors';
 
 type Props = Record<string, unknown>;
@@ -27,17 +28,17 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     const [component, setComponent] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const guard = useReplyGuard();
     useEffect(() => {
       if (component) return;
-      let live = true;
+      // Code, not a person's data: a sign-in meanwhile keeps it.
+      const ticket = guard.begin({ acrossSessions: true });
       fetchScreen().then(
-        (next) => live && setComponent(() => next),
-        () => live && setFailed(true),
+        (next) => ticket.isCurrent() && setComponent(() => next),
+        () => ticket.isCurrent() && setFailed(true),
       );
-      return () => {
-        live = false;
-      };
-    }, [component, attempt]);
+      return () => guard.drop();
+    }, [component, attempt, guard]);
     const Loaded = component;
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
