@@ -25,15 +25,13 @@ export function ControlsTraining({
   const pause = width * 0.14;
   return (
     <View style={[styles.row, { width: width * 0.61 }]}>
-      <IconButton
+      <StepButton
         label="Exercício anterior"
+        glyph="step-backward"
         onPress={prevExercise}
-        disabled={!backOn}
-        style={!backOn && styles.dim}
+        on={backOn}
         testID="player-back"
-      >
-        <IconFontAwesome name="step-backward" size={28} color={colors.primary} />
-      </IconButton>
+      />
       <IconButton
         label="Pausar"
         onPress={pauseMenu}
@@ -42,16 +40,37 @@ export function ControlsTraining({
       >
         <IconFontAwesome name="pause" size={22} color={colors.white} />
       </IconButton>
-      <IconButton
+      <StepButton
         label="Próximo exercício"
+        glyph="step-forward"
         onPress={nextExercise}
-        disabled={isLoadingNext}
-        style={isLoadingNext && styles.dim}
+        on={!isLoadingNext}
         testID="player-forward"
-      >
-        <IconFontAwesome name="step-forward" size={28} color={colors.primary} />
-      </IconButton>
+      />
     </View>
+  );
+}
+
+type StepProps = {
+  label: string;
+  glyph: 'step-backward' | 'step-forward';
+  onPress(): void;
+  on: boolean;
+  testID: string;
+};
+
+// A step back or forward; dimmed while it cannot be taken.
+function StepButton({ label, glyph, onPress, on, testID }: StepProps) {
+  return (
+    <IconButton
+      label={label}
+      onPress={onPress}
+      disabled={!on}
+      style={!on && styles.dim}
+      testID={testID}
+    >
+      <IconFontAwesome name={glyph} size={28} color={colors.primary} />
+    </IconButton>
   );
 }
 
