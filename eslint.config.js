@@ -50,8 +50,10 @@ module.exports = defineConfig([
       'src/core/**/*.{ts,tsx}',
       'src/app/**/*.{ts,tsx}',
       'src/features/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
     ],
-    ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The one alert is built on react-native's own.
+    ignores: ['src/ui/theme/**', 'src/platform/confirm/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -21,7 +21,13 @@ export function DayPicker({ value, maximumDate, onChange, testID }: DayPickerPro
 }
 
 // Spinner form on both platforms; 12- or 24-hour display follows the device's locale.
-export function TimePicker({ value, minuteInterval = 5, onChange, testID }: TimePickerProps) {
+export function TimePicker({
+  value,
+  minuteInterval = 5,
+  textColor,
+  onChange,
+  testID,
+}: TimePickerProps) {
   return (
     <DateTimePicker
       testID={testID}
@@ -29,7 +35,7 @@ export function TimePicker({ value, minuteInterval = 5, onChange, testID }: Time
       display="spinner"
       value={value}
       minuteInterval={minuteInterval}
-      textColor="#000"
+      textColor={textColor}
       onChange={(event: DateTimePickerEvent, date?: Date) => {
         if (event.type !== 'dismissed' && date) onChange(date);
       }}

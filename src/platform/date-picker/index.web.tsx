@@ -28,13 +28,19 @@ export function DayPicker({ value, maximumDate, onChange, testID }: DayPickerPro
 const timeText = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 
 // The browser's time field stands in for the wheel; the minute step is its `step`.
-export function TimePicker({ value, minuteInterval = 5, onChange, testID }: TimePickerProps) {
+export function TimePicker({
+  value,
+  minuteInterval = 5,
+  textColor,
+  onChange,
+  testID,
+}: TimePickerProps) {
   return createElement('input', {
     type: 'time',
     'data-testid': testID,
     value: timeText(value),
     step: minuteInterval * 60,
-    style: { fontSize: 18, padding: 8, alignSelf: 'center', color: '#000' },
+    style: { fontSize: 18, padding: 8, alignSelf: 'center', color: textColor },
     onChange: (event: { target: { value: string } }) => {
       const m = /^(\d{2}):(\d{2})/.exec(event.target.value);
       if (!m) return;

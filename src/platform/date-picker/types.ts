@@ -12,6 +12,8 @@ export type TimePickerProps = {
   value: Date;
   /** Minutes move in steps of this many. */
   minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+  /** The wheel's text colour, a theme token of the caller's. */
+  textColor?: string;
   onChange(date: Date): void;
   testID?: string;
 };

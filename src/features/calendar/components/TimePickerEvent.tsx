@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
 import { TimePicker } from '@/platform/date-picker';
+import { colors } from '@/ui/theme/colors';
 
 export type TimePickerEventHandle = { getTime(): Date };
 
@@ -8,5 +9,13 @@ export type TimePickerEventHandle = { getTime(): Date };
 export function TimePickerEvent({ ref }: { ref?: Ref<TimePickerEventHandle> }) {
   const [value, setValue] = useState(() => new Date());
   useImperativeHandle(ref, () => ({ getTime: () => value }), [value]);
-  return <TimePicker value={value} minuteInterval={5} onChange={setValue} testID="time-wheel" />;
+  return (
+    <TimePicker
+      value={value}
+      minuteInterval={5}
+      textColor={colors.black}
+      onChange={setValue}
+      testID="time-wheel"
+    />
+  );
 }
