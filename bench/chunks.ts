@@ -3,12 +3,11 @@
 // folder) and where it comes from, and the gzip size of every chunk.
 // `npx tsx bench/chunks.ts [dist] [chunk ...]` reads an existing export made with `--source-maps`
 // instead, and breaks down the chunks whose names start with the words given too.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_EXPORT_ENV } from '../scripts/webExport';
+import { exportWeb } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -76,29 +75,11 @@ export function bytesBySource(code: string, map: string): Map<string, number> {
   return sizes;
 }
 
-function exportWithMaps(outDir: string) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        ...WEB_EXPORT_ENV,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        KOVRA_IS_DEVELOPMENT: 'true',
-      },
-    },
-  );
-}
-
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 function main() {
   const dist = process.argv[2] ? resolve(process.argv[2]) : join(__dirname, '.out', 'chunks-dist');
-  if (!process.argv[2]) exportWithMaps(dist);
+  if (!process.argv[2]) exportWeb({ projectRoot: ROOT, outDir: dist, sourceMaps: true });
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);

@@ -1,7 +1,6 @@
 // Builds the web app and a minimal app of the same stack, then prints for each the gzip size
 // of its JavaScript and the median time from navigation to the first drawn screen over five
 // fresh browser launches, and the ratio of the two.
-import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -23,7 +22,7 @@ import { buildServer } from '../local-api/src/server';
 import { readBuildSettings } from '../src/core/config/buildSettings';
 import { CARLA, signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { WEB_EXPORT_ENV } from '../scripts/webExport';
+import { exportWeb } from '../scripts/webExport';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
@@ -37,20 +36,6 @@ type Figures = {
   homeMs?: number;
   homeAgainMs?: number;
 };
-
-function exportWeb(projectRoot: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      ...WEB_EXPORT_ENV,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      KOVRA_IS_DEVELOPMENT: 'true',
-    },
-  });
-}
 
 const jsDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -189,13 +174,13 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
 
   const appDist = join(OUT, 'app-dist');
-  exportWeb(ROOT, appDist);
+  exportWeb({ projectRoot: ROOT, outDir: appDist });
 
   const minimalRoot = join(OUT, 'minimal');
   cpSync(join(__dirname, 'minimal-app'), minimalRoot, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(minimalRoot, 'node_modules'));
   const minimalDist = join(OUT, 'minimal-dist');
-  exportWeb(minimalRoot, minimalDist);
+  exportWeb({ projectRoot: minimalRoot, outDir: minimalDist });
 
   // The app's first screen may talk to the API: give it the local one.
   const settings = readBuildSettings(process.env);
