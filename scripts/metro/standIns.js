@@ -13,11 +13,24 @@ const STAND_INS = [
   // The store uses @reduxjs/toolkit's configureStore and combineReducers only; immer serves its
   // createSlice, createReducer, entity adapters and draft-safe selectors.
   { module: 'immer', from: inPackage('@reduxjs[\\\\/]toolkit'), file: 'immer-absent.js' },
+  // expo-sqlite hands each database to the development tools' client only when __DEV__; a
+  // release bundle would still carry the client, its socket code and its lock.
+  {
+    module: './SQLiteDevToolsClient',
+    from: inPackage('expo-sqlite[\\\\/]build'),
+    file: 'sqlite-devtools-off.js',
+    releaseOnly: true,
+  },
 ];
 
-/** The stand-in file for `moduleName` imported from `originModulePath`, or null. */
-function standInFor(moduleName, originModulePath) {
-  const hit = STAND_INS.find((s) => s.module === moduleName && s.from.test(originModulePath));
+/**
+ * The stand-in file for `moduleName` imported from `originModulePath`, or null; `dev` is true in
+ * a development build (Metro's resolution context says).
+ */
+function standInFor(moduleName, originModulePath, dev) {
+  const hit = STAND_INS.find(
+    (s) => s.module === moduleName && s.from.test(originModulePath) && !(s.releaseOnly && dev),
+  );
   return hit ? path.join(__dirname, hit.file) : null;
 }
 

@@ -3,25 +3,53 @@ import { join, resolve } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInFor } = require('./standIns') as {
-  standInFor(moduleName: string, originModulePath: string): string | null;
+  standInFor(moduleName: string, originModulePath: string, dev: boolean): string | null;
 };
 
 const ROOT = resolve(__dirname, '..', '..');
 const lib = (...parts: string[]) => join(ROOT, 'node_modules', ...parts);
 
 describe('standInFor', () => {
+  const rtk = lib('@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs');
+  const sqlite = lib('expo-sqlite', 'build', 'SQLiteDatabase.js');
   it.each([
-    ['ramda', lib('react-native-render-html', 'src', 'index.ts'), 'ramda-lite.js'],
-    ['ramda', lib('@native-html', 'css-processor', 'lib', 'index.js'), null],
-    ['ramda', join(ROOT, 'src', 'ui', 'x.ts'), null],
-    ['immer', lib('@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs'), 'immer-absent.js'],
-    ['immer', join(ROOT, 'src', 'core', 'store', 'x.ts'), null],
-    ['immer', lib('@reduxjs', 'toolkitx', 'index.js'), null],
-    ['redux', lib('@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs'), null],
-  ])('%s imported from %s -> %s', (moduleName, origin, file) => {
-    const found = standInFor(moduleName, origin);
+    ['ramda', lib('react-native-render-html', 'src', 'index.ts'), false, 'ramda-lite.js'],
+    ['ramda', lib('react-native-render-html', 'src', 'index.ts'), true, 'ramda-lite.js'],
+    ['ramda', lib('@native-html', 'css-processor', 'lib', 'index.js'), false, null],
+    ['ramda', join(ROOT, 'src', 'ui', 'x.ts'), false, null],
+    ['immer', rtk, false, 'immer-absent.js'],
+    ['immer', rtk, true, 'immer-absent.js'],
+    ['immer', join(ROOT, 'src', 'core', 'store', 'x.ts'), false, null],
+    ['immer', lib('@reduxjs', 'toolkitx', 'index.js'), false, null],
+    ['redux', rtk, false, null],
+    ['./SQLiteDevToolsClient', sqlite, false, 'sqlite-devtools-off.js'],
+    // A development build keeps the real client: there it connects to the tools.
+    ['./SQLiteDevToolsClient', sqlite, true, null],
+    ['./SQLiteDevToolsClient', join(ROOT, 'src', 'platform', 'sqlite', 'x.ts'), false, null],
+  ])('%s imported from %s (dev %s) -> %s', (moduleName, origin, dev, file) => {
+    const found = standInFor(moduleName, origin, dev);
     expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
   });
+});
+
+describe("expo-sqlite's development tools client in a release bundle", () => {
+  const original = readFileSync(lib('expo-sqlite', 'build', 'SQLiteDevToolsClient.js'), 'utf8');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = require('./sqlite-devtools-off') as Record<string, (db?: object) => unknown>;
+
+  it('has every function of the original, each doing nothing', async () => {
+    const names = [...original.matchAll(/export (?:async )?function (\w+)/g)].map((m) => m[1]);
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    for (const name of names) await expect(standIn[name]({})).resolves.toBeUndefined();
+  });
+
+  it.each(['registerDatabaseForDevToolsAsync', 'unregisterDatabaseForDevToolsAsync'])(
+    'stands in only where the original returns at once outside development: %s',
+    (name) => {
+      const body = original.slice(original.indexOf(`function ${name}(`));
+      expect(body).toMatch(/^[^{]*\{\s*if \(!__DEV__\) \{\s*return;\s*\}/);
+    },
+  );
 });
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
