@@ -29,6 +29,7 @@ import {
 } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
+import { ACCOUNT_SCREENS } from '@/features/accounts';
 import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar/startup';
 import { CommunityProvider } from '@/features/community/CommunityContext';
 import { removeAllPhotoFiles } from '@/features/progress/photoFiles';
@@ -62,10 +63,18 @@ exposeLocalDataTestHook();
 export const userDeps: UserSessionDeps = {
   // Read as the app's code starts, before its first drawing; a stored person's first screens
   // and database start loading at once.
-  readUser: readUserAhead(readUser, () => {
-    fetchSignedInRoad();
-    return getLocalDatabase();
-  }),
+  readUser: readUserAhead(
+    async () => {
+      const user = await readUser();
+      // Nobody is stored: the sign-in screens come next.
+      if (!user) ACCOUNT_SCREENS.AuthNavigator.preload();
+      return user;
+    },
+    () => {
+      fetchSignedInRoad();
+      return getLocalDatabase();
+    },
+  ),
   writeUser,
   removeUser,
   clearStorageOnSignOut,

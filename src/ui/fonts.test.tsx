@@ -1,14 +1,20 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
-import { APP_FONTS, FIRST_SCREEN_FONTS, useAppFonts } from './fonts';
+import { APP_FONTS, createFontLoad, FIRST_SCREEN_FONTS, loadAppFonts } from './fonts';
 
+const mockLoad = jest.fn<Promise<void>, [unknown]>();
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(),
+  loadAsync: (fonts: unknown) => mockLoad(fonts),
 }));
 
-const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
+// The fonts load once per run: each case gets a run of its own.
+const freshFonts = () => {
+  const { start, useReady } = createFontLoad(loadAppFonts);
+  return { startAppFonts: start, useAppFonts: useReady };
+};
+
+beforeEach(() => mockLoad.mockReset());
 
 describe('useAppFonts', () => {
   it('registers the faces under the names the theme uses', () => {
@@ -25,7 +31,8 @@ describe('useAppFonts', () => {
 
   it('waits for the fonts before it reports ready', async () => {
     let finish: () => void = () => {};
-    load.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    mockLoad.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const { useAppFonts } = freshFonts();
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     finish();
@@ -41,15 +48,25 @@ describe('useAppFonts', () => {
         return first ? Promise.resolve([]) : new Promise(() => {});
       }),
     };
+    const preloaded: { rel: string; as: string; crossOrigin: string; href: string }[] = [];
+    const head = { appendChild: (link: (typeof preloaded)[number]) => preloaded.push(link) };
+    const createElement = () => ({ rel: '', as: '', crossOrigin: '', href: '' });
     const g = globalThis as { document?: unknown };
     const before = g.document;
-    g.document = { fonts };
+    g.document = { fonts, head, createElement };
     try {
-      load.mockResolvedValueOnce(undefined);
+      mockLoad.mockResolvedValueOnce(undefined);
+      const { useAppFonts } = freshFonts();
       const { result } = renderHook(() => useAppFonts());
       await waitFor(() => expect(result.current).toBe(true));
       expect(asked).toHaveLength(Object.keys(APP_FONTS).length);
       expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
+      // Their files are fetched ahead, in the mode the page's font loads use.
+      expect(preloaded).toHaveLength(3);
+      for (const link of preloaded) {
+        expect(link).toMatchObject({ rel: 'preload', as: 'font', crossOrigin: 'anonymous' });
+        expect(link.href).toEqual(expect.any(String));
+      }
     } finally {
       g.document = before;
     }
@@ -57,10 +74,26 @@ describe('useAppFonts', () => {
 
   it('still lets the app draw when a font fails to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    load.mockRejectedValueOnce(new Error('offline'));
+    mockLoad.mockRejectedValueOnce(new Error('offline'));
+    const { useAppFonts } = freshFonts();
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('takes the load the entry started: loaded once, and drawn at once when it is in', async () => {
+    let finish: () => void = () => {};
+    mockLoad.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const { startAppFonts, useAppFonts } = freshFonts();
+    const started = startAppFonts();
+    const early = renderHook(() => useAppFonts());
+    expect(early.result.current).toBe(false);
+    finish();
+    await started;
+    await waitFor(() => expect(early.result.current).toBe(true));
+    const late = renderHook(() => useAppFonts());
+    expect(late.result.current).toBe(true);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
   });
 });

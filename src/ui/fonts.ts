@@ -2,6 +2,7 @@ import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -25,6 +26,10 @@ export const LATER_FONTS = {
 
 export const APP_FONTS = { ...FIRST_SCREEN_FONTS, ...LATER_FONTS };
 
+const warnFallback = (e: unknown) => {
+  console.warn('Fonts failed to load; drawing with the system fonts', String(e));
+};
+
 type FontFaceSetLike = { load(font: string, text?: string): Promise<unknown> };
 
 // In a browser expo-font only declares @font-face rules, so the faces are loaded here, once all
@@ -39,33 +44,74 @@ async function loadBrowserFaces(fonts: Record<string, number>): Promise<void> {
   );
 }
 
+type PageLike = {
+  head?: { appendChild(node: unknown): unknown };
+  createElement(tag: 'link'): { rel: string; as: string; crossOrigin: string; href: string };
+};
+
+// A browser fetches a font file only once text is styled with it, after the start script has
+// run: a preload fetches the first screen's files at once. Fonts are fetched in CORS mode, so
+// the preload is too, or the browser would not reuse it.
+function preloadBrowserFiles(fonts: Record<string, number>): void {
+  const page = (globalThis as { document?: PageLike }).document;
+  if (!page?.head) return;
+  for (const source of Object.values(fonts)) {
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.crossOrigin = 'anonymous';
+    link.href = Asset.fromModule(source).uri;
+    page.head.appendChild(link);
+  }
+}
+
 /**
  * Resolves when the first screen's fonts are in; the others follow without holding it. Every
  * face is registered at once: in a browser each registration re-parses the faces and drops
  * what was already loaded.
  */
 export async function loadAppFonts(): Promise<void> {
+  preloadBrowserFiles(FIRST_SCREEN_FONTS);
   await loadAsync(APP_FONTS);
   await loadBrowserFaces(FIRST_SCREEN_FONTS);
-  loadBrowserFaces(LATER_FONTS).catch((e: unknown) => {
-    console.warn('Fonts failed to load; drawing with the system fonts', String(e));
-  });
+  loadBrowserFaces(LATER_FONTS).catch(warnFallback);
 }
 
-// True once the first screen's fonts are ready, or once loading failed: the app then draws with the
-// platform fallback instead of staying on a blank screen.
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  const guard = useReplyGuard();
-  useEffect(() => {
-    const ticket = guard.begin({ acrossSessions: true });
-    loadAppFonts()
-      .catch((e: unknown) => {
-        console.warn('Fonts failed to load; drawing with the system fonts', String(e));
-      })
-      .finally(() => {
+/**
+ * One load of the fonts for the whole run: the app's entry starts it before anything else, so
+ * the files come in while the rest of the code starts, and the first screen takes the same load.
+ * It settles when the first screen's fonts are in, or when loading failed (the app then draws
+ * with the platform fallback instead of staying on a blank screen).
+ */
+export function createFontLoad(load: () => Promise<void>) {
+  let started: Promise<void> | null = null;
+  let settled = false;
+  const start = (): Promise<void> => {
+    if (!started) {
+      started = load()
+        .catch(warnFallback)
+        .finally(() => {
+          settled = true;
+        });
+    }
+    return started;
+  };
+  // True once the load has settled; fonts already in draw the first frame.
+  function useReady(): boolean {
+    const [ready, setReady] = useState(settled);
+    const guard = useReplyGuard();
+    useEffect(() => {
+      if (ready) return;
+      const ticket = guard.begin({ acrossSessions: true });
+      void start().then(() => {
         if (ticket.isCurrent()) setReady(true);
       });
-  }, [guard]);
-  return ready;
+    }, [guard, ready]);
+    return ready;
+  }
+  return { start, useReady };
 }
+
+const appFonts = createFontLoad(loadAppFonts);
+export const startAppFonts = appFonts.start;
+export const useAppFonts = appFonts.useReady;

@@ -10,7 +10,7 @@ export type { ItemProfileSwitchProps } from './components/ItemProfileSwitch';
 export { NativeTouchable } from './components/NativeTouchable';
 export { Text, TextSize } from './components/Text';
 export type { TextProps, TextSizeName } from './components/Text';
-export { loadAppFonts, useAppFonts } from './fonts';
+export { loadAppFonts, startAppFonts, useAppFonts } from './fonts';
 export * from './headers';
 export * from './icons';
 export { globalStyles, normalize } from './styles';

@@ -18,6 +18,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The tab bar, fetched ahead by a signed-in start. */
+export const TABS_SCREEN = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+
 // The browser tab shows the app's name, not the name of the route on screen.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
 
@@ -36,10 +39,7 @@ export function RootNavigator() {
         <Stack.Screen name="Welcome" getComponent={ACCOUNT_SCREENS.AuthNavigator} />
         <Stack.Screen name="DataSharing" getComponent={ACCOUNT_SCREENS.DataSharing} />
         <Stack.Screen name="OnBoarding" getComponent={PROGRESS_SCREENS.OnBoardingFlow} />
-        <Stack.Screen
-          name="TabsNavigator"
-          getComponent={lazyScreen(() => import('./TabNavigator'), 'TabNavigator')}
-        />
+        <Stack.Screen name="TabsNavigator" getComponent={TABS_SCREEN} />
         <Stack.Screen
           name="AgendaScreen"
           getComponent={lazyScreen(

@@ -61,6 +61,9 @@ const TABS = [
   },
 ] as const;
 
+/** Fetches ahead the screen of the tab the tab bar opens on. */
+export const preloadFirstTab = () => TABS[0].load.preload();
+
 // Each tab's scene is made once, when the tab is first shown, around its screen.
 const scenes = new Map<string, ComponentType<object>>();
 function sceneOf(tab: (typeof TABS)[number]) {

@@ -1,1 +1,1 @@
-export { lazyScreen, type ScreenComponent } from './lazyScreen';
+export { lazyScreen, type LazyScreen, type ScreenComponent } from './lazyScreen';

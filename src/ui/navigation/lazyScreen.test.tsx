@@ -59,4 +59,34 @@ describe('lazyScreen in the browser', () => {
     expect(await screen.findByText('Olá')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a screen fetched ahead at its first show, with one fetch', async () => {
+    const Hello = () => <Text>Olá</Text>;
+    const load = jest.fn(() => Promise.resolve({ Hello }));
+    const getComponent = lazyScreenWeb(load, 'Hello');
+    getComponent.preload();
+    getComponent.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    const Screen = getComponent();
+    render(<Screen />);
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a screen whose fetch ahead failed be fetched again when shown', async () => {
+    const Hello = () => <Text>Olá</Text>;
+    const load = jest
+      .fn<Promise<{ Hello: typeof Hello }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Hello });
+    const getComponent = lazyScreenWeb(load, 'Hello');
+    getComponent.preload();
+    await new Promise((settle) => setTimeout(settle, 0));
+    const Screen = getComponent();
+    render(<Screen />);
+    expect(await screen.findByText('Olá')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

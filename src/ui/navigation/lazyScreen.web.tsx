@@ -4,15 +4,21 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useReplyGuard } from '@/core/replyGuard';
 import { colors } from '@/ui/theme/colors';
 
+import type { LazyScreen } from './lazyScreen';
+
 type Props = Record<string, unknown>;
 
 /**
  * In the browser each screen is a chunk of its own, fetched when the screen is first shown; the
  * kit's spinner stands in meanwhile. One wrapper is made per screen, so a screen shown again
  * keeps its identity, and once the chunk is in it draws at once. The wrapper waits on plain
- * state rather than Suspense, whose retry runs on a timer.
+ * state rather than Suspense, whose retry runs on a timer. A screen whose chunk was fetched ahead
+ * (`preload`) draws at first show, without a frame of the spinner.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => M[K] {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<M[K]> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
@@ -64,7 +70,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   Screen.displayName = `Lazy(${String(name)})`;
-  return () => Screen as M[K];
+  const getComponent = () => Screen as M[K];
+  getComponent.preload = () => {
+    fetchScreen().catch(() => undefined);
+  };
+  return getComponent;
 }
 
 const styles = StyleSheet.create({
