@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import XDate from 'xdate';
-
 type Fn = (...args: unknown[]) => unknown;
 type Lodash = Record<string, Fn>;
+
+// The calendar's date class (the app's ambient type declares its locale tables only).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const XDate = require('xdate') as new (...args: unknown[]) => object;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lite = require('./lodash-lite') as Lodash;

@@ -81,7 +81,10 @@ describe('the ramda stand-in answers as ramda does, for the ways the HTML render
         )({ a: 1, b: null, d: 4 }),
     ],
     ['compose, right to left', (r) => (r.compose(shout, trim) as Fn)('  hi ')],
-    ['compose of not and isNil', (r) => [null, undefined, 0, ''].map(r.compose(r.not, r.isNil))],
+    [
+      'compose of not and isNil',
+      (r) => [null, undefined, 0, ''].map(r.compose(r.not, r.isNil) as Fn),
+    ],
     ['compose whose first takes two', (r) => (r.compose(String, both) as Fn)(1, 2)],
     ['identity', (r) => r.identity(box)],
     ['equals of key lists', (r) => r.equals(['a', 'b'], ['a', 'b'])],
