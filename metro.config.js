@@ -20,16 +20,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// react-native-render-html takes one function from ramda's index, which would bring all of ramda:
-// that import gets a stand-in with the same contract.
-const RAMDA_LITE = path.join(__dirname, 'scripts', 'metro', 'ramda-lite.js');
+// Modules a library imports but the app never reaches through it resolve to small stand-ins
+// (scripts/metro/standIns.js says which and why).
+const { standInFor } = require('./scripts/metro/standIns');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === 'ramda' &&
-    /[\\/]react-native-render-html[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: RAMDA_LITE };
-  }
+  const standIn = standInFor(moduleName, context.originModulePath, context.dev);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };
 

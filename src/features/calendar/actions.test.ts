@@ -267,18 +267,39 @@ describe('fetchAllScheduleByWorkout', () => {
     });
   });
 
+  const historyAction = (history: unknown) => ({ type: 'GET_WORKOUT_HISTORY', payload: history });
+
   it.each([
-    ['an empty map', { success: 1, data: {} }],
-    ['an empty list', { success: 1, data: [] }],
-    ['a text for a list', { success: 1, data: { w1: 'x' } }],
-  ])('%s writes no row and fetches no list', async (_case, json) => {
+    ['an empty map', { success: 1, data: {} }, [historyAction({})]],
+    ['an empty list', { success: 1, data: [] }, [historyAction({})]],
+    // Not the whole history: it does not say that nothing was started.
+    ['a text for a list', { success: 1, data: { w1: 'x' } }, []],
+  ])('%s writes no row and fetches no list', async (_case, json, actions) => {
     server.answer(() => ({ json }));
     const r = recorder();
     await fetchAllScheduleByWorkout(keys)(r.dispatch);
     await new Promise((done) => setTimeout(done, 50));
     expect(server.requests.map((q) => q.path)).toEqual([SCHEDULE_PATHS.byWorkout]);
-    expect(r.actions).toEqual([]);
+    expect(r.actions).toEqual(actions);
     expect(await (await db()).all('schedules')).toEqual([]);
+  });
+
+  it.each([
+    ['every entry read', { w1: [entry], w2: [] }, true],
+    ['an entry left out', { w1: [entry, { ...entry, idscheduled: {} }] }, false],
+    ['a group left out', { w1: [entry], w2: 'x' }, false],
+  ])('puts the history read in the slice when it holds %s', async (_case, data, whole) => {
+    server.answer((req) =>
+      req.path === SCHEDULE_PATHS.byWorkout
+        ? { json: { success: 1, data } }
+        : { json: { success: 1, data: [] } },
+    );
+    const r = recorder();
+    await fetchAllScheduleByWorkout(keys)(r.dispatch);
+    const shown = r.actions.filter((a) => a.type === 'GET_WORKOUT_HISTORY');
+    expect(shown).toEqual(whole ? [historyAction(data)] : []);
+    // The rows are written all the same.
+    await until(async () => (await (await db()).all('schedules')).length === 1);
   });
 });
 

@@ -28,17 +28,22 @@ import {
   settleUploaded,
 } from './outbox/pendingUploads';
 import {
+  holdsWholeHistory,
   readMeditationHistory,
   readMeditationHistoryEntries,
   readScheduleList,
   readWorkoutHistory,
 } from './readers';
-import type { ScheduleRequest, UserKeys } from './types';
+import type { ScheduleRequest, UserKeys, WorkoutHistory } from './types';
 
 export const loadingSchedule = () => ({ type: T.SCHEDULE_LOADING });
 export const loadedSchedule = () => ({ type: T.SCHEDULE_LOADED });
 export const getSchedule = (payload: unknown) => ({ type: T.GET_SCHEDULE, payload });
 export const getMeditation = (payload: unknown) => ({ type: T.GET_MEDITATION, payload });
+export const getWorkoutHistory = (payload: WorkoutHistory) => ({
+  type: T.GET_WORKOUT_HISTORY,
+  payload,
+});
 export const savingSchedule = () => ({ type: T.SCHEDULE_SAVING });
 export const scheduleAdded = () => ({ type: T.SCHEDULE_ADDED });
 
@@ -82,13 +87,18 @@ export const fetchAllScheduleByWorkout = (keys: UserKeys) => async (dispatch: Ap
   const ticket = sessionTicket();
   try {
     const res = await requestScheduleByWorkout(keysOf(keys));
-    const history = readWorkoutHistory(bodyOf(res).data);
+    const data = bodyOf(res).data;
+    const history = readWorkoutHistory(data);
     if (!history) {
       consoleLog('fetchAllScheduleByWorkout: unexpected history');
       return;
     }
+    if (!ticket.isAlive()) return;
+    // The Home can tell from a whole reply whether a programme was started, before the copy
+    // lands; one with entries left out might lack the very entry it looks for.
+    if (holdsWholeHistory(data, history)) dispatch(getWorkoutHistory(history));
     const groups = Object.keys(history);
-    if (groups.length === 0 || !ticket.isAlive()) return;
+    if (groups.length === 0) return;
     const writes: Promise<unknown>[] = [];
     for (const key of groups) {
       for (const entry of history[key]) {

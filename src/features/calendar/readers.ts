@@ -68,6 +68,16 @@ export function readWorkoutHistory(data: unknown): WorkoutHistory | null {
   return groups?.records ?? null;
 }
 
+/** Whether `history` holds every group and entry of the reply's `data` it was read from. */
+export function holdsWholeHistory(data: unknown, history: WorkoutHistory): boolean {
+  if (absent(data) || Array.isArray(data)) return true;
+  if (!isRecord(data)) return false;
+  return Object.entries(data).every(
+    ([key, group]) =>
+      Array.isArray(group) && Object.hasOwn(history, key) && history[key].length === group.length,
+  );
+}
+
 const isEntryGroup = (v: unknown) =>
   Array.isArray(v) ? v.every(isRecord) : isRecord(v) && Object.values(v).every(isRecord);
 

@@ -6,7 +6,7 @@ import { sharedHttpClient } from '@/core/http';
 import { startLoopback } from '@/core/http/testing/loopback';
 import { serveLoopback } from '@/core/http/testing/serveLoopback';
 import { endSession } from '@/core/session';
-import { recordingDispatch as recorder } from '@/core/store/testing';
+import { recordingDispatch as recorder, until } from '@/core/store/testing';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { LISTS_AHEAD_FOR_MS, requestCatalogueListsAhead } from './api';
@@ -33,6 +33,8 @@ const offline = () => {
 };
 
 beforeEach(async () => {
+  // Every case is a start of its own: nothing shown by an earlier one is on screen.
+  endSession();
   sharedHttpClient.defaults.baseURL = server.url;
   resetSqlJsDatabases();
   await AsyncStorage.clear();
@@ -55,12 +57,12 @@ describe('loadCategoriesWorkoutsLocally', () => {
       body: '{}',
     });
     expect(r.types()).toEqual([
-      'CATEGORIES_WORKOUTS',
       'LOADING_CATEGORIES_WORKOUTS',
+      'CATEGORIES_WORKOUTS',
       'CATEGORIES_WORKOUTS',
       'LOADED_CATEGORIES_WORKOUTS',
     ]);
-    expect((r.actions[0].payload as { name: string }[]).map((c) => c.name)).toEqual([
+    expect((r.actions[1].payload as { name: string }[]).map((c) => c.name)).toEqual([
       'Antiga',
       'Velha',
     ]);
@@ -87,8 +89,8 @@ describe('loadCategoriesWorkoutsLocally', () => {
     const r = recorder();
     await loadCategoriesWorkoutsLocally()(r.dispatch);
     expect(r.types()).toEqual([
-      'CATEGORIES_WORKOUTS',
       'LOADING_CATEGORIES_WORKOUTS',
+      'CATEGORIES_WORKOUTS',
       'CATEGORIES_WORKOUTS',
       'LOADED_CATEGORIES_WORKOUTS',
     ]);
@@ -123,11 +125,71 @@ describe('loadCategoriesWorkoutsLocally', () => {
     ]);
   });
 
+  const shownLists = (r: ReturnType<typeof recorder>) =>
+    r.actions
+      .filter((a) => a.type === 'CATEGORIES_WORKOUTS')
+      .map((a) => (a.payload as { name: string }[]).map((c) => c.name));
+
+  it('a reply that comes before the table is read draws alone: the stored rows come too late', async () => {
+    const db = await getLocalDatabase();
+    await db.upsert('categories_workouts', [cat('c0', 'Antiga')]);
+    answering({ json: { error: 0, categories: [cat('c1', 'Nova')] } });
+    // The table is busy (the file still opening) until the reply has been drawn.
+    let open = () => undefined as void;
+    const busy = db.write(() => new Promise<void>((done) => (open = done)));
+    const r = recorder();
+    const load = loadCategoriesWorkoutsLocally()(r.dispatch);
+    await until(() => shownLists(r).length === 1);
+    open();
+    await Promise.all([busy, load]);
+    expect(shownLists(r)).toEqual([['Nova']]);
+    expect(r.types().at(-1)).toBe('LOADED_CATEGORIES_WORKOUTS');
+    // The copy is written behind the list on screen.
+    expect((await db.all('categories_workouts')).map((c) => c.name)).toEqual(['Antiga', 'Nova']);
+  });
+
+  it('of two loads under way, the older reply landing last is dropped', async () => {
+    let asked = 0;
+    server.answer(() => {
+      asked += 1;
+      return asked === 1
+        ? { json: { error: 0, categories: [cat('c1', 'Antes')] }, delayMs: 150 }
+        : { json: { error: 0, categories: [cat('c1', 'Depois')] } };
+    });
+    const r = recorder();
+    const older = loadCategoriesWorkoutsLocally()(r.dispatch);
+    const newer = loadCategoriesWorkoutsLocally()(r.dispatch);
+    await Promise.all([older, newer]);
+    const lists = shownLists(r);
+    expect(lists.at(-1)).toEqual(['Depois']);
+    expect(lists.flat()).not.toContain('Antes');
+    expect((await (await getLocalDatabase()).all('categories_workouts'))[0].name).toBe('Depois');
+  });
+
+  it.each([
+    ['no network', null],
+    ['an empty list', { json: { error: 0, categories: [] } }],
+  ])('after a server list, a later load with %s keeps it on screen', async (_case, answer) => {
+    answering({ json: { error: 0, categories: [cat('c1', 'Nova'), cat('c2', 'Outra')] } });
+    await loadCategoriesWorkoutsLocally()(recorder().dispatch);
+    if (answer) answering(answer);
+    else offline();
+    const r = recorder();
+    await loadCategoriesWorkoutsLocally()(r.dispatch);
+    expect(shownLists(r)).toEqual([]);
+    expect(r.types().at(-1)).toBe('LOADED_CATEGORIES_WORKOUTS');
+    // A new session (someone else, or the same person again) starts from the stored rows.
+    endSession();
+    const next = recorder();
+    await loadCategoriesWorkoutsLocally()(next.dispatch);
+    expect(shownLists(next)[0]).toEqual(['Nova', 'Outra']);
+  });
+
   it('a refusal (error 1) leaves the list and the loading flag as they are', async () => {
     answering({ json: { error: 1, categories: [cat('c9')] } });
     const r = recorder();
     await loadCategoriesWorkoutsLocally()(r.dispatch);
-    expect(r.types()).toEqual(['CATEGORIES_WORKOUTS', 'LOADING_CATEGORIES_WORKOUTS']);
+    expect(r.types()).toEqual(['LOADING_CATEGORIES_WORKOUTS', 'CATEGORIES_WORKOUTS']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { mayReplaceStored, type ListReading } from '@/core/api/listReply';
 import { DATABASE_NAME, getLocalDatabase, type LocalDatabase } from '@/core/database';
 import { replyOf, type ApiResult } from '@/core/http';
-import { sessionTicket } from '@/core/replyGuard';
+import { createReplyGuard, sessionTicket, type ReplyTicket } from '@/core/replyGuard';
 import { ActionTypes as T, type AppDispatch } from '@/core/store';
 import { readJson, STORAGE_KEYS, writeJson } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
@@ -367,30 +367,50 @@ const modalityRow = (record: Modality) => ({
 const categoryRows = async () =>
   (await (await getLocalDatabase()).all('categories_workouts')) as WorkoutCategory[];
 
+// Whichever comes first draws: the server's list as soon as it arrives (its local copy is
+// written behind it), the stored one when the table is read first. The stored rows are never
+// newer than a list the server gave in this session, so once one is shown they give way; of two
+// requests under way only the latest one's list lands.
+const categoryRequests = createReplyGuard();
+let serverCategoriesShown: ReplyTicket | null = null;
+const serverCategoriesOnScreen = () => !!serverCategoriesShown?.isAlive();
+
+async function showStoredCategories(dispatch: AppDispatch, ticket: ReplyTicket) {
+  const rows = await categoryRows();
+  if (!ticket.isAlive() || serverCategoriesOnScreen()) return;
+  dispatch(categoriesWorkoutsLoaded(rows));
+}
+
 export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
   const ticket = sessionTicket();
+  const request = categoryRequests.begin();
   try {
     dispatch(loadingCategoriesWorkouts());
-    // The request does not wait for the database to open.
-    const [db, reply] = await Promise.all([getLocalDatabase(), postCategoriesWorkouts()]);
-    if (!ticket.isAlive()) return;
+    const reply = await postCategoriesWorkouts();
+    if (!request.isCurrent()) return;
     if (isRefused(reply)) return;
     const reading = readCategoryList(isRecord(reply) ? reply.categories : undefined);
     if (!reading) throw new BadList('categories');
+    // A reply with no readable record leaves the stored rows on screen.
+    if (reading.records.length > 0) {
+      serverCategoriesShown = sessionTicket();
+      dispatch(categoriesWorkoutsLoaded([...reading.records]));
+    } else {
+      await showStoredCategories(dispatch, ticket);
+    }
+    if (!ticket.isAlive()) return;
+    dispatch(loadedCategoriesWorkouts());
+    const db = await getLocalDatabase();
     for (const record of reading.records) {
       if (!ticket.isAlive()) return;
-      await db.write((tx) => tx.upsert('categories_workouts', categoryRow(record)));
+      // Behind what the screens read: the list is on screen already.
+      await db.write((tx) => tx.upsert('categories_workouts', categoryRow(record)), COPY);
     }
-    // A reply with no readable record leaves the stored rows on screen.
-    const list = reading.records.length > 0 ? [...reading.records] : await categoryRows();
-    if (!ticket.isAlive()) return;
-    dispatch(categoriesWorkoutsLoaded(list));
-    dispatch(loadedCategoriesWorkouts());
   } catch (error) {
-    if (!ticket.isAlive()) return;
+    if (!request.isCurrent()) return;
     consoleLog('getCategoriesWorkouts error', error);
     try {
-      dispatch(categoriesWorkoutsLoaded(await categoryRows()));
+      await showStoredCategories(dispatch, ticket);
     } catch (readError) {
       consoleLog('categories_workouts read failed', readError);
     }
@@ -398,16 +418,13 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
   }
 };
 
+/** The stored categories and the server's, side by side: see `getCategoriesWorkouts`. */
 export const loadCategoriesWorkoutsLocally = () => async (dispatch: AppDispatch) => {
   const ticket = sessionTicket();
-  try {
-    const rows = await categoryRows();
-    if (!ticket.isAlive()) return;
-    dispatch(categoriesWorkoutsLoaded(rows));
-  } catch (error) {
-    consoleLog('categories_workouts read failed', error);
-  }
-  await dispatch(getCategoriesWorkouts());
+  const stored = showStoredCategories(dispatch, ticket).catch((error) =>
+    consoleLog('categories_workouts read failed', error),
+  );
+  await Promise.all([stored, dispatch(getCategoriesWorkouts())]);
 };
 
 type ListKey = typeof STORAGE_KEYS.trainers | typeof STORAGE_KEYS.modalities;

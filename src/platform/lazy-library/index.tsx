@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType, type FC } from 'react';
 export type LazyLibrary<M> = {
   /** The library, if it is in. */
   current(): M | undefined;
+  /** The library, fetched if it is not in yet (one fetch for every caller; tried again after a failure). */
+  load(): Promise<M>;
   /** The library once it is in: starts the fetch, and draws again when it lands. */
   useLibrary(): M | undefined;
   /** A view that is handed the library as `lib`; `Fallback` (or nothing) stands in meanwhile. */
@@ -58,5 +60,10 @@ export function lazyLibrary<M>(load: () => Promise<M>, what: string): LazyLibrar
     return WithLibrary;
   }
 
-  return { current: () => loaded, useLibrary, withLibrary };
+  return {
+    current: () => loaded,
+    load: () => (loaded ? Promise.resolve(loaded) : fetch()),
+    useLibrary,
+    withLibrary,
+  };
 }

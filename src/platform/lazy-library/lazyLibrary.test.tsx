@@ -76,4 +76,23 @@ describe('lazyLibrary', () => {
     render(<Ring label="next" />);
     expect(screen.getByText('next with lib')).toBeTruthy();
   });
+  it('loads for callers outside views: one fetch shared with the views, again after a failure', async () => {
+    const chunk = fakeChunk();
+    const library = lazyLibrary(chunk.load, 'The library');
+    const Ring = library.withLibrary<Label>(Moving, Still);
+    const first = library.load();
+    const second = library.load();
+    render(<Ring label="ring" />);
+    expect(chunk.fetches).toHaveLength(1);
+    chunk.fetches[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+
+    const retried = library.load();
+    expect(chunk.fetches).toHaveLength(2);
+    await act(async () => chunk.fetches[1].resolve({ name: 'lib' }));
+    await expect(retried).resolves.toEqual({ name: 'lib' });
+    await expect(library.load()).resolves.toEqual({ name: 'lib' });
+    expect(chunk.fetches).toHaveLength(2);
+  });
 });

@@ -280,10 +280,15 @@ describe('schedule', () => {
       { meditation: { done: 3 } },
     ],
     [
+      'stores the workout history',
+      act(T.GET_WORKOUT_HISTORY, { w1: entries }),
+      { workoutHistory: { w1: entries } },
+    ],
+    [
       'resets the person',
       act(T.RESET_PERSON_STATE),
       scheduleInitialState(),
-      { ...scheduleInitialState(), schedule: entries },
+      { ...scheduleInitialState(), schedule: entries, workoutHistory: { w1: entries } },
     ],
   ]);
 });

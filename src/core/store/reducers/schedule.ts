@@ -3,6 +3,8 @@ import { ActionTypes as T, type StoreAction } from '../actionTypes';
 export type ScheduleState = {
   schedule: unknown[] | null;
   meditation: unknown;
+  /** Her workout history as the server's reply held it this session; null until one came. */
+  workoutHistory: unknown;
   isLoading: boolean | null;
   savingSchedule: boolean | null;
 };
@@ -10,6 +12,7 @@ export type ScheduleState = {
 export const scheduleInitialState = (): ScheduleState => ({
   schedule: null,
   meditation: null,
+  workoutHistory: null,
   isLoading: null,
   savingSchedule: null,
 });
@@ -32,6 +35,8 @@ export function schedule(
       return { ...state, savingSchedule: false };
     case T.GET_MEDITATION:
       return { ...state, meditation: action.payload ?? null };
+    case T.GET_WORKOUT_HISTORY:
+      return { ...state, workoutHistory: action.payload ?? null };
     case T.RESET_PERSON_STATE:
       return scheduleInitialState();
     default:

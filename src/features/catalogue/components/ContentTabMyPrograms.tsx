@@ -50,6 +50,30 @@ export function ContentTabMyPrograms({ navigation }: { navigation: HomeNav }) {
     [],
   );
 
+  // Whether a scan's end also ends the spinner; the latest scan under way ends it.
+  const spinnerWaits = useRef(false);
+  const scan = useCallback(
+    async (map: NonNullable<typeof catalogue>) => {
+      const ticket = scans.begin();
+      try {
+        const db = await getLocalDatabase();
+        consoleLog('path', 'kovra');
+        const lists = await scanMyPrograms(db, map, checkIfWorkoutIsCompletedHome);
+        if (!ticket.isCurrent()) return;
+        if (lists) {
+          setInProgress(lists.inProgress);
+          setFinished(lists.finished);
+        }
+      } catch (error) {
+        consoleLog('my programmes scan failed', error);
+      }
+      if (!ticket.isCurrent() || !spinnerWaits.current) return;
+      spinnerWaits.current = false;
+      endSpinnerIn(SCAN_SPINNER_MS);
+    },
+    [scans, endSpinnerIn],
+  );
+
   useEffect(() => {
     consoleLog('isLoadingWorkouts', isLoadingWorkouts);
     if (isLoadingWorkouts) return;
@@ -62,24 +86,23 @@ export function ContentTabMyPrograms({ navigation }: { navigation: HomeNav }) {
       return;
     }
     setFailed(false);
-    const ticket = scans.begin();
     setLoading(true);
-    void (async () => {
-      try {
-        const db = await getLocalDatabase();
-        consoleLog('path', 'kovra');
-        const lists = await scanMyPrograms(db, catalogue, checkIfWorkoutIsCompletedHome);
-        if (!ticket.isCurrent()) return;
-        if (lists) {
-          setInProgress(lists.inProgress);
-          setFinished(lists.finished);
-        }
-      } catch (error) {
-        consoleLog('my programmes scan failed', error);
-      }
-      if (ticket.isCurrent()) endSpinnerIn(SCAN_SPINNER_MS);
-    })();
-  }, [catalogue, isLoadingWorkouts, scans, endSpinnerIn]);
+    spinnerWaits.current = true;
+    void scan(catalogue);
+  }, [catalogue, isLoadingWorkouts, scan]);
+
+  // Her history's rows may land after the tab opened (a first start, where the Home knew from
+  // the reply itself): the list is refreshed once they are written, and the lists follow it
+  // without a spinner of their own.
+  const entries = useAppSelector((s) => s.schedule.schedule);
+  const firstEntries = useRef(entries);
+  useEffect(() => {
+    if (entries === firstEntries.current) return;
+    firstEntries.current = entries;
+    // The scan sets state only after reading the database; the catalogue's changes scan above.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (catalogue && !isLoadingWorkouts) void scan(catalogue);
+  }, [entries, catalogue, isLoadingWorkouts, scan]);
 
   const checkIfHasMeditationDone = useCallback(async () => {
     const ticket = meditationReads.begin();

@@ -3,8 +3,8 @@ import { getLocalDatabase } from '@/core/database';
 import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { checkIfWorkoutIsCompletedHome } from './completion';
-import type { Workout } from '../types';
-import { hasMeditationDone, hasStartedProgramme, scanMyPrograms } from './scans';
+import type { Workout, WorkoutsMap } from '../types';
+import { hasMeditationDone, hasStartedProgramme, scanMyPrograms, startedInHistory } from './scans';
 
 type Entry = {
   id: string;
@@ -85,6 +85,58 @@ describe('hasStartedProgramme', () => {
     const db = await seed([{ id: 's1', workout: 'w9' }], {});
     await expect(hasStartedProgramme(db)).resolves.toBe(false);
     await expect(hasStartedProgramme(db, { w9: workout('w9') })).resolves.toBe(true);
+  });
+});
+
+describe('startedInHistory', () => {
+  const day = (id: string, workoutId: unknown, more: Record<string, unknown> = {}) => ({
+    idscheduled: id,
+    catSchedule: '6',
+    idWorkout: workoutId,
+    ...more,
+  });
+  const catalogue = { w1: workout('w1') };
+
+  it.each<[string, unknown, WorkoutsMap | null, boolean | null]>([
+    ['no history read yet', null, catalogue, null],
+    ['an empty history', {}, catalogue, false],
+    ['an empty history before the catalogue', {}, null, false],
+    ['a day of a catalogue programme', { w1: [day('s1', 'w1')] }, catalogue, true],
+    [
+      'a day counted by its number code',
+      { w1: [day('s1', 'w1', { catSchedule: 6 })] },
+      catalogue,
+      true,
+    ],
+    [
+      'the old id name',
+      { w1: [{ ...day('', 'w1'), idscheduled: undefined, idSchedule: 3 }] },
+      catalogue,
+      true,
+    ],
+    ['a day of a programme gone from the catalogue', { w9: [day('s1', 'w9')] }, catalogue, false],
+    [
+      'an event of another category',
+      { w1: [day('s1', 'w1', { catSchedule: '2' })] },
+      catalogue,
+      false,
+    ],
+    [
+      'a day without its id (never copied)',
+      { w1: [day('', 'w1', { idscheduled: null })] },
+      catalogue,
+      false,
+    ],
+    ['a day while the catalogue is not here', { w1: [day('s1', 'w1')] }, null, null],
+    [
+      'a found day beside one of a gone programme',
+      { w9: [day('s0', 'w9')], w1: [day('s1', 'w1')] },
+      catalogue,
+      true,
+    ],
+    ['a group that is not a list', { w1: 'x' }, catalogue, null],
+  ])('%s gives %p', (_case, history, map, expected) => {
+    expect(startedInHistory(history, map)).toBe(expected);
   });
 });
 

@@ -31,6 +31,30 @@ export async function hasStartedProgramme(
   return found;
 }
 
+const present = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+
+/**
+ * The same question answered from her workout history as the server gave it (programme id to
+ * its entries): true when it holds a workout-day entry of a programme of the catalogue, false
+ * when it holds none, null when it cannot tell (no history yet, or entries of programmes while
+ * the catalogue is not here).
+ */
+export function startedInHistory(history: unknown, catalogue?: WorkoutsMap | null): boolean | null {
+  if (!isRecord(history)) return null;
+  let unsure = false;
+  for (const group of Object.values(history)) {
+    if (!Array.isArray(group)) return null;
+    for (const entry of group) {
+      if (!isRecord(entry) || String(entry.catSchedule) !== WORKOUT_DAY) continue;
+      // An entry without its id is never copied to the device: the table would not hold it.
+      if (!present(entry.idscheduled ?? entry.idSchedule) || !present(entry.idWorkout)) continue;
+      if (!catalogue) unsure = true;
+      else if (Object.hasOwn(catalogue, String(entry.idWorkout))) return true;
+    }
+  }
+  return unsure ? null : false;
+}
+
 /** One card of the my-programmes lists; also the parameter of the programme-finished screen. */
 export type MyProgramItem = { workout: Workout; adicionalInfo: string };
 

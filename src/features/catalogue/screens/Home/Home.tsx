@@ -16,11 +16,8 @@ import {
 
 import { checkUpdateNeeded } from '@/core/api';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
-import { getLocalDatabase } from '@/core/database';
 import { useReplyGuard } from '@/core/replyGuard';
-import { useAppSelector } from '@/core/store';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
-import { consoleLog } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { Button, colors, globalStyles, IconFontAwesome, Text, TextSize } from '@/ui';
 
@@ -40,10 +37,9 @@ import {
   type HomeProps,
 } from '../../routes';
 import { useTraining } from '../../hooks/TrainingContext';
+import { useStartedProgramme } from '../../hooks/useStartedProgramme';
 import type { Workout } from '../../types';
 import { mustShowUpdateCard } from '../../logic/invitation';
-import { hasStartedProgramme } from '../../logic/scans';
-import { selectWorkoutsMap } from '../../logic/selectors';
 import { HERO_WORKOUT_ID } from '../../logic/tables';
 import { workoutRowsOf } from '../../logic/workoutRows';
 
@@ -70,13 +66,9 @@ const BANNERS = [
 export function Home({ navigation }: HomeProps) {
   const session = useUserAuthenticated();
   const training = useTraining();
-  const schedule = useAppSelector((s) => s.schedule);
-  // The published marks come with the catalogue: a scan before it landed would miss them.
-  const catalogue = useAppSelector(selectWorkoutsMap);
 
   const [tab, setTab] = useState<0 | 1>(1);
   const [noneProgramStarted, setNoneProgramStarted] = useState(true);
-  const [loading, setLoading] = useState(true);
   const [fixedMenu, setFixedMenu] = useState(false);
   const [spacer, setSpacer] = useState(false);
   const [card, setCard] = useState(false);
@@ -100,29 +92,11 @@ export function Home({ navigation }: HomeProps) {
     void getWorkoutsHero();
   }, [getWorkoutsHero]);
 
-  // A scan that ends after a sign-out began shows nothing: the tab content it would mount
-  // would fetch and store lists into the next person's session.
-  const scans = useReplyGuard();
-  const checkIfHasWorkoutDone = useCallback(async () => {
-    const ticket = scans.begin();
-    let found = false;
-    try {
-      found = await hasStartedProgramme(await getLocalDatabase(), catalogue);
-    } catch (error) {
-      consoleLog('started programme scan failed', error);
-    }
-    if (!ticket.isAlive()) return;
-    if (found && ticket.isCurrent()) {
-      setTab(0);
-      setNoneProgramStarted(false);
-    }
-    setLoading(false);
-  }, [scans, catalogue]);
-  useEffect(() => {
-    // The scan sets state only after reading the database.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void checkIfHasWorkoutDone();
-  }, [schedule, catalogue, checkIfHasWorkoutDone]);
+  const showStarted = useCallback(() => {
+    setTab(0);
+    setNoneProgramStarted(false);
+  }, []);
+  const loading = useStartedProgramme(showStarted);
 
   // Read at each focus, so a phone or birthday entered meanwhile takes the card away.
   const user = session?.user ?? null;

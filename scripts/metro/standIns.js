@@ -1,0 +1,56 @@
+/* global __dirname */
+// Modules that a library imports but that the app never reaches through it: each resolves, for
+// that library's own files only, to a small file with the contract the app's uses need.
+// metro.config.js asks `standInFor` before resolving anything.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
+
+const HTML_RENDERER = new RegExp(
+  `${inPackage('react-native-render-html').source}|${inPackage('@native-html').source}`,
+);
+/** `<library>/<prefix><name>` -> `<folder>/<name>.js`, for each per-function file in the folder. */
+function perFunction(library, prefix, folder, from) {
+  return readdirSync(path.join(__dirname, folder))
+    .filter((f) => f.endsWith('.js') && f !== 'index.js')
+    .map((f) => ({
+      module: `${library}/${prefix}${f.slice(0, -3)}`,
+      from,
+      file: `${folder}/${f}`,
+    }));
+}
+
+const STAND_INS = [
+  // The HTML renderer and its engine use a dozen small ramda functions: through ramda's index
+  // (all of ramda) or one module each (about 40 modules with their internals).
+  { module: 'ramda', from: HTML_RENDERER, file: 'ramda-lite/index.js' },
+  ...perFunction('ramda', 'src/', 'ramda-lite', HTML_RENDERER),
+  // The calendar imports thirteen lodash functions one module each; those bring about 120 of
+  // lodash's modules.
+  ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),
+  // The store uses @reduxjs/toolkit's configureStore and combineReducers only; immer serves its
+  // createSlice, createReducer, entity adapters and draft-safe selectors.
+  { module: 'immer', from: inPackage('@reduxjs[\\\\/]toolkit'), file: 'immer-absent.js' },
+  // expo-sqlite hands each database to the development tools' client only when __DEV__; a
+  // release bundle would still carry the client, its socket code and its lock.
+  {
+    module: './SQLiteDevToolsClient',
+    from: inPackage('expo-sqlite[\\\\/]build'),
+    file: 'sqlite-devtools-off.js',
+    releaseOnly: true,
+  },
+];
+
+/**
+ * The stand-in file for `moduleName` imported from `originModulePath`, or null; `dev` is true in
+ * a development build (Metro's resolution context says).
+ */
+function standInFor(moduleName, originModulePath, dev) {
+  const hit = STAND_INS.find(
+    (s) => s.module === moduleName && s.from.test(originModulePath) && !(s.releaseOnly && dev),
+  );
+  return hit ? path.join(__dirname, hit.file) : null;
+}
+
+module.exports = { standInFor };

@@ -1,0 +1,134 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { standInFor } = require('./standIns') as {
+  standInFor(moduleName: string, originModulePath: string, dev: boolean): string | null;
+};
+
+const ROOT = resolve(__dirname, '..', '..');
+const lib = (...parts: string[]) => join(ROOT, 'node_modules', ...parts);
+
+describe('standInFor', () => {
+  const rtk = lib('@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs');
+  const sqlite = lib('expo-sqlite', 'build', 'SQLiteDatabase.js');
+  it.each([
+    ['ramda', lib('react-native-render-html', 'lib', 'a.js'), false, 'ramda-lite/index.js'],
+    ['ramda', lib('react-native-render-html', 'lib', 'a.js'), true, 'ramda-lite/index.js'],
+    [
+      'ramda/src/omit',
+      lib('@native-html', 'transient-render-engine', 'a.js'),
+      false,
+      'ramda-lite/omit.js',
+    ],
+    ['ramda/src/pick', lib('react-native-render-html', 'lib', 'a.js'), false, 'ramda-lite/pick.js'],
+    // A function without a stand-in stays ramda's own.
+    ['ramda/src/uniq', lib('react-native-render-html', 'lib', 'a.js'), false, null],
+    ['ramda/src/index', lib('react-native-render-html', 'lib', 'a.js'), false, null],
+    ['ramda', join(ROOT, 'src', 'ui', 'x.ts'), false, null],
+    ['ramda/src/omit', lib('other', 'index.js'), false, null],
+    [
+      'lodash/isEqual',
+      lib('react-native-calendars', 'src', 'a.js'),
+      false,
+      'lodash-lite/isEqual.js',
+    ],
+    ['lodash/omit', lib('react-native-calendars', 'src', 'a.js'), true, 'lodash-lite/omit.js'],
+    ['lodash/debounce', lib('react-native-calendars', 'src', 'a.js'), false, null],
+    ['lodash', lib('react-native-calendars', 'src', 'a.js'), false, null],
+    ['lodash/isEqual', join(ROOT, 'src', 'features', 'x.ts'), false, null],
+    ['immer', rtk, false, 'immer-absent.js'],
+    ['immer', rtk, true, 'immer-absent.js'],
+    ['immer', join(ROOT, 'src', 'core', 'store', 'x.ts'), false, null],
+    ['immer', lib('@reduxjs', 'toolkitx', 'index.js'), false, null],
+    ['redux', rtk, false, null],
+    ['./SQLiteDevToolsClient', sqlite, false, 'sqlite-devtools-off.js'],
+    // A development build keeps the real client: there it connects to the tools.
+    ['./SQLiteDevToolsClient', sqlite, true, null],
+    ['./SQLiteDevToolsClient', join(ROOT, 'src', 'platform', 'sqlite', 'x.ts'), false, null],
+  ])('%s imported from %s (dev %s) -> %s', (moduleName, origin, dev, file) => {
+    const found = standInFor(moduleName, origin, dev);
+    expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
+  });
+});
+
+describe("expo-sqlite's development tools client in a release bundle", () => {
+  const original = readFileSync(lib('expo-sqlite', 'build', 'SQLiteDevToolsClient.js'), 'utf8');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = require('./sqlite-devtools-off') as Record<string, (db?: object) => unknown>;
+
+  it('has every function of the original, each doing nothing', async () => {
+    const names = [...original.matchAll(/export (?:async )?function (\w+)/g)].map((m) => m[1]);
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    for (const name of names) await expect(standIn[name]({})).resolves.toBeUndefined();
+  });
+
+  it.each(['registerDatabaseForDevToolsAsync', 'unregisterDatabaseForDevToolsAsync'])(
+    'stands in only where the original returns at once outside development: %s',
+    (name) => {
+      const body = original.slice(original.indexOf(`function ${name}(`));
+      expect(body).toMatch(/^[^{]*\{\s*if \(!__DEV__\) \{\s*return;\s*\}/);
+    },
+  );
+});
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (/\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+describe('@reduxjs/toolkit without immer', () => {
+  it('the app imports from it only what does not need immer', () => {
+    const names = new Set<string>();
+    for (const file of sourceFiles(join(ROOT, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(
+        /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'@reduxjs\/toolkit'/g,
+      )) {
+        if (m[1]) continue;
+        for (const name of m[2].split(',')) {
+          const bare = name.trim().split(/\s+as\s+/)[0];
+          if (bare && !bare.startsWith('type ')) names.add(bare);
+        }
+      }
+      expect(text).not.toMatch(/import\s+\*\s+as\s+\w+\s+from\s+'@reduxjs\/toolkit'/);
+      expect(text).not.toMatch(/from\s+'immer'/);
+    }
+    expect([...names].sort()).toEqual(['combineReducers', 'configureStore']);
+  });
+
+  describe('with the stand-in in place of immer', () => {
+    beforeEach(() => {
+      jest.resetModules();
+      jest.doMock('immer', () => jest.requireActual('./immer-absent'));
+    });
+    afterEach(() => jest.dontMock('immer'));
+
+    it("builds the app's store, which runs plain actions and thunks", () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { storeConfig } =
+        require('@/core/store/storeConfig') as typeof import('@/core/store/storeConfig');
+      const { ActionTypes } =
+        require('@/core/store/actionTypes') as typeof import('@/core/store/actionTypes');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const store = storeConfig({ translate: (key) => key });
+      store.dispatch({ type: ActionTypes.SET_USER_PROPS, payload: { height: 160 } });
+      store.dispatch(((dispatch: (a: object) => void) =>
+        dispatch({ type: ActionTypes.GET_RECIPES, payload: [{ _id: 'r' }] })) as never);
+      const state = store.getState();
+      expect(state.usrprops).toMatchObject({ height: 160 });
+      expect(JSON.stringify(state.recipes)).toContain('"_id":"r"');
+    });
+
+    it('fails at once, saying why, where a toolkit helper would need immer', () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const rtk = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+      const slice = rtk.createSlice({ name: 's', initialState: { n: 0 }, reducers: {} });
+      expect(() => slice.reducer(undefined, { type: 'x' })).toThrow(/immer's \w+ is not in/);
+    });
+  });
+});
