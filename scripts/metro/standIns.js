@@ -2,14 +2,33 @@
 // Modules that a library imports but that the app never reaches through it: each resolves, for
 // that library's own files only, to a small file with the contract the app's uses need.
 // metro.config.js asks `standInFor` before resolving anything.
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
 
+const HTML_RENDERER = new RegExp(
+  `${inPackage('react-native-render-html').source}|${inPackage('@native-html').source}`,
+);
+/** `<library>/<prefix><name>` -> `<folder>/<name>.js`, for each per-function file in the folder. */
+function perFunction(library, prefix, folder, from) {
+  return readdirSync(path.join(__dirname, folder))
+    .filter((f) => f.endsWith('.js') && f !== 'index.js')
+    .map((f) => ({
+      module: `${library}/${prefix}${f.slice(0, -3)}`,
+      from,
+      file: `${folder}/${f}`,
+    }));
+}
+
 const STAND_INS = [
-  // react-native-render-html takes one function from ramda's index (its other uses are
-  // per-function modules); the index would bring all of ramda.
-  { module: 'ramda', from: inPackage('react-native-render-html'), file: 'ramda-lite.js' },
+  // The HTML renderer and its engine use a dozen small ramda functions: through ramda's index
+  // (all of ramda) or one module each (about 40 modules with their internals).
+  { module: 'ramda', from: HTML_RENDERER, file: 'ramda-lite/index.js' },
+  ...perFunction('ramda', 'src/', 'ramda-lite', HTML_RENDERER),
+  // The calendar imports thirteen lodash functions one module each; those bring about 120 of
+  // lodash's modules.
+  ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),
   // The store uses @reduxjs/toolkit's configureStore and combineReducers only; immer serves its
   // createSlice, createReducer, entity adapters and draft-safe selectors.
   { module: 'immer', from: inPackage('@reduxjs[\\\\/]toolkit'), file: 'immer-absent.js' },

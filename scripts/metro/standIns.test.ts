@@ -13,10 +13,30 @@ describe('standInFor', () => {
   const rtk = lib('@reduxjs', 'toolkit', 'dist', 'redux-toolkit.browser.mjs');
   const sqlite = lib('expo-sqlite', 'build', 'SQLiteDatabase.js');
   it.each([
-    ['ramda', lib('react-native-render-html', 'src', 'index.ts'), false, 'ramda-lite.js'],
-    ['ramda', lib('react-native-render-html', 'src', 'index.ts'), true, 'ramda-lite.js'],
-    ['ramda', lib('@native-html', 'css-processor', 'lib', 'index.js'), false, null],
+    ['ramda', lib('react-native-render-html', 'lib', 'a.js'), false, 'ramda-lite/index.js'],
+    ['ramda', lib('react-native-render-html', 'lib', 'a.js'), true, 'ramda-lite/index.js'],
+    [
+      'ramda/src/omit',
+      lib('@native-html', 'transient-render-engine', 'a.js'),
+      false,
+      'ramda-lite/omit.js',
+    ],
+    ['ramda/src/pick', lib('react-native-render-html', 'lib', 'a.js'), false, 'ramda-lite/pick.js'],
+    // A function without a stand-in stays ramda's own.
+    ['ramda/src/uniq', lib('react-native-render-html', 'lib', 'a.js'), false, null],
+    ['ramda/src/index', lib('react-native-render-html', 'lib', 'a.js'), false, null],
     ['ramda', join(ROOT, 'src', 'ui', 'x.ts'), false, null],
+    ['ramda/src/omit', lib('other', 'index.js'), false, null],
+    [
+      'lodash/isEqual',
+      lib('react-native-calendars', 'src', 'a.js'),
+      false,
+      'lodash-lite/isEqual.js',
+    ],
+    ['lodash/omit', lib('react-native-calendars', 'src', 'a.js'), true, 'lodash-lite/omit.js'],
+    ['lodash/debounce', lib('react-native-calendars', 'src', 'a.js'), false, null],
+    ['lodash', lib('react-native-calendars', 'src', 'a.js'), false, null],
+    ['lodash/isEqual', join(ROOT, 'src', 'features', 'x.ts'), false, null],
     ['immer', rtk, false, 'immer-absent.js'],
     ['immer', rtk, true, 'immer-absent.js'],
     ['immer', join(ROOT, 'src', 'core', 'store', 'x.ts'), false, null],

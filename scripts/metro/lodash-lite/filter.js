@@ -1,0 +1,2 @@
+// lodash/filter for the calendar (see index.js).
+module.exports = require('./index').filter;

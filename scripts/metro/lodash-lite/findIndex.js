@@ -1,0 +1,2 @@
+// lodash/findIndex for the calendar (see index.js).
+module.exports = require('./index').findIndex;

@@ -1,0 +1,2 @@
+// lodash/get for the calendar (see index.js).
+module.exports = require('./index').get;

@@ -1,0 +1,2 @@
+// lodash/includes for the calendar (see index.js).
+module.exports = require('./index').includes;

@@ -1,0 +1,2 @@
+// lodash/isDate for the calendar (see index.js).
+module.exports = require('./index').isDate;

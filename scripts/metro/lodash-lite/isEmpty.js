@@ -1,0 +1,2 @@
+// lodash/isEmpty for the calendar (see index.js).
+module.exports = require('./index').isEmpty;

@@ -1,0 +1,2 @@
+// lodash/isNumber for the calendar (see index.js).
+module.exports = require('./index').isNumber;

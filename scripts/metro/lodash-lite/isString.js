@@ -1,0 +1,2 @@
+// lodash/isString for the calendar (see index.js).
+module.exports = require('./index').isString;

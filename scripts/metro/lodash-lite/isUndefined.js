@@ -1,0 +1,2 @@
+// lodash/isUndefined for the calendar (see index.js).
+module.exports = require('./index').isUndefined;

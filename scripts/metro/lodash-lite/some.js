@@ -1,0 +1,2 @@
+// lodash/some for the calendar (see index.js).
+module.exports = require('./index').some;

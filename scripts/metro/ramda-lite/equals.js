@@ -1,0 +1,2 @@
+// ramda/src/equals for the HTML renderer (see index.js).
+module.exports = require('./index').equals;

@@ -1,0 +1,2 @@
+// ramda/src/isNil for the HTML renderer (see index.js).
+module.exports = require('./index').isNil;

@@ -1,0 +1,2 @@
+// ramda/src/mergeRight for the HTML renderer (see index.js).
+module.exports = require('./index').mergeRight;

@@ -1,0 +1,2 @@
+// ramda/src/pipe for the HTML renderer (see index.js).
+module.exports = require('./index').pipe;
