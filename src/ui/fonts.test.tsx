@@ -29,6 +29,12 @@ describe('useAppFonts', () => {
     );
   });
 
+  it("waits for the first screen's fonts only", () => {
+    void loadAppFonts();
+    expect(mockLoad).toHaveBeenCalledWith(APP_FONTS);
+    expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
+  });
+
   it('waits for the fonts before it reports ready', async () => {
     let finish: () => void = () => {};
     mockLoad.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
@@ -37,39 +43,6 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(false);
     finish();
     await waitFor(() => expect(result.current).toBe(true));
-  });
-
-  it('in a browser, waits only for the faces the first screen draws', async () => {
-    const asked: string[] = [];
-    const fonts = {
-      load: jest.fn((font: string) => {
-        asked.push(font);
-        const first = Object.keys(FIRST_SCREEN_FONTS).some((family) => font.includes(family));
-        return first ? Promise.resolve([]) : new Promise(() => {});
-      }),
-    };
-    const preloaded: { rel: string; as: string; crossOrigin: string; href: string }[] = [];
-    const head = { appendChild: (link: (typeof preloaded)[number]) => preloaded.push(link) };
-    const createElement = () => ({ rel: '', as: '', crossOrigin: '', href: '' });
-    const g = globalThis as { document?: unknown };
-    const before = g.document;
-    g.document = { fonts, head, createElement };
-    try {
-      mockLoad.mockResolvedValueOnce(undefined);
-      const { useAppFonts } = freshFonts();
-      const { result } = renderHook(() => useAppFonts());
-      await waitFor(() => expect(result.current).toBe(true));
-      expect(asked).toHaveLength(Object.keys(APP_FONTS).length);
-      expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
-      // Their files are fetched ahead, in the mode the page's font loads use.
-      expect(preloaded).toHaveLength(3);
-      for (const link of preloaded) {
-        expect(link).toMatchObject({ rel: 'preload', as: 'font', crossOrigin: 'anonymous' });
-        expect(link.href).toEqual(expect.any(String));
-      }
-    } finally {
-      g.document = before;
-    }
   });
 
   it('still lets the app draw when a font fails to load', async () => {

@@ -2,11 +2,10 @@ import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useReplyGuard } from '@/core/replyGuard';
+import { loadFonts } from '@/platform/fonts';
 import { ICON_FONT_FAMILY } from '@/ui/icons/glyphTable';
 import { typography } from '@/ui/theme/typography';
 
@@ -30,51 +29,9 @@ const warnFallback = (e: unknown) => {
   console.warn('Fonts failed to load; drawing with the system fonts', String(e));
 };
 
-type FontFaceSetLike = { load(font: string, text?: string): Promise<unknown> };
-
-// In a browser expo-font only declares @font-face rules, so the faces are loaded here, once all
-// are declared.
-async function loadBrowserFaces(fonts: Record<string, number>): Promise<void> {
-  const faces = (globalThis as { document?: { fonts?: FontFaceSetLike } }).document?.fonts;
-  if (!faces) return;
-  await Promise.all(
-    Object.keys(fonts).map((family) =>
-      faces.load(`16px "${family}"`, family === ICON_FONT_FAMILY ? '\ue900' : 'BESbswy'),
-    ),
-  );
-}
-
-type PageLike = {
-  head?: { appendChild(node: unknown): unknown };
-  createElement(tag: 'link'): { rel: string; as: string; crossOrigin: string; href: string };
-};
-
-// A browser fetches a font file only once text is styled with it, after the start script has
-// run: a preload fetches the first screen's files at once. Fonts are fetched in CORS mode, so
-// the preload is too, or the browser would not reuse it.
-function preloadBrowserFiles(fonts: Record<string, number>): void {
-  const page = (globalThis as { document?: PageLike }).document;
-  if (!page?.head) return;
-  for (const source of Object.values(fonts)) {
-    const link = page.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.crossOrigin = 'anonymous';
-    link.href = Asset.fromModule(source).uri;
-    page.head.appendChild(link);
-  }
-}
-
-/**
- * Resolves when the first screen's fonts are in; the others follow without holding it. Every
- * face is registered at once: in a browser each registration re-parses the faces and drops
- * what was already loaded.
- */
-export async function loadAppFonts(): Promise<void> {
-  preloadBrowserFiles(FIRST_SCREEN_FONTS);
-  await loadAsync(APP_FONTS);
-  await loadBrowserFaces(FIRST_SCREEN_FONTS);
-  loadBrowserFaces(LATER_FONTS).catch(warnFallback);
+/** Resolves when the first screen's fonts are in; the others follow without holding it. */
+export function loadAppFonts(): Promise<void> {
+  return loadFonts(APP_FONTS, Object.keys(FIRST_SCREEN_FONTS), warnFallback);
 }
 
 /**

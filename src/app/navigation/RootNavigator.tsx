@@ -12,7 +12,7 @@ import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
 
 import { APP_NAME } from '../appName';
 import { SplashSingle } from '../splash/SplashSingle';
-import { navigationRef } from './navigationRef';
+import { navigationRef, takePendingReset } from './navigationRef';
 import { APP_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -29,7 +29,11 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
 // it comes as a chunk of its own rather than with its whole feature.
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={takePendingReset}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashSingle} />
         <Stack.Screen

@@ -13,8 +13,24 @@ export function navigate(name: string, params?: object | string): void {
   navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
-/** Replaces the whole root stack with one route. */
+let pendingReset: { name: string; params?: object } | null = null;
+
+/**
+ * Replaces the whole root stack with one route. Asked before the container is ready (the
+ * splash decides in its first effects, which run before the container's), the last such reset
+ * is done as soon as it is (`takePendingReset`, the container's `onReady`).
+ */
 export function resetRoot(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    pendingReset = { name, params };
+    return;
+  }
+  pendingReset = null;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export function takePendingReset(): void {
+  const pending = pendingReset;
+  pendingReset = null;
+  if (pending) resetRoot(pending.name, pending.params);
 }

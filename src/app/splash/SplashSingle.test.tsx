@@ -22,7 +22,7 @@ jest.mock('@/core/store', () => ({
   userLogged: (user: unknown) => ({ type: 'USER_LOGGED_IN', payload: user }),
   updateUserOneSignalData: (user: unknown) => ({ type: 'updateUserOneSignalData', user }),
 }));
-jest.mock('@/core/http', () => ({ setUpHttpClient: async () => true }));
+jest.mock('@/core/http', () => ({ pointHttpClient: () => undefined }));
 jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
 const mockListsAhead = { count: 0 };
 const mockKeepCopy: Promise<boolean>[] = [];

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
-import { setUpHttpClient } from '@/core/http';
+import { pointHttpClient } from '@/core/http';
 import { useReplyGuard } from '@/core/replyGuard';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
 import { consoleLog } from '@/core/utils';
@@ -34,31 +34,32 @@ export function SplashSingle() {
   const session = useUserAuthenticated();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const [ready, setReady] = useState(false);
+  // Set before the first paint, ahead of the decision below.
+  const clientReady = useRef(false);
   const user = session?.user ?? null;
   const isLoadingUser = session?.isLoadingUser ?? 0;
   const updateUserData = session?.updateUserData;
 
-  const mountGuard = useReplyGuard();
   const launchReads = useReplyGuard();
   // Whether the catalogue's local copy is kept: only once someone is signed in.
   const keepCopy = useRef<(keep: boolean) => void>(() => undefined);
-  useEffect(() => {
-    // The client set-up belongs to no person: a sign-in meanwhile still lets the splash go on.
-    const ticket = mountGuard.begin({ acrossSessions: true });
+  // Layout effects run before the commit's other effects: the client is set up before the
+  // splash decides, in the same turn rather than a render later.
+  useLayoutEffect(() => {
     const decided = new Promise<boolean>((resolve) => (keepCopy.current = resolve));
-    const mount = async () => {
-      await setUpHttpClient();
-      void dispatch(fetchWorkouts(decided));
-      if (ticket.isCurrent()) setReady(true);
-    };
-    void mount();
+    pointHttpClient();
+    void dispatch(fetchWorkouts(decided));
+    clientReady.current = true;
     return () => keepCopy.current(false);
-  }, [dispatch, mountGuard]);
+  }, [dispatch]);
 
   useEffect(() => {
     if (!isFocused) return undefined;
-    const step = splashStep({ ready, isLoadingUser, hasUser: user !== null });
+    const step = splashStep({
+      ready: clientReady.current,
+      isLoadingUser,
+      hasUser: user !== null,
+    });
     if (step === 'wait') return undefined;
     if (step === 'welcome' || !user) {
       keepCopy.current(false);
@@ -104,7 +105,7 @@ export function SplashSingle() {
     };
     void openLaunchLink();
     return () => launchReads.drop();
-  }, [isFocused, ready, isLoadingUser, user, dispatch, updateUserData, launchReads]);
+  }, [isFocused, isLoadingUser, user, dispatch, updateUserData, launchReads]);
 
   return (
     <View style={styles.root} testID="splash">

@@ -6,6 +6,7 @@ export {
   deleteJson,
   postJsonWithJWT,
   postJsonWithHeaders,
+  pointHttpClient,
   setUpHttpClient,
   isApiResponse,
   replyOf,

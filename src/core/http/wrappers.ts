@@ -166,7 +166,7 @@ export function replyOf<T>(
 }
 
 /** Points the shared client at the sandbox in development builds, production otherwise. */
-export async function setUpHttpClient(): Promise<true> {
+export function pointHttpClient(): void {
   consoleLog('IS_DEVELOPMENT', IS_DEVELOPMENT);
   if (IS_DEVELOPMENT) {
     sharedHttpClient.defaults.baseURL = URI_SANDBOX;
@@ -174,5 +174,10 @@ export async function setUpHttpClient(): Promise<true> {
   } else {
     sharedHttpClient.defaults.baseURL = URI;
   }
+}
+
+/** The same, for callers that wait on it. */
+export async function setUpHttpClient(): Promise<true> {
+  pointHttpClient();
   return true;
 }
