@@ -26,6 +26,9 @@ const STAND_INS = [
   // (all of ramda) or one module each (about 40 modules with their internals).
   { module: 'ramda', from: HTML_RENDERER, file: 'ramda-lite/index.js' },
   ...perFunction('ramda', 'src/', 'ramda-lite', HTML_RENDERER),
+  // The renderer resolves image and link addresses against the document's base with urijs: one
+  // call of a 40 KiB library.
+  { module: 'urijs', from: inPackage('react-native-render-html'), file: 'urijs-lite.js' },
   // The calendar imports thirteen lodash functions one module each; those bring about 120 of
   // lodash's modules.
   ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),

@@ -26,6 +26,8 @@ describe('standInFor', () => {
     ['ramda/src/uniq', lib('react-native-render-html', 'lib', 'a.js'), false, null],
     ['ramda/src/index', lib('react-native-render-html', 'lib', 'a.js'), false, null],
     ['ramda', join(ROOT, 'src', 'ui', 'x.ts'), false, null],
+    ['urijs', lib('react-native-render-html', 'lib', 'a.js'), false, 'urijs-lite.js'],
+    ['urijs', lib('@native-html', 'css-processor', 'a.js'), false, null],
     ['ramda/src/omit', lib('other', 'index.js'), false, null],
     [
       'lodash/isEqual',

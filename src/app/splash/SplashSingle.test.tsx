@@ -36,6 +36,7 @@ jest.mock('@/features/catalogue/startup', () => ({
     return { type: 'fetchWorkouts' };
   },
   requestCatalogueListsAhead: () => (mockListsAhead.count += 1),
+  loadCategoriesAhead: () => ({ type: 'categoriesAhead' }),
 }));
 jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
@@ -140,6 +141,7 @@ describe('SplashSingle', () => {
       { type: 'fetchWorkouts' },
       { type: 'USER_LOGGED_IN', payload: value.user },
       { type: 'updateUserOneSignalData', user: value.user },
+      { type: 'categoriesAhead' },
       { type: 'byWorkout', keys },
       { type: 'byMeditation', keys },
     ]);

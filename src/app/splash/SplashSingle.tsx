@@ -13,7 +13,11 @@ import {
   fetchAllScheduleByWorkout,
   replayPendingUploads,
 } from '@/features/calendar/startup';
-import { fetchWorkouts, requestCatalogueListsAhead } from '@/features/catalogue/startup';
+import {
+  fetchWorkouts,
+  loadCategoriesAhead,
+  requestCatalogueListsAhead,
+} from '@/features/catalogue/startup';
 import { incomingLinks } from '@/platform/linking';
 import { setEmailOneSignal } from '@/platform/push';
 
@@ -81,8 +85,10 @@ export function SplashSingle() {
     dispatch(userLogged(user));
     if (hasPushIds) void dispatch(updateUserOneSignalData(user));
     setEmailOneSignal(user.email, user.nome, user.id);
-    // The Home's lists go out now, beside her history, not once its sliders show.
+    // The Home's lists go out now, beside her history, not once its sliders show; the
+    // categories, first on screen, are in the store by the time the Home opens.
     requestCatalogueListsAhead();
+    void dispatch(loadCategoriesAhead());
     const keys = { idUser: user.id, token: user.token };
     void dispatch(fetchAllScheduleByWorkout(keys));
     void dispatch(fetchAllScheduleByMeditation(keys));

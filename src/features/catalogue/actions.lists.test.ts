@@ -12,6 +12,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 import { LISTS_AHEAD_FOR_MS, requestCatalogueListsAhead } from './api';
 import {
   FOUNDING_TRAINER_SLUG,
+  loadCategoriesAhead,
   loadCategoriesWorkoutsLocally,
   loadModalitiesLocally,
   loadTrainersLocally,
@@ -428,6 +429,42 @@ describe('lists asked for ahead of the sliders', () => {
     // Taken once: the next loader asks the server again.
     await loadCategoriesWorkoutsLocally()(recorder().dispatch);
     expect(server.requests).toHaveLength(4);
+  });
+
+  it("the categories' load started at the splash is the slider's first: one request", async () => {
+    byPath();
+    const r = recorder();
+    loadCategoriesAhead()(r.dispatch);
+    await until(() => r.types().includes('LOADED_CATEGORIES_WORKOUTS'));
+    // The slider mounts after the list is in the store, and takes that load.
+    const slider = recorder();
+    await loadCategoriesWorkoutsLocally()(slider.dispatch);
+    expect(slider.actions).toEqual([]);
+    expect(server.requests.map((q) => q.path)).toEqual(['/get/programs/categories/workouts']);
+    expect(r.actions.filter((a) => a.type === 'CATEGORIES_WORKOUTS').at(-1)?.payload).toEqual([
+      cat('c1'),
+    ]);
+    // Taken once: a later mount loads again.
+    await loadCategoriesWorkoutsLocally()(recorder().dispatch);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'held past its time',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LISTS_AHEAD_FOR_MS),
+    ],
+    ['started before a sign-out', () => endSession()],
+  ])("a categories' load %s is not taken: the slider loads afresh", async (_case, meanwhile) => {
+    byPath();
+    const r = recorder();
+    loadCategoriesAhead()(r.dispatch);
+    await until(() => r.types().includes('LOADED_CATEGORIES_WORKOUTS'));
+    meanwhile();
+    const slider = recorder();
+    await loadCategoriesWorkoutsLocally()(slider.dispatch);
+    expect(slider.types()).toContain('CATEGORIES_WORKOUTS');
+    expect(server.requests).toHaveLength(2);
   });
 
   it('a reply held longer than its time is not taken: the loader asks afresh', async () => {

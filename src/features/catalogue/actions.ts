@@ -8,6 +8,7 @@ import { consoleLog } from '@/core/utils';
 import { isRecord } from '@/core/utils/records';
 
 import {
+  LISTS_AHEAD_FOR_MS,
   fetchAllWorkoutsEssentials,
   fetchDaysFromWorkoutApi,
   fetchSingleIntroTextWorkoutApi,
@@ -418,13 +419,32 @@ export const getCategoriesWorkouts = () => async (dispatch: AppDispatch) => {
   }
 };
 
-/** The stored categories and the server's, side by side: see `getCategoriesWorkouts`. */
-export const loadCategoriesWorkoutsLocally = () => async (dispatch: AppDispatch) => {
+async function loadCategories(dispatch: AppDispatch) {
   const ticket = sessionTicket();
   const stored = showStoredCategories(dispatch, ticket).catch((error) =>
     consoleLog('categories_workouts read failed', error),
   );
   await Promise.all([stored, dispatch(getCategoriesWorkouts())]);
+}
+
+// A load the splash started: the slider's first load takes it, held as long as a list asked for
+// ahead (see api.ts), and only in the session that started it.
+let categoriesAhead: { done: Promise<void>; at: number; session: ReplyTicket } | null = null;
+
+/** Starts the categories' load at a signed-in start, so the list is in the store as the Home opens. */
+export const loadCategoriesAhead = () => (dispatch: AppDispatch) => {
+  const done = loadCategories(dispatch).catch((error) => consoleLog('categories failed', error));
+  categoriesAhead = { done, at: Date.now(), session: sessionTicket() };
+};
+
+/** The stored categories and the server's, side by side: see `getCategoriesWorkouts`. */
+export const loadCategoriesWorkoutsLocally = () => async (dispatch: AppDispatch) => {
+  const held = categoriesAhead;
+  categoriesAhead = null;
+  if (held && held.session.isAlive() && Date.now() - held.at < LISTS_AHEAD_FOR_MS) {
+    return held.done;
+  }
+  return loadCategories(dispatch);
 };
 
 type ListKey = typeof STORAGE_KEYS.trainers | typeof STORAGE_KEYS.modalities;

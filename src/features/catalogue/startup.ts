@@ -1,3 +1,3 @@
 // The catalogue's start-up work, apart from its screens: what the splash starts.
-export { fetchWorkouts } from './actions';
+export { fetchWorkouts, loadCategoriesAhead } from './actions';
 export { requestCatalogueListsAhead } from './api';
