@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-// The first screen draws with these, so the start waits for them; the others follow.
-const FIRST = ['Roboto-Regular', 'Roboto-Bold', 'icomoon'];
-const LATER = ['Roboto-Light', 'BebasNeue'];
+// The Welcome draws with these (its title in Bebas Neue), so the start waits for them; the other follows.
+const FIRST = ['Roboto-Regular', 'Roboto-Bold', 'BebasNeue', 'icomoon'];
+const LATER = ['Roboto-Light'];
 
 test("the first screen's fonts and the icon font are loaded before it, the others soon after", async ({
   page,

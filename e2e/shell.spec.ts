@@ -7,9 +7,10 @@ const TABS = ['Treinos', 'Nutrição', 'Agenda', 'Progresso', 'Nação'];
 test('without a stored user the splash goes to Welcome', async ({ page, api, pageErrors }) => {
   await page.goto('/');
   await expect(page.getByText('Bem Vinda ao Kovra')).toBeVisible();
-  const paths = (await api.requests()).map((r) => r.path);
-  expect(paths).toContain('/get/workout/all/essentials');
-  expect(paths).not.toContain('/user/get/updated/info');
+  // The catalogue is asked for once the Welcome is drawn.
+  const paths = async () => (await api.requests()).map((r) => r.path);
+  await expect.poll(paths).toContain('/get/workout/all/essentials');
+  expect(await paths()).not.toContain('/user/get/updated/info');
   await expect(page.getByText('Sandbox', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

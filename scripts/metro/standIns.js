@@ -26,9 +26,14 @@ const STAND_INS = [
   // (all of ramda) or one module each (about 40 modules with their internals).
   { module: 'ramda', from: HTML_RENDERER, file: 'ramda-lite/index.js' },
   ...perFunction('ramda', 'src/', 'ramda-lite', HTML_RENDERER),
+  // The renderer resolves image and link addresses against the document's base with urijs: one
+  // call of a 40 KiB library.
+  { module: 'urijs', from: inPackage('react-native-render-html'), file: 'urijs-lite.js' },
   // The calendar imports thirteen lodash functions one module each; those bring about 120 of
   // lodash's modules.
   ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),
+  // React Navigation's views convert colours with `color` between rgb, hsl and hwb only.
+  { module: 'color-convert', from: inPackage('color'), file: 'color-convert-lite.js' },
   // The store uses @reduxjs/toolkit's configureStore and combineReducers only; immer serves its
   // createSlice, createReducer, entity adapters and draft-safe selectors.
   { module: 'immer', from: inPackage('@reduxjs[\\\\/]toolkit'), file: 'immer-absent.js' },
@@ -40,15 +45,28 @@ const STAND_INS = [
     file: 'sqlite-devtools-off.js',
     releaseOnly: true,
   },
+  // In a browser bottom-tabs draws plain views: react-native-screens' screensEnabled() is false
+  // there unless enableScreens(true) is called, which the app never does. Its require of the
+  // whole library is only for that question.
+  {
+    module: 'react-native-screens',
+    from: inPackage('@react-navigation[\\\\/]bottom-tabs'),
+    file: 'screens-web.js',
+    platform: 'web',
+  },
 ];
 
 /**
- * The stand-in file for `moduleName` imported from `originModulePath`, or null; `dev` is true in
- * a development build (Metro's resolution context says).
+ * The stand-in file for `moduleName` imported from `originModulePath`, or null, in a build for
+ * `platform` (`dev` in a development build: Metro's resolution context says both).
  */
-function standInFor(moduleName, originModulePath, dev) {
+function standInFor(moduleName, originModulePath, { dev, platform }) {
   const hit = STAND_INS.find(
-    (s) => s.module === moduleName && s.from.test(originModulePath) && !(s.releaseOnly && dev),
+    (s) =>
+      s.module === moduleName &&
+      s.from.test(originModulePath) &&
+      !(s.releaseOnly && dev) &&
+      (!s.platform || s.platform === platform),
   );
   return hit ? path.join(__dirname, hit.file) : null;
 }

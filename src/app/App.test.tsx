@@ -46,7 +46,8 @@ jest.mock('./startup', () => ({
 
 async function mount() {
   const view = render(<App />);
-  await act(async () => undefined);
+  // Part of the start waits until the first screen is drawn: one turn here.
+  await act(() => new Promise((settle) => setTimeout(settle, 5)));
   return view;
 }
 

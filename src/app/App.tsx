@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { consoleLog } from '@/core/utils';
+import { consoleLog, whenIdle } from '@/core/utils';
 import { replayPendingUploads } from '@/features/calendar/startup';
 import { appState, type AppStateName } from '@/platform/app-state';
 import { lockPortrait } from '@/platform/orientation';
@@ -38,8 +38,6 @@ export default function App() {
     const sink = { setProgress, setShowModalUpdate };
     void lockPortrait();
     void checkLanguage();
-    void checkUnits();
-    void checkAudioDefault();
     void readEnvironment().then(setEnvironment);
     setUpSentry();
     const stopListening = appState.subscribe(async (next) => {
@@ -51,9 +49,14 @@ export default function App() {
       }
       lastState.current = next;
     });
-    void startPush();
-    void runUpdateCheck(sink);
-    void markFirstCheck();
+    // What no first screen needs waits until it is drawn.
+    whenIdle(() => {
+      void checkUnits();
+      void checkAudioDefault();
+      void startPush();
+      void runUpdateCheck(sink);
+      void markFirstCheck();
+    });
     const stopFollowingLanguage = followTextLanguage();
     return () => {
       stopListening();

@@ -32,7 +32,12 @@ describe('useAppFonts', () => {
   it("waits for the first screen's fonts only", () => {
     void loadAppFonts();
     expect(mockLoad).toHaveBeenCalledWith(APP_FONTS);
-    expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual(['Roboto-Regular', 'Roboto-Bold', 'icomoon']);
+    expect(Object.keys(FIRST_SCREEN_FONTS)).toEqual([
+      'Roboto-Regular',
+      'Roboto-Bold',
+      'BebasNeue',
+      'icomoon',
+    ]);
   });
 
   it('waits for the fonts before it reports ready', async () => {

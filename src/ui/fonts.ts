@@ -10,17 +10,18 @@ import { ICON_FONT_FAMILY } from '@/ui/icons/glyphTable';
 import { typography } from '@/ui/theme/typography';
 
 // Registered under the family names the theme and the presets use. The first screen draws
-// with these; the start waits for them and no more.
+// with these (the Welcome's title and its sign-in link are in Bebas Neue); the start waits for
+// them and no more.
 export const FIRST_SCREEN_FONTS = {
   [typography.regular]: Roboto_400Regular,
   [typography.bold]: Roboto_700Bold,
+  [typography.bebasNeue]: BebasNeue_400Regular,
   [ICON_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf'),
 } as Record<string, number>;
 
 // Drawn only by later screens: loaded right after, while the first screen shows.
 export const LATER_FONTS = {
   [typography.light]: Roboto_300Light,
-  [typography.bebasNeue]: BebasNeue_400Regular,
 } as Record<string, number>;
 
 export const APP_FONTS = { ...FIRST_SCREEN_FONTS, ...LATER_FONTS };

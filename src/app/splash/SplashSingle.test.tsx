@@ -23,7 +23,11 @@ jest.mock('@/core/store', () => ({
   updateUserOneSignalData: (user: unknown) => ({ type: 'updateUserOneSignalData', user }),
 }));
 jest.mock('@/core/http', () => ({ pointHttpClient: () => undefined }));
-jest.mock('@/core/utils', () => ({ consoleLog: () => undefined }));
+const mockIdle: (() => void)[] = [];
+jest.mock('@/core/utils', () => ({
+  consoleLog: () => undefined,
+  whenIdle: (work: () => void) => mockIdle.push(work),
+}));
 const mockListsAhead = { count: 0 };
 const mockKeepCopy: Promise<boolean>[] = [];
 jest.mock('@/features/catalogue/startup', () => ({
@@ -97,6 +101,7 @@ const ana: UserRecord = { id: 'u1', email: 'ana@x.test', nome: 'Ana', token: 't'
 beforeEach(() => {
   mockListsAhead.count = 0;
   mockKeepCopy.length = 0;
+  mockIdle.length = 0;
   mockDispatched.length = 0;
   mockNav.length = 0;
   mockEmails.length = 0;
@@ -113,10 +118,13 @@ describe('SplashSingle', () => {
     expect(mockNav).toEqual([]);
   });
 
-  it('without a user resets the stack to Welcome', async () => {
+  it('without a user resets the stack to Welcome, and asks for the catalogue once idle', async () => {
     await show(session(null).value);
     expect(mockNav).toEqual([{ kind: 'reset', name: 'Welcome' }]);
     expect(mockListsAhead.count).toBe(0);
+    expect(mockDispatched).toEqual([]);
+    act(() => mockIdle.forEach((work) => work()));
+    expect(mockDispatched).toEqual([{ type: 'fetchWorkouts' }]);
     // Nobody signed in keeps no local copy of the catalogue.
     await expect(mockKeepCopy[0]).resolves.toBe(false);
   });

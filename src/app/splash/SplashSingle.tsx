@@ -7,7 +7,7 @@ import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { pointHttpClient } from '@/core/http';
 import { useReplyGuard } from '@/core/replyGuard';
 import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
-import { consoleLog } from '@/core/utils';
+import { consoleLog, whenIdle } from '@/core/utils';
 import {
   fetchAllScheduleByMeditation,
   fetchAllScheduleByWorkout,
@@ -52,9 +52,14 @@ export function SplashSingle() {
   useLayoutEffect(() => {
     const decided = new Promise<boolean>((resolve) => (keepCopy.current = resolve));
     pointHttpClient();
-    void dispatch(fetchWorkouts(decided));
+    const fetchCatalogue = () => void dispatch(fetchWorkouts(decided));
+    // Known to be signed out already: the catalogue is asked for once the Welcome is drawn.
+    if (isLoadingUser === 2 && !user) whenIdle(fetchCatalogue);
+    else fetchCatalogue();
     clientReady.current = true;
     return () => keepCopy.current(false);
+    // Once per mount, with what is known of the session then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {

@@ -25,3 +25,4 @@ export {
   onboardingAnswersOf,
   saveAvatarHelper,
 } from './userRecord';
+export { whenIdle } from './whenIdle';

@@ -1,0 +1,17 @@
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+};
+
+/**
+ * Runs start-up work that no first screen needs once the app has nothing else to do (the first
+ * screen drawn), and within `timeout` ms at the latest. Where the platform has no idle callback
+ * it runs on the next turn.
+ */
+export function whenIdle(work: () => void, timeout = 1000): void {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(work, { timeout });
+  } else {
+    setTimeout(work, 0);
+  }
+}
