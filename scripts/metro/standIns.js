@@ -32,6 +32,8 @@ const STAND_INS = [
   // The calendar imports thirteen lodash functions one module each; those bring about 120 of
   // lodash's modules.
   ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),
+  // React Navigation's views convert colours with `color` between rgb, hsl and hwb only.
+  { module: 'color-convert', from: inPackage('color'), file: 'color-convert-lite.js' },
   // The store uses @reduxjs/toolkit's configureStore and combineReducers only; immer serves its
   // createSlice, createReducer, entity adapters and draft-safe selectors.
   { module: 'immer', from: inPackage('@reduxjs[\\\\/]toolkit'), file: 'immer-absent.js' },
