@@ -24,7 +24,7 @@ config.transformer.getTransformOptions = async () => ({
 // (scripts/metro/standIns.js says which and why).
 const { standInFor } = require('./scripts/metro/standIns');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = standInFor(moduleName, context.originModulePath, context.dev);
+  const standIn = standInFor(moduleName, context.originModulePath, { dev: context.dev, platform });
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };

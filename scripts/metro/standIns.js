@@ -45,15 +45,28 @@ const STAND_INS = [
     file: 'sqlite-devtools-off.js',
     releaseOnly: true,
   },
+  // In a browser bottom-tabs draws plain views: react-native-screens' screensEnabled() is false
+  // there unless enableScreens(true) is called, which the app never does. Its require of the
+  // whole library is only for that question.
+  {
+    module: 'react-native-screens',
+    from: inPackage('@react-navigation[\\\\/]bottom-tabs'),
+    file: 'screens-web.js',
+    platform: 'web',
+  },
 ];
 
 /**
- * The stand-in file for `moduleName` imported from `originModulePath`, or null; `dev` is true in
- * a development build (Metro's resolution context says).
+ * The stand-in file for `moduleName` imported from `originModulePath`, or null, in a build for
+ * `platform` (`dev` in a development build: Metro's resolution context says both).
  */
-function standInFor(moduleName, originModulePath, dev) {
+function standInFor(moduleName, originModulePath, { dev, platform }) {
   const hit = STAND_INS.find(
-    (s) => s.module === moduleName && s.from.test(originModulePath) && !(s.releaseOnly && dev),
+    (s) =>
+      s.module === moduleName &&
+      s.from.test(originModulePath) &&
+      !(s.releaseOnly && dev) &&
+      (!s.platform || s.platform === platform),
   );
   return hit ? path.join(__dirname, hit.file) : null;
 }

@@ -3,7 +3,11 @@ import { join, resolve } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { standInFor } = require('./standIns') as {
-  standInFor(moduleName: string, originModulePath: string, dev: boolean): string | null;
+  standInFor(
+    moduleName: string,
+    originModulePath: string,
+    build: { dev: boolean; platform: string },
+  ): string | null;
 };
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -52,8 +56,31 @@ describe('standInFor', () => {
     ['./SQLiteDevToolsClient', sqlite, true, null],
     ['./SQLiteDevToolsClient', join(ROOT, 'src', 'platform', 'sqlite', 'x.ts'), false, null],
   ])('%s imported from %s (dev %s) -> %s', (moduleName, origin, dev, file) => {
-    const found = standInFor(moduleName, origin, dev);
-    expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
+    for (const platform of ['web', 'android', 'ios']) {
+      const found = standInFor(moduleName, origin, { dev, platform });
+      expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
+    }
+  });
+
+  const tabs = lib(
+    '@react-navigation',
+    'bottom-tabs',
+    'lib',
+    'module',
+    'views',
+    'ScreenFallback.js',
+  );
+  it.each([
+    ['web', 'screens-web.js'],
+    ['android', null],
+    ['ios', null],
+  ])('react-native-screens imported by the tab bar in a build for %s -> %s', (platform, file) => {
+    for (const dev of [false, true]) {
+      const found = standInFor('react-native-screens', tabs, { dev, platform });
+      expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
+    }
+    const stack = lib('@react-navigation', 'native-stack', 'lib', 'module', 'a.js');
+    expect(standInFor('react-native-screens', stack, { dev: false, platform })).toBeNull();
   });
 });
 
@@ -75,6 +102,27 @@ describe("expo-sqlite's development tools client in a release bundle", () => {
       expect(body).toMatch(/^[^{]*\{\s*if \(!__DEV__\) \{\s*return;\s*\}/);
     },
   );
+});
+
+describe('react-native-screens in a browser', () => {
+  const core = readFileSync(lib('react-native-screens', 'lib', 'module', 'core.js'), 'utf8');
+
+  it('says no to screens there unless enableScreens is called, as the stand-in does', () => {
+    const supported = /isNativePlatformSupported = ([^;]+);/.exec(core)?.[1] ?? '';
+    expect(supported).not.toMatch(/web/);
+    expect(supported).toMatch(/Platform\.OS === 'ios'/);
+    expect(core).toMatch(/let ENABLE_SCREENS = isNativePlatformSupported;/);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect((require('./screens-web') as { screensEnabled(): boolean }).screensEnabled()).toBe(
+      false,
+    );
+  });
+
+  it('the app never turns screens on', () => {
+    for (const file of sourceFiles(join(ROOT, 'src'))) {
+      expect([file, readFileSync(file, 'utf8').includes('enableScreens')]).toEqual([file, false]);
+    }
+  });
 });
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
