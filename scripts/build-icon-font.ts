@@ -1,5 +1,6 @@
 // Builds the app's icon font (assets/fonts/icomoon.ttf) and its glyph table
-// (assets/fonts/selection.json, IcoMoon "selection" format) from open-licensed @mdi/svg icons.
+// (assets/fonts/selection.json, IcoMoon "selection" format) from open-licensed @mdi/svg icons,
+// with the table's names and code points alone in assets/fonts/glyphCodes.json for the app.
 // Run with `npm run build:icons`; commit both outputs.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -238,6 +239,12 @@ async function main() {
     },
   };
   writeFileSync(join(OUT, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+  // What the app draws from (family, name -> code point), without the outlines it never reads.
+  const glyphCodes = {
+    fontFamily: FONT_FAMILY,
+    codes: Object.fromEntries(glyphs.map((g) => [g.name, g.code])),
+  };
+  writeFileSync(join(OUT, 'glyphCodes.json'), `${JSON.stringify(glyphCodes, null, 2)}\n`);
   console.log(`icomoon.ttf: ${glyphs.length} glyphs, ${ttf.buffer.length} bytes`);
 }
 

@@ -1,13 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  DRAWN_GLYPHS,
-  glyphChar,
-  glyphCode,
-  ICON_FONT_FAMILY,
-  iconFontSelection,
-} from './glyphTable';
+import { iconFontSelection } from './glyphSelection';
+import { DRAWN_GLYPHS, glyphChar, glyphCode, ICON_FONT_FAMILY } from './glyphTable';
 import { FONT_AWESOME_NAMES } from './IconFontAwesome';
 import { MATERIAL_NAMES, materialGlyph } from './IconMaterial';
 
@@ -85,6 +80,20 @@ describe('glyph table', () => {
     expect(entry.properties.name).toBe('icon_mente');
     expect(entry.icon).toMatchObject({ defaultCode: 0xe912, width: 1308 });
     expect(glyphChar('icon_mente')).toBe('\ue930');
+  });
+
+  it('draws from the family and code points of the table, for every entry and no other', () => {
+    expect(ICON_FONT_FAMILY).toBe(iconFontSelection.preferences.fontPref.metadata.fontFamily);
+    for (const entry of iconFontSelection.icons) {
+      expect([entry.properties.name, glyphCode(entry.properties.name)]).toEqual([
+        entry.properties.name,
+        entry.properties.code,
+      ]);
+    }
+    const codes = JSON.parse(
+      readFileSync(join(__dirname, '../../../assets/fonts/glyphCodes.json'), 'utf8'),
+    ) as { codes: Record<string, number> };
+    expect(Object.keys(codes.codes)).toEqual(iconFontSelection.icons.map((e) => e.properties.name));
   });
 
   it('is an icomoon selection with unique names and code points in the private use area', () => {

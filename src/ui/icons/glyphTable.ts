@@ -1,21 +1,11 @@
-import selection from '../../../assets/fonts/selection.json';
+import glyphCodes from '../../../assets/fonts/glyphCodes.json';
 
-type SelectionEntry = { properties: { name: string; code: number } };
-type Selection = {
-  IcoMoonType: string;
-  icons: SelectionEntry[];
-  preferences: { fontPref: { metadata: { fontFamily: string } } };
-};
+// The family and each glyph's code point in force, as the glyph table (`iconFontSelection`,
+// ./glyphSelection) gives them; written beside it by scripts/build-icon-font.ts, so that the
+// app does not carry the table's outlines, which it never reads.
+export const ICON_FONT_FAMILY: string = glyphCodes.fontFamily;
 
-// The glyph table the icon font was built from (IcoMoon "selection" format).
-export const iconFontSelection: Selection = selection;
-
-export const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFamily;
-
-// `properties.code` is the code point in force; `icon.defaultCode` is ignored on purpose.
-const codes: ReadonlyMap<string, number> = new Map(
-  iconFontSelection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
-);
+const codes: ReadonlyMap<string, number> = new Map(Object.entries(glyphCodes.codes));
 
 export function glyphCode(name: string): number | undefined {
   return codes.get(name);

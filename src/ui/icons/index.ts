@@ -8,11 +8,5 @@ export { IconMaterial } from './IconMaterial';
 export type { IconMaterialProps, MaterialName } from './IconMaterial';
 export { sizes } from './sizes';
 export type { IconSizeName } from './sizes';
-export {
-  DRAWN_GLYPHS,
-  glyphChar,
-  glyphCode,
-  ICON_FONT_FAMILY,
-  iconFontSelection,
-} from './glyphTable';
+export { DRAWN_GLYPHS, glyphChar, glyphCode, ICON_FONT_FAMILY } from './glyphTable';
 export type { GlyphName } from './glyphTable';
