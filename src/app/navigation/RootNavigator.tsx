@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/ui/navigation';
 import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
@@ -27,7 +28,9 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
 // Screens other than the first load when first shown (lazyScreen): the start runs the splash and
 // what it needs, not every feature. A screen is imported by its own file, so that in the browser
 // it comes as a chunk of its own rather than with its whole feature.
-export function RootNavigator() {
+// It takes no props: the app's own state (the sandbox strip, the update modal) never redraws
+// the screens.
+export const RootNavigator = memo(function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -128,4 +131,4 @@ export function RootNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
