@@ -1,11 +1,17 @@
 /* global __dirname */
 // Modules that a library imports but that the app never reaches through it: each resolves, for
-// that library's own files only, to a small file with the contract the app's uses need.
+// the importers named (a library's own files, or the app's), to a small file with the contract
+// the app's uses need.
 // metro.config.js asks `standInFor` before resolving anything.
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const APP_SOURCE = new RegExp(
+  `^${path.join(ROOT, 'src', path.sep).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}`,
+);
 
 const HTML_RENDERER = new RegExp(
   `${inPackage('react-native-render-html').source}|${inPackage('@native-html').source}`,
@@ -52,6 +58,15 @@ const STAND_INS = [
     module: 'react-native-screens',
     from: inPackage('@react-navigation[\\\\/]bottom-tabs'),
     file: 'screens-web.js',
+    platform: 'web',
+  },
+  // In a browser the app's svg drawings take react-native-svg's elements without its XML and
+  // URI loaders, and the elements' transform parser is for the phone's elements only.
+  { module: 'react-native-svg', from: APP_SOURCE, file: 'svg-web.js', platform: 'web' },
+  {
+    module: './transform',
+    from: inPackage('react-native-svg[\\\\/]lib[\\\\/]module[\\\\/]lib[\\\\/]extract'),
+    file: 'svg-transform-web.js',
     platform: 'web',
   },
 ];

@@ -62,6 +62,27 @@ describe('standInFor', () => {
     }
   });
 
+  const svgTransform = lib(
+    'react-native-svg',
+    'lib',
+    'module',
+    'lib',
+    'extract',
+    'extractTransform.js',
+  );
+  it.each([
+    ['react-native-svg', join(ROOT, 'src', 'ui', 'ring', 'Ring.tsx'), 'svg-web.js'],
+    ['react-native-svg', lib('react-native-reanimated', 'lib', 'a.js'), null],
+    ['react-native-svg', join(ROOT, 'scripts', 'metro', 'svg-web.js'), null],
+    ['./transform', svgTransform, 'svg-transform-web.js'],
+    ['./transform', lib('other', 'lib', 'extract', 'a.js'), null],
+  ])('%s imported from %s: %s in a browser, itself on the phone', (moduleName, origin, file) => {
+    const found = standInFor(moduleName, origin, { dev: false, platform: 'web' });
+    expect(found && found.replace(`${__dirname}/`, '')).toBe(file);
+    for (const platform of ['android', 'ios'])
+      expect(standInFor(moduleName, origin, { dev: false, platform })).toBeNull();
+  });
+
   const tabs = lib(
     '@react-navigation',
     'bottom-tabs',
@@ -125,11 +146,46 @@ describe('react-native-screens in a browser', () => {
   });
 });
 
-function sourceFiles(dir: string, out: string[] = []): string[] {
+describe('react-native-svg in a browser', () => {
+  const svg = lib('react-native-svg', 'lib', 'module');
+  const elements = readFileSync(join(svg, 'elements.web.js'), 'utf8');
+
+  it("has every element the app draws with among the library's web elements", () => {
+    const exported = new Set([...elements.matchAll(/^export class (\w+)/gm)].map((m) => m[1]));
+    expect(elements).toMatch(/^export default Svg;/m);
+    for (const file of sourceFiles(join(ROOT, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(
+        /import\s+(\w+\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s+'react-native-svg'/g,
+      )) {
+        const names = (m[2] ?? '')
+          .split(',')
+          .map((n) => n.trim())
+          .filter((n) => n && !n.startsWith('type '));
+        for (const name of names)
+          expect([file, name, exported.has(name)]).toEqual([file, name, true]);
+      }
+      expect(text).not.toMatch(/import\s+\*\s+as\s+\w+\s+from\s+'react-native-svg'/);
+    }
+  });
+
+  it('never parses a transform there: the web elements hand it to the page as written', () => {
+    const web = [join(svg, 'elements.web.js'), ...sourceFiles(join(svg, 'web'), /\.js$/)];
+    for (const file of web) {
+      const text = readFileSync(file, 'utf8');
+      expect([file, /transformToMatrix|props2transform|extractTransform\(/.test(text)]).toEqual([
+        file,
+        false,
+      ]);
+    }
+  });
+});
+
+function sourceFiles(dir: string, kind = /\.tsx?$/, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) sourceFiles(path, out);
-    else if (/\.tsx?$/.test(name)) out.push(path);
+    if (statSync(path).isDirectory()) sourceFiles(path, kind, out);
+    else if (kind.test(name)) out.push(path);
   }
   return out;
 }

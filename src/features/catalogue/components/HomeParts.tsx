@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
@@ -84,8 +84,9 @@ export function AvatarButton({ navigation, testID }: { navigation: HomeNav; test
   );
 }
 
-// The bar's opacity is an interpolation the animation driver runs; no script per frame.
-export function HeaderFixed({
+// The bar's opacity is an interpolation the animation driver runs; no script per frame. Its
+// props change with the scroll and the tabs only, not with every render of the Home.
+export const HeaderFixed = memo(function HeaderFixed({
   scrollY,
   fixedMenu,
   navigation,
@@ -123,16 +124,27 @@ export function HeaderFixed({
       ) : null}
     </View>
   );
-}
+});
 
 export function ContentTabPrograms({ navigation }: { navigation: HomeNav }) {
+  // The categories come first on screen: the blocks below them mount a render later, so the
+  // first card does not wait for their lists to be laid out.
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBelow(true);
+  }, []);
   return (
     <View testID="content-tab-programs">
       <SliderCategorias navigation={navigation} />
-      <ButtonMeditation navigation={navigation} text="Treine sua Mente" />
-      <SliderTrainers navigation={navigation} />
-      <BannerMemberGetMember />
-      <SliderModalidade navigation={navigation} />
+      {below ? (
+        <>
+          <ButtonMeditation navigation={navigation} text="Treine sua Mente" />
+          <SliderTrainers navigation={navigation} />
+          <BannerMemberGetMember />
+          <SliderModalidade navigation={navigation} />
+        </>
+      ) : null}
     </View>
   );
 }

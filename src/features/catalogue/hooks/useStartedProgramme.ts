@@ -22,12 +22,15 @@ const uploadsWaiting = () =>
  * her history reply, which usually comes long before the database has opened.
  */
 export function useStartedProgramme(onStarted: () => void): boolean {
-  // Any change of the slice (a list fetched, a save ended) may follow a new row.
-  const schedule = useAppSelector((s) => s.schedule);
-  const history = schedule.workoutHistory;
+  // A list fetched or a save ended may follow a new row; the loading flags alone do not.
+  const entries = useAppSelector((s) => s.schedule.schedule);
+  const saving = useAppSelector((s) => s.schedule.savingSchedule);
+  const history = useAppSelector((s) => s.schedule.workoutHistory);
   // The published marks come with the catalogue: a scan before it landed would miss them.
   const catalogue = useAppSelector(selectWorkoutsMap);
-  const [loading, setLoading] = useState(true);
+  const [tableRead, setTableRead] = useState(false);
+  const [foundInHistory, setFoundInHistory] = useState(false);
+  const [uploads, setUploads] = useState<number | null>(null);
 
   // A scan that ends after a sign-out began shows nothing: the tab content it would mount
   // would fetch and store lists into the next person's session.
@@ -42,29 +45,35 @@ export function useStartedProgramme(onStarted: () => void): boolean {
     }
     if (!ticket.isAlive()) return;
     if (found && ticket.isCurrent()) onStarted();
-    setLoading(false);
+    setTableRead(true);
   }, [scans, catalogue, onStarted]);
   useEffect(() => {
     // The scan sets state only after reading the database.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void scanTable();
-  }, [schedule, scanTable]);
+  }, [entries, saving, scanTable]);
 
-  // Days done on this device and not sent yet are only in the table: with any upload waiting,
-  // a history without started programmes leaves the answer to the table.
-  const answers = useReplyGuard();
+  // Days done on this device and not sent yet are only in the table: with any upload waiting
+  // (read once, as the Home opens), a history without started programmes leaves the answer
+  // to the table.
+  const outbox = useReplyGuard();
   useEffect(() => {
-    const answer = startedInHistory(history, catalogue);
-    if (answer === null) return;
-    const ticket = answers.begin();
-    const settle = async () => {
-      if (!answer && (await uploadsWaiting()) > 0) return;
-      if (!ticket.isCurrent()) return;
-      if (answer) onStarted();
-      setLoading(false);
-    };
-    void settle();
-  }, [answers, history, catalogue, onStarted]);
+    const ticket = outbox.begin();
+    void uploadsWaiting().then((count) => {
+      if (ticket.isCurrent()) setUploads(count);
+    });
+  }, [outbox]);
 
-  return loading;
+  const answer = startedInHistory(history, catalogue);
+  useEffect(() => {
+    if (!answer) return;
+    onStarted();
+    // Her programmes' tab and the end of the spinner come in one render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFoundInHistory(true);
+  }, [answer, onStarted]);
+
+  // A history without started programmes ends the spinner in the very render it lands in.
+  const noneInHistory = answer === false && uploads === 0;
+  return !(tableRead || foundInHistory || noneInHistory);
 }
