@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signedIn } from './session';
+import { ANA, CARLA, signedIn } from './session';
 import { openSignedIn } from './screens';
 
 const ANA_WITH_PHONE = { ...ANA, phone: '48999990000', birthday: '01/01/1990' };
@@ -127,6 +127,15 @@ test('workout and modality links open their screens and back does not re-open th
   await page.waitForTimeout(500);
   await expect(page.getByTestId('modalidade-data-dl')).toHaveCount(0);
   await expect(page.getByTestId('treinos-categoria')).toHaveCount(0);
+});
+
+test('the middle banner opens its programme once the reply is in', async ({ page }) => {
+  await openSignedIn(page, '/', CARLA);
+  await expect(page.getByTestId(`slider-category-${EM_CASA}`)).toBeVisible();
+  await expect(async () => {
+    await page.getByTestId('hero-banner-1').click();
+    await expect(page.getByTestId('view-treino')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });
 
 test('an unknown workout link lands on the Home', async ({ page }) => {

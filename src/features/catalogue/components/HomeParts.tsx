@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
@@ -84,8 +84,9 @@ export function AvatarButton({ navigation, testID }: { navigation: HomeNav; test
   );
 }
 
-// The bar's opacity is an interpolation the animation driver runs; no script per frame.
-export function HeaderFixed({
+// The bar's opacity is an interpolation the animation driver runs; no script per frame. Its
+// props change with the scroll and the tabs only, not with every render of the Home.
+export const HeaderFixed = memo(function HeaderFixed({
   scrollY,
   fixedMenu,
   navigation,
@@ -123,7 +124,7 @@ export function HeaderFixed({
       ) : null}
     </View>
   );
-}
+});
 
 export function ContentTabPrograms({ navigation }: { navigation: HomeNav }) {
   // The categories come first on screen: the blocks below them mount a render later, so the

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -72,8 +72,8 @@ export function Home({ navigation }: HomeProps) {
   const [fixedMenu, setFixedMenu] = useState(false);
   const [spacer, setSpacer] = useState(false);
   const [card, setCard] = useState(false);
-  const [activeBanner, setActiveBanner] = useState(0);
-  const [heroWorkouts, setHeroWorkouts] = useState<Workout[] | null>(null);
+  // Read only when a banner is tapped: its reply need not render the Home again.
+  const heroWorkouts = useRef<Workout[] | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -84,11 +84,9 @@ export function Home({ navigation }: HomeProps) {
   const getWorkoutsHero = useCallback(async () => {
     const ticket = hero.begin();
     const rows = workoutRowsOf(await fetchAllTreinosByIds({ _ids: [HERO_WORKOUT_ID] }));
-    if (ticket.isCurrent() && rows) setHeroWorkouts(rows);
+    if (ticket.isCurrent() && rows) heroWorkouts.current = rows;
   }, [hero]);
   useEffect(() => {
-    // The hero is set only when its reply comes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getWorkoutsHero();
   }, [getWorkoutsHero]);
 
@@ -124,21 +122,19 @@ export function Home({ navigation }: HomeProps) {
     listener: handleScroll,
   });
 
-  const openBanner = (index: number) => {
-    if (index === 0) pushRoute(navigation, 'TreinoFazBem');
-    else if (index === 2) pushRoute(navigation, 'TreinoTabata');
-    else {
-      const first = heroWorkouts?.[0];
-      if (!first) return;
-      training?.handleWorkout({ ...first, idworkout: first._id });
-      pushRoute(navigation, 'ViewTreino');
-    }
-  };
-
-  const onBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / W);
-    if (index >= 0 && index < BANNERS.length) setActiveBanner(index);
-  };
+  const openBanner = useCallback(
+    (index: number) => {
+      if (index === 0) pushRoute(navigation, 'TreinoFazBem');
+      else if (index === 2) pushRoute(navigation, 'TreinoTabata');
+      else {
+        const first = heroWorkouts.current?.[0];
+        if (!first) return;
+        training?.handleWorkout({ ...first, idworkout: first._id });
+        pushRoute(navigation, 'ViewTreino');
+      }
+    },
+    [navigation, training],
+  );
 
   return (
     <View style={globalStyles.container} testID="home">
@@ -148,51 +144,7 @@ export function Home({ navigation }: HomeProps) {
         onScroll={onScroll}
         testID="home-scroll"
       >
-        <View style={styles.hero}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onMomentumScrollEnd={onBannerScroll}
-            onScroll={onBannerScroll}
-            testID="hero-carousel"
-          >
-            {BANNERS.map((banner, index) => (
-              <Pressable
-                key={banner.title}
-                style={styles.banner}
-                onPress={() => openBanner(index)}
-                testID={`hero-banner-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${banner.title}: ${banner.subtitle}`}
-              >
-                <Image
-                  source={banner.picture}
-                  style={StyleSheet.absoluteFill}
-                  contentFit="cover"
-                  accessible={false}
-                />
-                <View style={styles.bannerTexts}>
-                  <RNText style={styles.bannerTitle}>{banner.title}</RNText>
-                  <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={styles.dots} pointerEvents="none">
-            {BANNERS.map((banner, index) => (
-              <View
-                key={banner.title}
-                style={[styles.dot, index !== activeBanner && styles.dotInactive]}
-              />
-            ))}
-          </View>
-          <View style={styles.heroAvatar}>
-            <AvatarButton navigation={navigation} testID="home-avatar" />
-          </View>
-        </View>
+        <HomeHero navigation={navigation} onOpen={openBanner} />
 
         {card ? (
           <View style={styles.card} testID="update-card">
@@ -266,6 +218,69 @@ export function Home({ navigation }: HomeProps) {
     </View>
   );
 }
+
+// The banners do not change with the rest of the Home (its spinner, its tabs): kept apart so
+// that the Home's later renders leave their pictures alone.
+const HomeHero = memo(function HomeHero({
+  navigation,
+  onOpen,
+}: {
+  navigation: HomeProps['navigation'];
+  onOpen: (index: number) => void;
+}) {
+  const [activeBanner, setActiveBanner] = useState(0);
+  const onBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / W);
+    if (index >= 0 && index < BANNERS.length) setActiveBanner(index);
+  };
+  return (
+    <View style={styles.hero}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onBannerScroll}
+        onScroll={onBannerScroll}
+        testID="hero-carousel"
+      >
+        {BANNERS.map((banner, index) => (
+          <Pressable
+            key={banner.title}
+            style={styles.banner}
+            onPress={() => onOpen(index)}
+            testID={`hero-banner-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${banner.title}: ${banner.subtitle}`}
+          >
+            <Image
+              source={banner.picture}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessible={false}
+            />
+            <View style={styles.bannerTexts}>
+              <RNText style={styles.bannerTitle}>{banner.title}</RNText>
+              <RNText style={styles.bannerSubtitle}>{banner.subtitle}</RNText>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {BANNERS.map((banner, index) => (
+          <View
+            key={banner.title}
+            style={[styles.dot, index !== activeBanner && styles.dotInactive]}
+          />
+        ))}
+      </View>
+      <View style={styles.heroAvatar}>
+        <AvatarButton navigation={navigation} testID="home-avatar" />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   hero: { width: W, height: H * 0.48 },
