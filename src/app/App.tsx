@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { consoleLog, whenIdle } from '@/core/utils';
 import { replayPendingUploads } from '@/features/calendar/startup';
 import { appState, type AppStateName } from '@/platform/app-state';
@@ -29,6 +30,9 @@ import {
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const session = useUserAuthenticated();
+  // Read when the navigator first mounts; later values do not move it.
+  const startSignedOut = session?.isLoadingUser === 2 && !session.user;
   const [environment, setEnvironment] = useState<string | null>(null);
   const [progress, setProgress] = useState<UpdateProgress | null>(null);
   const [showModalUpdate, setShowModalUpdate] = useState<boolean | undefined>(undefined);
@@ -69,7 +73,7 @@ export default function App() {
     <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
       <DeviceId />
       <LatePushIds />
-      {fontsReady ? <RootNavigator /> : null}
+      {fontsReady ? <RootNavigator startSignedOut={startSignedOut} /> : null}
       {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
       <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />
     </View>

@@ -2,6 +2,30 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
+const mockStart = { pointed: 0, idle: [] as (() => void)[], fetched: [] as Promise<boolean>[] };
+jest.mock('@/core/store', () => ({ useAppDispatch: () => (action: unknown) => action }));
+jest.mock('@/core/http', () => ({ pointHttpClient: () => (mockStart.pointed += 1) }));
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
+  whenIdle: (work: () => void) => mockStart.idle.push(work),
+}));
+jest.mock('@/features/catalogue/startup', () => ({
+  fetchWorkouts: (keepCopy: Promise<boolean>) => mockStart.fetched.push(keepCopy),
+}));
+jest.mock('@/features/accounts', () => {
+  const probe = () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>welcome probe</T>;
+  };
+  return {
+    ...jest.requireActual('@/features/accounts'),
+    ACCOUNT_SCREENS: {
+      AuthNavigationStack: () => probe,
+      AuthNavigator: () => probe,
+      DataSharing: () => probe,
+    },
+  };
+});
 jest.mock('../splash/SplashSingle', () => ({
   SplashSingle: () => {
     const { Text: T } = jest.requireActual('react-native');
@@ -51,5 +75,21 @@ describe('RootNavigator', () => {
     expect(state?.routeNames).toEqual(ROOT_ROUTES);
     expect(state?.routes.map((r) => r.name)).toEqual(['Splash']);
     expect(screen.getByText('splash probe')).toBeTruthy();
+  });
+
+  it('opens on the Welcome for a clean signed-out start, and asks for the catalogue once idle', async () => {
+    mockStart.pointed = 0;
+    mockStart.idle.length = 0;
+    mockStart.fetched.length = 0;
+    render(<RootNavigator startSignedOut />);
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
+    expect(screen.getByText('welcome probe')).toBeTruthy();
+    expect(mockStart.pointed).toBe(1);
+    expect(mockStart.fetched).toHaveLength(0);
+    mockStart.idle.forEach((work) => work());
+    expect(mockStart.fetched).toHaveLength(1);
+    // Nobody signed in keeps no local copy of the catalogue.
+    await expect(mockStart.fetched[0]).resolves.toBe(false);
   });
 });

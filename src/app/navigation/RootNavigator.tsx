@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/ui/navigation';
 import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
@@ -12,6 +13,7 @@ import { MEDITATION_ROUTES, MEDITATION_SCREENS } from '@/features/meditation';
 
 import { APP_NAME } from '../appName';
 import { SplashSingle } from '../splash/SplashSingle';
+import { useSignedOutStart } from '../splash/signedOutStart';
 import { navigationRef, takePendingReset } from './navigationRef';
 import { APP_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
@@ -27,14 +29,25 @@ const DOCUMENT_TITLE = { formatter: () => APP_NAME.displayName };
 // Screens other than the first load when first shown (lazyScreen): the start runs the splash and
 // what it needs, not every feature. A screen is imported by its own file, so that in the browser
 // it comes as a chunk of its own rather than with its whole feature.
-export function RootNavigator() {
+// The app's own state (the sandbox strip, the update modal) never redraws the screens.
+// A start with nobody stored and nothing left to wipe opens on the Welcome at once; any other
+// goes through the splash, which decides.
+export const RootNavigator = memo(function RootNavigator({
+  startSignedOut = false,
+}: {
+  startSignedOut?: boolean;
+}) {
+  useSignedOutStart(startSignedOut);
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={DOCUMENT_TITLE}
       onReady={takePendingReset}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={startSignedOut ? 'Welcome' : 'Splash'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="Splash" component={SplashSingle} />
         <Stack.Screen
           name={APP_ROUTES.App.Auth.itself}
@@ -128,4 +141,4 @@ export function RootNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

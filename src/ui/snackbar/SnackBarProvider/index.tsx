@@ -32,12 +32,15 @@ export function SnackBarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar
-        visible={visible}
-        message={options?.message}
-        type={options?.type ?? 'default'}
-        onClose={hide}
-      />
+      {/* Mounted with the first message: the start sets up no animation for a bar not shown. */}
+      {options?.message ? (
+        <Snackbar
+          visible={visible}
+          message={options.message}
+          type={options.type ?? 'default'}
+          onClose={hide}
+        />
+      ) : null}
     </SnackbarContext.Provider>
   );
 }
