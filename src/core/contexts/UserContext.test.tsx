@@ -370,6 +370,20 @@ describe('updateUserData', () => {
     expect(ctx.current.user).toEqual(signedIn);
   });
 
+  it.each([
+    ['nothing new', { nome: signedIn.nome }],
+    ['no fields', {}],
+  ])('a reply with %s writes nothing and keeps the same record', async (_label, data) => {
+    const { f, ctx } = await mountSignedIn({
+      getUserUpdatedDataApi: async () => ok({ success: 1, data }),
+    });
+    const before = ctx.current.user;
+    const result = await perform(ctx, (c) => c.updateUserData());
+    expect(result).toBe(false);
+    expect(f.names()).not.toContain('writeUser');
+    expect(ctx.current.user).toBe(before);
+  });
+
   it('keeps the user when no reply came', async () => {
     const { f, ctx } = await mountSignedIn({
       getUserUpdatedDataApi: async () => ({ message: null }),

@@ -104,6 +104,13 @@ export function refreshOutcome(
   }
   const fields = readRefreshFields(body.data);
   if (!fields) return { kind: 'keep' };
+  // Most starts bring back what is stored: nothing to write, and no new record for every screen
+  // that reads her to render again for.
+  const record = current as Record<string, unknown>;
+  const same = Object.entries(fields).every(
+    ([name, value]) => JSON.stringify(record[name]) === JSON.stringify(value),
+  );
+  if (same) return { kind: 'keep' };
   return { kind: 'merge', record: { ...current, ...fields } };
 }
 
