@@ -9,9 +9,12 @@ const path = require('node:path');
 const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const APP_SOURCE = new RegExp(
-  `^${path.join(ROOT, 'src', path.sep).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}`,
-);
+const literally = (text) => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+const APP_SOURCE = new RegExp(`^${literally(path.join(ROOT, 'src', path.sep))}`);
+
+/** Exactly this file of the checkout's node_modules. */
+const moduleFile = (...parts) =>
+  new RegExp(`^${literally(path.join(ROOT, 'node_modules', ...parts))}$`);
 
 const HTML_RENDERER = new RegExp(
   `${inPackage('react-native-render-html').source}|${inPackage('@native-html').source}`,
@@ -35,6 +38,12 @@ const STAND_INS = [
   // The renderer resolves image and link addresses against the document's base with urijs: one
   // call of a 40 KiB library.
   { module: 'urijs', from: inPackage('react-native-render-html'), file: 'urijs-lite.js' },
+  // dom-serializer (the renderer's, through domutils) takes encodeXML alone from entities 2.
+  {
+    module: 'entities',
+    from: moduleFile('dom-serializer', 'lib', 'index.js'),
+    file: 'entities-xml.js',
+  },
   // The calendar imports thirteen lodash functions one module each; those bring about 120 of
   // lodash's modules.
   ...perFunction('lodash', '', 'lodash-lite', inPackage('react-native-calendars')),
