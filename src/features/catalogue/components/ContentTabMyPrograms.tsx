@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocalDatabase } from '@/core/database';
@@ -21,7 +21,8 @@ import { pushRoute, type HomeNav } from '../routes';
 export const SCAN_SPINNER_MS = 1000;
 export const RELOAD_SPINNER_MS = 10000;
 
-export function ContentTabMyPrograms({ navigation }: { navigation: HomeNav }) {
+// Its lists come from the table and the store: the Home's own renders pass it by.
+function MyProgramsTab({ navigation }: { navigation: HomeNav }) {
   const dispatch = useAppDispatch();
   const training = useTraining();
   const catalogue = useAppSelector(selectWorkoutsMap);
@@ -199,6 +200,7 @@ export function ContentTabMyPrograms({ navigation }: { navigation: HomeNav }) {
     </View>
   );
 }
+export const ContentTabMyPrograms = memo(MyProgramsTab);
 
 const styles = StyleSheet.create({
   block: { paddingLeft: 15, marginVertical: 20 },

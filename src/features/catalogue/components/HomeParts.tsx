@@ -126,7 +126,8 @@ export const HeaderFixed = memo(function HeaderFixed({
   );
 });
 
-export function ContentTabPrograms({ navigation }: { navigation: HomeNav }) {
+// Its lists come from the store: the Home's own renders (spinner, tabs, scroll) pass it by.
+function ProgramsTab({ navigation }: { navigation: HomeNav }) {
   // The categories come first on screen: the blocks below them mount a render later, so the
   // first card does not wait for their lists to be laid out.
   const [below, setBelow] = useState(false);
@@ -148,6 +149,7 @@ export function ContentTabPrograms({ navigation }: { navigation: HomeNav }) {
     </View>
   );
 }
+export const ContentTabPrograms = memo(ProgramsTab);
 
 const styles = StyleSheet.create({
   tabs: { width: W, height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: colors.white },
