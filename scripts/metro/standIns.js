@@ -69,6 +69,13 @@ const STAND_INS = [
     file: 'screens-web.js',
     platform: 'web',
   },
+  // The gesture handler's legacy web handlers (Hammer.js) are off unless the app turns them on.
+  {
+    module: '@egjs/hammerjs',
+    from: inPackage('react-native-gesture-handler'),
+    file: 'hammer-web.js',
+    platform: 'web',
+  },
   // In a browser the app's svg drawings take react-native-svg's elements without its XML and
   // URI loaders, and the elements' transform parser is for the phone's elements only.
   { module: 'react-native-svg', from: APP_SOURCE, file: 'svg-web.js', platform: 'web' },

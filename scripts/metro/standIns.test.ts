@@ -84,6 +84,12 @@ describe('standInFor', () => {
     ['react-native-svg', lib('react-native-reanimated', 'lib', 'a.js'), null],
     ['react-native-svg', join(ROOT, 'scripts', 'metro', 'svg-web.js'), null],
     ['./transform', svgTransform, 'svg-transform-web.js'],
+    [
+      '@egjs/hammerjs',
+      lib('react-native-gesture-handler', 'lib', 'module', 'web_hammer', 'constants.js'),
+      'hammer-web.js',
+    ],
+    ['@egjs/hammerjs', lib('other', 'index.js'), null],
     ['./transform', lib('other', 'lib', 'extract', 'a.js'), null],
   ])('%s imported from %s: %s in a browser, itself on the phone', (moduleName, origin, file) => {
     const found = standInFor(moduleName, origin, { dev: false, platform: 'web' });
@@ -187,6 +193,47 @@ describe('react-native-svg in a browser', () => {
         false,
       ]);
     }
+  });
+});
+
+describe('Hammer.js for the gesture handler in a browser', () => {
+  const rngh = lib('react-native-gesture-handler', 'lib', 'module');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = (require('./hammer-web') as { default: Record<string, unknown> }).default;
+
+  it("holds Hammer's constants, and every name the handlers read of it", () => {
+    const hammer = readFileSync(lib('@egjs', 'hammerjs', 'dist', 'hammer.esm.js'), 'utf8');
+    const value = (name: string): number => {
+      const m = new RegExp(`^var ${name} = ([^;]+);`, 'm').exec(hammer);
+      if (!m) throw new Error(`${name} not found`);
+      return m[1]
+        .split('|')
+        .reduce(
+          (sum, part) => sum | (/^\d+$/.test(part.trim()) ? Number(part) : value(part.trim())),
+          0,
+        );
+    };
+    const read = new Set<string>();
+    for (const file of sourceFiles(rngh, /\.js$/))
+      for (const m of readFileSync(file, 'utf8').matchAll(/\bHammer\.(\w+)/g)) read.add(m[1]);
+    expect(read.size).toBeGreaterThan(10);
+    for (const name of read) {
+      expect([name, name in standIn]).toEqual([name, true]);
+      if (/^(INPUT|DIRECTION)_/.test(name))
+        expect([name, standIn[name]]).toEqual([name, value(name)]);
+    }
+  });
+
+  it('the legacy handlers stay off: the library starts on its new handlers and the app never turns them back', () => {
+    expect(readFileSync(join(rngh, 'EnableNewWebImplementation.js'), 'utf8')).toMatch(
+      /let useNewWebImplementation = true;/,
+    );
+    for (const file of sourceFiles(join(ROOT, 'src')))
+      expect([file, readFileSync(file, 'utf8').includes('enableLegacyWebImplementation')]).toEqual([
+        file,
+        false,
+      ]);
+    expect(() => new (standIn.Manager as new () => object)()).toThrow(/legacy web handlers/);
   });
 });
 

@@ -29,7 +29,7 @@ import {
 } from '@/core/storage';
 import { resetPersonState, storeConfig } from '@/core/store';
 import { consoleLog } from '@/core/utils';
-import { ACCOUNT_SCREENS } from '@/features/accounts';
+import { ACCOUNT_SCREENS } from '@/features/accounts/navigation';
 import { exposeScheduleTestHook, replayPendingUploads } from '@/features/calendar/startup';
 import { CommunityProvider } from '@/features/community/CommunityContext';
 import { removeAllPhotoFiles } from '@/features/progress/photoFiles';

@@ -12,13 +12,13 @@ jest.mock('@/core/utils', () => ({
 jest.mock('@/features/catalogue/startup', () => ({
   fetchWorkouts: (keepCopy: Promise<boolean>) => mockStart.fetched.push(keepCopy),
 }));
-jest.mock('@/features/accounts', () => {
+jest.mock('@/features/accounts/navigation', () => {
   const probe = () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T>welcome probe</T>;
   };
   return {
-    ...jest.requireActual('@/features/accounts'),
+    ...jest.requireActual('@/features/accounts/navigation'),
     ACCOUNT_SCREENS: {
       AuthNavigationStack: () => probe,
       AuthNavigator: () => probe,

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ACCOUNT_AREA_SCREENS } from '@/features/account_area';
-import { ACCOUNT_SCREENS } from '@/features/accounts';
+import { ACCOUNT_SCREENS } from '@/features/accounts/navigation';
 import { PLAYER_SCREENS } from '@/features/player';
 import { RECIPE_SCREENS } from '@/features/recipes';
 import { PROGRESS_SCREENS } from '@/features/progress';

@@ -1,6 +1,6 @@
 import { MY_DATA_ROUTES } from '@/features/account_area';
 import { MY_COMMUNITY_ROUTES } from '@/features/community/routes';
-import { AUTH_ROUTES } from '@/features/accounts';
+import { AUTH_ROUTES } from '@/features/accounts/navigation';
 
 // Route names of the nested stacks, reached through APP_ROUTES so no screen types them.
 export { MY_DATA_ROUTES };

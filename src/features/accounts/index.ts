@@ -2,8 +2,8 @@
 // names without an import cycle; recovery/ repeats the layout as a sub-area. analytics.ts and
 // logError.ts hold the feature's event and error reporting. The screens are handed out through
 // getters: importing the route names must not evaluate the screens and their sign-in SDKs.
-import { lazyScreen } from '@/ui/navigation';
-
+// The app's shell takes the screens and route names from navigation.ts, which holds no screen
+// code: this entry also hands out the recovery's phone step, which the start does not need.
 export type { AuthStackParamList, WelcomeRouteParams } from './routes';
 export { AUTH_ROUTES } from './recovery/routes';
 export type { AuthRouteName } from './recovery/routes';
@@ -18,9 +18,4 @@ export {
   useCountDown,
 } from './recovery';
 
-/** The feature's navigators and screens, for the root stack's `getComponent`. */
-export const ACCOUNT_SCREENS = {
-  AuthNavigator: lazyScreen(() => import('./stack'), 'AuthNavigator'),
-  AuthNavigationStack: lazyScreen(() => import('./recovery/stack'), 'AuthNavigationStack'),
-  DataSharing: lazyScreen(() => import('./screens/DataSharing/DataSharing'), 'DataSharing'),
-};
+export { ACCOUNT_SCREENS } from './navigation';

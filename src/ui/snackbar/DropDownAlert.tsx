@@ -14,13 +14,6 @@ const VISIBLE_MS = 3000;
 
 type Props = { alert: AlertMessage | null; onClose(): void };
 
-/**
- * Draws the global context's alert with the drop-down below; with no alert nothing is mounted,
- * so the start does not set up the animation for an alert that may never come.
- */
-export const renderDropDownAlert = (alert: AlertMessage | null, onClose: () => void) =>
-  alert ? <DropDownAlert alert={alert} onClose={onClose} /> : null;
-
 // Drops in from the top, stays a moment and goes back up; a tap closes it at once.
 export function DropDownAlert({ alert, onClose }: Props) {
   const [offset] = useState(() => new Animated.Value(-200));

@@ -3,4 +3,5 @@ export { Snackbar } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { SnackbarContext, useSnackbar } from './SnackbarContext';
 export type { SnackbarContextValue, SnackbarOptions, SnackbarType } from './SnackbarContext';
-export { DropDownAlert, renderDropDownAlert } from './DropDownAlert';
+export { DropDownAlert } from './DropDownAlert';
+export { renderDropDownAlert } from './renderDropDownAlert';
