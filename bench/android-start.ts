@@ -79,7 +79,7 @@ function stub(): Stub {
   });
 }
 
-function exportAndroid(): string {
+export function exportAndroid(): string {
   rmSync(OUT, { recursive: true, force: true });
   execFileSync(
     'npx',
@@ -162,15 +162,17 @@ export async function countStartModules(bundlePath: string) {
   return { defined: defined.size, ran: ran.size, errors };
 }
 
-async function main() {
-  const bundle = exportAndroid();
-  const { defined, ran, errors } = await countStartModules(bundle);
+/** Exports the Android bundle, starts it and prints how many of its modules ran. */
+export async function printStartModules(): Promise<void> {
+  const { defined, ran, errors } = await countStartModules(exportAndroid());
   if (errors.length) console.log(`errors while starting: ${errors.join('; ')}`);
   console.log(
     `android bundle: ${defined} modules, ${ran} run at start ` +
       `(${((ran / defined) * 100).toFixed(1)} %)`,
   );
 }
+
+const main = printStartModules;
 
 if (require.main === module) {
   main().catch((e) => {

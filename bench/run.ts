@@ -1,6 +1,7 @@
 // Builds the web app and a minimal app of the same stack, then prints for each the gzip size
-// of its JavaScript and the median time from navigation to the first drawn screen over five
-// fresh browser launches, and the ratio of the two.
+// of its JavaScript and the median time from navigation to the first drawn screen over fresh
+// browser launches, and the ratio of the two; then the signed-in Home's first card, and how many
+// of the Android bundle's modules run before its first screen.
 import {
   cpSync,
   mkdirSync,
@@ -23,6 +24,7 @@ import { readBuildSettings } from '../src/core/config/buildSettings';
 import { CARLA, signedIn, type SeedMember } from '../e2e/session';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/webExport';
+import { printStartModules } from './android-start';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
@@ -212,6 +214,8 @@ async function main() {
   } finally {
     await api.close();
   }
+  // The phone's start: the modules that run before the first screen in the Android bundle.
+  await printStartModules();
 }
 
 main().catch((e) => {
