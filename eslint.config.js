@@ -44,7 +44,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the theme's named tokens and alerts from the platform's one alert.
+    // Colours come from the theme's named tokens and alerts from the platform's one alert; no
+    // code relies on what the web build's tree shaking drops.
     files: [
       'src/ui/**/*.{ts,tsx}',
       'src/core/**/*.{ts,tsx}',
@@ -53,13 +54,30 @@ module.exports = defineConfig([
       'src/platform/**/*.{ts,tsx}',
     ],
     // The one alert is built on react-native's own.
-    ignores: ['src/ui/theme/**', 'src/platform/confirm/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/ui/theme/**',
+      'src/platform/confirm/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.d.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
           message: 'Use a colour token from @/ui/theme/colors.',
+        },
+        // The web build's tree shaking loses both of these (sign-in and dates broke that way).
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Export each name on its own: tree shaking drops destructured exports.',
+        },
+        {
+          selector: "ImportDeclaration[specifiers.length=0][importKind!='type']",
+          message:
+            'Import a name and use it: tree shaking drops imports kept for their side effects.',
         },
       ],
       'no-restricted-imports': [
