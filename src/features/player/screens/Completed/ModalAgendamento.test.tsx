@@ -58,7 +58,7 @@ describe('next-workout modal', () => {
     fireEvent.press(screen.getByTestId(`strip-day-${yesterday.format('YYYY-MM-DD')}`));
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
     expect(screen.getByTestId('reminder-label')).toHaveTextContent(
-      new RegExp(`^[a-zç-]+, ${yesterday.format('DD/MM')} \\d\\d:\\d\\dh$`),
+      new RegExp(`^[\\p{Ll}-]+, ${yesterday.format('DD/MM')} \\d\\d:\\d\\dh$`, 'u'),
     );
     fireEvent.press(screen.getByTestId('reminder-save'));
     expect(onSaveSchedule.mock.calls[0][0]).toMatchObject({ data: yesterday.format('DD/MM/YYYY') });
