@@ -167,7 +167,9 @@ test('the reminder plans the next day of the programme as a scheduled entry', as
   await page.clock.resume();
   await expect(page.getByTestId('completed-day')).toHaveText('Semana 1 | Dia 1');
   await page.getByTestId('completed-next').click();
-  await expect(page.getByTestId('reminder-label')).toHaveText(/^[\p{Ll}-]+, \d\d\/\d\d \d\d:\d\dh$/u);
+  await expect(page.getByTestId('reminder-label')).toHaveText(
+    /^[\p{Ll}-]+, \d\d\/\d\d \d\d:\d\dh$/u,
+  );
   await page.getByTestId('reminder-save').click();
   await expect(page.getByText('Agenda', { exact: true }).last()).toBeVisible();
 
