@@ -15,6 +15,8 @@ import { followTextLanguage } from './documentLanguage';
 import { LatePushIds } from './components/LatePushIds';
 import { WarningSandbox } from './components/WarningSandbox';
 import { RootNavigator } from './navigation/RootNavigator';
+import { startsWithoutLink } from './splash/linkRouting';
+import { startRoute } from './splash/splashDecision';
 import {
   checkAudioDefault,
   checkLanguage,
@@ -32,7 +34,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   const session = useUserAuthenticated();
   // Read when the navigator first mounts; later values do not move it.
-  const startSignedOut = session?.isLoadingUser === 2 && !session.user;
+  const start = startRoute(session?.isLoadingUser ?? 0, !!session?.user, startsWithoutLink);
   const [environment, setEnvironment] = useState<string | null>(null);
   const [progress, setProgress] = useState<UpdateProgress | null>(null);
   const [showModalUpdate, setShowModalUpdate] = useState<boolean | undefined>(undefined);
@@ -73,7 +75,7 @@ export default function App() {
     <View style={styles.root} testID={fontsReady ? 'app-root' : undefined}>
       <DeviceId />
       <LatePushIds />
-      {fontsReady ? <RootNavigator startSignedOut={startSignedOut} /> : null}
+      {fontsReady ? <RootNavigator start={start} /> : null}
       {showsSandboxStrip(environment) ? <WarningSandbox /> : null}
       <CheckForUpdate progress={progress} showModalUpdate={showModalUpdate} />
     </View>

@@ -45,6 +45,8 @@ import App from './App';
 import { attachDevInspector } from './devInspector';
 import { exposeLocalDataTestHook, wipeWithTestHook } from './localDataTestHook';
 import { navigate } from './navigation/navigationRef';
+import { readLaunchLinkAhead } from './splash/linkRouting';
+import { sendHomeRequestsAhead } from './splash/signedInReplies';
 import { fetchSignedInRoad } from './splash/signedInRoad';
 
 attachDevInspector();
@@ -70,8 +72,11 @@ export const userDeps: UserSessionDeps = {
       if (!user) ACCOUNT_SCREENS.AuthNavigator.preload();
       return user;
     },
-    () => {
+    // Async: a throw here is a failed start of hers, not a failed read.
+    async (user) => {
       fetchSignedInRoad();
+      readLaunchLinkAhead();
+      sendHomeRequestsAhead(user, store.dispatch);
       return getLocalDatabase();
     },
   ),

@@ -26,6 +26,22 @@ jest.mock('@/features/accounts/navigation', () => {
     },
   };
 });
+const mockSignedInStarts = { count: 0 };
+jest.mock('../splash/signedInStart', () => ({
+  SignedInStart: () => {
+    const { useLayoutEffect } = jest.requireActual('react');
+    useLayoutEffect(() => {
+      mockSignedInStarts.count += 1;
+    }, []);
+    return null;
+  },
+}));
+jest.mock('./TabNavigator', () => ({
+  TabNavigator: () => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>tabs probe</T>;
+  },
+}));
 jest.mock('../splash/SplashSingle', () => ({
   SplashSingle: () => {
     const { Text: T } = jest.requireActual('react-native');
@@ -81,7 +97,7 @@ describe('RootNavigator', () => {
     mockStart.pointed = 0;
     mockStart.idle.length = 0;
     mockStart.fetched.length = 0;
-    render(<RootNavigator startSignedOut />);
+    render(<RootNavigator start="Welcome" />);
     await act(async () => undefined);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
     expect(screen.getByText('welcome probe')).toBeTruthy();
@@ -91,5 +107,21 @@ describe('RootNavigator', () => {
     expect(mockStart.fetched).toHaveLength(1);
     // Nobody signed in keeps no local copy of the catalogue.
     await expect(mockStart.fetched[0]).resolves.toBe(false);
+  });
+
+  it.each([
+    ['the tab bar, doing the signed-in start beside it', 'TabsNavigator', 'tabs probe', 1],
+    ['the splash, which does it itself', 'Splash', 'splash probe', 0],
+  ] as const)('opens on %s', async (_c, start, probe, starts) => {
+    mockSignedInStarts.count = 0;
+    const view = render(<RootNavigator start={start} />);
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([start]);
+    expect(await screen.findByText(probe)).toBeTruthy();
+    // A later decision moves neither the stack nor the start's work.
+    view.rerender(<RootNavigator start={start === 'Splash' ? 'TabsNavigator' : 'Splash'} />);
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([start]);
+    expect(mockSignedInStarts.count).toBe(starts);
   });
 });

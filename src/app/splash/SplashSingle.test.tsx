@@ -6,6 +6,7 @@ import type { UserRecord } from '@/core/types/user';
 import { endSession } from '@/core/session';
 
 import { runtime } from '../runtime';
+import { SignedInStart } from './signedInStart';
 import { SplashSingle } from './SplashSingle';
 
 const mockFocus = { focused: true };
@@ -37,6 +38,7 @@ jest.mock('@/features/catalogue/startup', () => ({
   },
   requestCatalogueListsAhead: () => (mockListsAhead.count += 1),
   loadCategoriesAhead: () => ({ type: 'categoriesAhead' }),
+  readUploadsWaitingAhead: () => undefined,
 }));
 jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),
@@ -148,6 +150,9 @@ describe('SplashSingle', () => {
     // The same record object, now holding this device's push ids.
     expect(value.user).toMatchObject({ pushToken: 'push-1', userIdOneSignal: 'os-1' });
     expect(mockEmails).toEqual([['ana@x.test', 'Ana', 'u1']]);
+    // Her record's refresh waits until the first screen is drawn.
+    expect(refreshes.count).toBe(0);
+    act(() => mockIdle.forEach((work) => work()));
     expect(refreshes.count).toBe(1);
     // The Home's lists are asked for before the Home shows; the catalogue's copy is kept.
     expect(mockListsAhead.count).toBe(1);
@@ -209,6 +214,37 @@ describe('SplashSingle', () => {
   it('does nothing while another route has the focus', async () => {
     mockFocus.focused = false;
     await show(session({ ...ana }).value);
+    expect(mockNav).toEqual([]);
+  });
+});
+
+describe('SignedInStart', () => {
+  it("does the splash's signed-in work once for a start on the tab bar, and moves no screen", async () => {
+    const { value, refreshes } = session({ ...ana });
+    const view = render(
+      <UserContext.Provider value={value}>
+        <SignedInStart />
+      </UserContext.Provider>,
+    );
+    await act(async () => undefined);
+    view.rerender(
+      <UserContext.Provider value={{ ...value, user: { ...ana, nome: 'Ana B' } }}>
+        <SignedInStart />
+      </UserContext.Provider>,
+    );
+    const keys = { idUser: 'u1', token: 't' };
+    expect(mockDispatched).toEqual([
+      { type: 'fetchWorkouts' },
+      { type: 'USER_LOGGED_IN', payload: value.user },
+      { type: 'categoriesAhead' },
+      { type: 'byWorkout', keys },
+      { type: 'byMeditation', keys },
+    ]);
+    // Signed in: the catalogue's copy is kept.
+    expect(mockKeepCopy).toEqual([undefined]);
+    expect(mockListsAhead.count).toBe(1);
+    act(() => mockIdle.forEach((work) => work()));
+    expect(refreshes.count).toBe(1);
     expect(mockNav).toEqual([]);
   });
 });

@@ -6,31 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { pointHttpClient } from '@/core/http';
 import { useReplyGuard } from '@/core/replyGuard';
-import { updateUserOneSignalData, useAppDispatch, userLogged } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { consoleLog, whenIdle } from '@/core/utils';
-import {
-  fetchAllScheduleByMeditation,
-  fetchAllScheduleByWorkout,
-  replayPendingUploads,
-} from '@/features/calendar/startup';
-import {
-  fetchWorkouts,
-  loadCategoriesAhead,
-  requestCatalogueListsAhead,
-} from '@/features/catalogue/startup';
-import { incomingLinks } from '@/platform/linking';
-import { setEmailOneSignal } from '@/platform/push';
+import { fetchWorkouts } from '@/features/catalogue/startup';
 
 import { resetRoot } from '../navigation/navigationRef';
-import { writePushValues } from '../runtime';
 import {
   launchLinkRouted,
-  listenForLinks,
   markLaunchLinkRouted,
   nobodySignedIn,
-  personSignedIn,
   routeLink,
+  takeLaunchLink,
 } from './linkRouting';
+import { beginSignedIn } from './signedInStart';
 import { launchTarget, splashStep } from './splashDecision';
 import { colors } from '@/ui/theme/colors';
 
@@ -76,26 +64,8 @@ export function SplashSingle() {
       resetRoot('Welcome');
       return undefined;
     }
-    // The push ids go into the context's own record (no change of user); only ids the push
-    // service has given are posted, so an early splash never blanks the server's. Ids that
-    // come later are posted then (LatePushIds).
     keepCopy.current(true);
-    const hasPushIds = writePushValues(user);
-    // The store's user slice mirrors the signed-in user for the screens that read it.
-    dispatch(userLogged(user));
-    if (hasPushIds) void dispatch(updateUserOneSignalData(user));
-    setEmailOneSignal(user.email, user.nome, user.id);
-    // The Home's lists go out now, beside her history, not once its sliders show; the
-    // categories, first on screen, are in the store by the time the Home opens.
-    requestCatalogueListsAhead();
-    void dispatch(loadCategoriesAhead());
-    const keys = { idUser: user.id, token: user.token };
-    void dispatch(fetchAllScheduleByWorkout(keys));
-    void dispatch(fetchAllScheduleByMeditation(keys));
-    void replayPendingUploads();
-    void updateUserData?.();
-    listenForLinks();
-    const kept = personSignedIn();
+    const kept = beginSignedIn(user, dispatch, updateUserData);
 
     const ticket = launchReads.begin();
     const openLaunchLink = async () => {
@@ -103,7 +73,7 @@ export function SplashSingle() {
         routeLink(kept);
         return;
       }
-      const url = await incomingLinks.getLaunchLink();
+      const url = await takeLaunchLink();
       consoleLog('checkDeepLinkUrlAndGoPage url', url);
       if (!ticket.isCurrent()) return;
       const target = launchTarget(url, launchLinkRouted());

@@ -4,6 +4,7 @@ import { incomingLinks } from '@/platform/linking';
 
 import { DeepLink } from '../deepLink/DeepLink';
 import { navigate } from '../navigation/navigationRef';
+import { launchTarget } from './splashDecision';
 
 /** Sends a link to its route on the root stack (a navigation, not a reset). */
 export function routeLink(url: string): void {
@@ -54,3 +55,36 @@ export const launchLinkRouted = () => run.launchLinkRouted;
 export const markLaunchLinkRouted = () => {
   run.launchLinkRouted = true;
 };
+
+// The launch link, read beside her stored record at a signed-in start; the start that follows
+// takes that read instead of asking the platform again.
+let launchAhead: { link: Promise<string | null>; settled: boolean; url: string | null } | null =
+  null;
+
+export function readLaunchLinkAhead(): void {
+  const held = { link: incomingLinks.getLaunchLink(), settled: false, url: null as string | null };
+  launchAhead = held;
+  held.link.then(
+    (url) => {
+      held.url = url;
+      held.settled = true;
+    },
+    () => {
+      held.settled = true;
+    },
+  );
+}
+
+/** The launch link: the read ahead once, else the platform's answer. */
+export function takeLaunchLink(): Promise<string | null> {
+  const held = launchAhead;
+  launchAhead = null;
+  return held ? held.link.catch(() => null) : incomingLinks.getLaunchLink();
+}
+
+/** True once the launch link read ahead has answered with nothing to route, and none is kept. */
+export function startsWithoutLink(): boolean {
+  const held = launchAhead;
+  if (!held?.settled || run.kept !== null) return false;
+  return launchTarget(held.url, run.launchLinkRouted).kind === 'tabs';
+}

@@ -1,4 +1,4 @@
-import { launchTarget, splashStep } from './splashDecision';
+import { launchTarget, splashStep, startRoute } from './splashDecision';
 
 describe('splashStep', () => {
   it.each([
@@ -34,5 +34,17 @@ describe('launchTarget', () => {
       kind: 'link',
       route: { path: 'TabsNavigator' },
     });
+  });
+});
+
+describe('startRoute', () => {
+  it.each([
+    ['the splash while the stored record is read', 1, true, true, 'Splash'],
+    ['the splash before the read began', 0, false, true, 'Splash'],
+    ['the Welcome with nobody stored', 2, false, true, 'Welcome'],
+    ['the tab bar with her record and no link', 2, true, true, 'TabsNavigator'],
+    ['the splash with her record and a link, or one not known yet', 2, true, false, 'Splash'],
+  ] as const)('opens on %s', (_case, loading, hasUser, noLink, route) => {
+    expect(startRoute(loading, hasUser, () => noLink)).toBe(route);
   });
 });

@@ -8,6 +8,24 @@ export type SplashInput = {
 
 export type SplashStep = 'wait' | 'welcome' | 'signedIn';
 
+/** The routes a start can open on. */
+export type StartRoute = 'Splash' | 'Welcome' | 'TabsNavigator';
+
+/**
+ * Where the root stack opens: the splash's decision taken before it would be drawn, when it is
+ * known already (her record read and no launch link to route, or nobody stored and nothing left
+ * to wipe); the splash otherwise.
+ */
+export function startRoute(
+  isLoadingUser: 0 | 1 | 2,
+  hasUser: boolean,
+  noLaunchLink: () => boolean,
+): StartRoute {
+  if (isLoadingUser !== 2) return 'Splash';
+  if (!hasUser) return 'Welcome';
+  return noLaunchLink() ? 'TabsNavigator' : 'Splash';
+}
+
 export function splashStep({ ready, isLoadingUser, hasUser }: SplashInput): SplashStep {
   if (!ready || isLoadingUser !== 2) return 'wait';
   return hasUser ? 'signedIn' : 'welcome';

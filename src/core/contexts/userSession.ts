@@ -207,17 +207,18 @@ export async function runSignOut(
 
 /**
  * Starts reading the stored user at once (the app's first lines), for the provider's start to
- * take; while it is drawn, a stored person's local database starts opening. A start with nobody
- * stored never touches the database. Later reads go to storage again.
+ * take; a stored person's start (her database, her first requests) begins with the record
+ * while the app draws. A start with nobody stored never touches the database. Later reads go
+ * to storage again.
  */
 export function readUserAhead(
   read: () => Promise<UserRecord | null>,
-  openDatabase: () => Promise<unknown>,
+  startFor: (user: UserRecord) => Promise<unknown>,
 ): () => Promise<UserRecord | null> {
   let ahead: Promise<UserRecord | null> | null = read();
   ahead.then(
     (user) => {
-      if (user) openDatabase().catch(() => undefined);
+      if (user) startFor(user).catch(() => undefined);
     },
     // The provider's start logs the failure when it takes the read.
     () => undefined,

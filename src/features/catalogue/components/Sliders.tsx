@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useMemo, type ReactElement } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { globalStyles, normalize } from '@/ui';
@@ -26,17 +26,15 @@ function useLoadOnce(load: () => unknown) {
   }, [dispatch]);
 }
 
-// One horizontal row of cards, without a scroll bar.
+// One horizontal row of cards, without a scroll bar. The rows hold a few dozen cards at most:
+// a plain scroll view draws them in one pass, without a list's measuring of every cell.
 function SliderRow<T>({ data, renderItem }: { data: T[]; renderItem: (item: T) => ReactElement }) {
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={data}
-      keyExtractor={(_, i) => String(i)}
-      style={styles.list}
-      renderItem={({ item }) => renderItem(item)}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
+      {data.map((item, i) => (
+        <Fragment key={i}>{renderItem(item)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -10,6 +10,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { getWorkouts } from '../actions';
 import { eventually } from '../testing';
+import { readUploadsWaitingAhead } from './uploadsWaiting';
 import { useStartedProgramme } from './useStartedProgramme';
 
 beforeEach(async () => {
@@ -39,13 +40,15 @@ async function busyTable() {
   };
 }
 
-function mount(withCatalogue = true) {
+function mount(withCatalogue = true, historyFirst?: unknown) {
   const store = storeConfig();
   if (withCatalogue) store.dispatch(getWorkouts(CATALOGUE));
-  const seen = { loading: true, started: 0 };
+  if (historyFirst) store.dispatch({ type: T.GET_WORKOUT_HISTORY, payload: historyFirst });
+  const seen = { loading: true, started: 0, renders: [] as boolean[] };
   const onStarted = () => (seen.started += 1);
   function Probe() {
     seen.loading = useStartedProgramme(onStarted);
+    seen.renders.push(seen.loading);
     return null;
   }
   render(
@@ -113,5 +116,31 @@ describe('useStartedProgramme', () => {
     await act(table.open);
     await eventually(() => expect(seen.loading).toBe(false));
     expect(seen.started).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty outbox read as the start began: the first render shows the catalogue', '[]', false],
+    ['an upload waiting: the table still decides', '[{"type":"saveSchedule"}]', true],
+  ])('with her history in before the Home, %s', async (_case, outbox, spinner) => {
+    await AsyncStorage.setItem(STORAGE_KEYS.uploadDataMissing, outbox);
+    const table = await busyTable();
+    readUploadsWaitingAhead();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const { seen } = mount(true, {});
+    expect(seen.renders[0]).toBe(spinner);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(seen.loading).toBe(spinner);
+    await act(table.open);
+  });
+
+  it('takes the outbox read ahead only once: the next Home reads it again', async () => {
+    readUploadsWaitingAhead();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const table = await busyTable();
+    mount(true, {});
+    const { seen } = mount(true, {});
+    expect(seen.renders[0]).toBe(true);
+    await eventually(() => expect(seen.loading).toBe(false));
+    await act(table.open);
   });
 });

@@ -3,18 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { getLocalDatabase } from '@/core/database';
 import { useReplyGuard } from '@/core/replyGuard';
 import { useAppSelector } from '@/core/store';
-import { readJson, STORAGE_KEYS } from '@/core/storage';
 import { consoleLog } from '@/core/utils';
 
 import { hasStartedProgramme, startedInHistory } from '../logic/scans';
+import { takeUploadsReadAhead, uploadsWaiting } from './uploadsWaiting';
 import { selectWorkoutsMap } from '../logic/selectors';
-
-// An unreadable outbox may hold some.
-const uploadsWaiting = () =>
-  readJson(STORAGE_KEYS.uploadDataMissing).then(
-    (list) => (Array.isArray(list) ? list.length : 0),
-    () => 1,
-  );
 
 /**
  * Whether she started a programme, for the Home: `onStarted` runs each time one is found, and
@@ -30,7 +23,7 @@ export function useStartedProgramme(onStarted: () => void): boolean {
   const catalogue = useAppSelector(selectWorkoutsMap);
   const [tableRead, setTableRead] = useState(false);
   const [foundInHistory, setFoundInHistory] = useState(false);
-  const [uploads, setUploads] = useState<number | null>(null);
+  const [uploads, setUploads] = useState<number | null>(takeUploadsReadAhead);
 
   // A scan that ends after a sign-out began shows nothing: the tab content it would mount
   // would fetch and store lists into the next person's session.
