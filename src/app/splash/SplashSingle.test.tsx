@@ -38,7 +38,7 @@ jest.mock('@/features/catalogue/startup', () => ({
   },
   requestCatalogueListsAhead: () => (mockListsAhead.count += 1),
   loadCategoriesAhead: () => ({ type: 'categoriesAhead' }),
-  readUploadsWaitingAhead: () => undefined,
+  readHomeAhead: () => undefined,
 }));
 jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: unknown) => ({ type: 'byWorkout', keys }),

@@ -8,7 +8,7 @@ jest.mock('@/core/http', () => ({ pointHttpClient: () => undefined }));
 jest.mock('@/features/catalogue/startup', () => ({
   requestCatalogueListsAhead: () => mockSent.push('lists'),
   loadCategoriesAhead: () => ({ type: 'categories' }),
-  readUploadsWaitingAhead: () => mockSent.push('outbox'),
+  readHomeAhead: () => mockSent.push('outbox'),
 }));
 jest.mock('@/features/calendar/startup', () => ({
   fetchAllScheduleByWorkout: (keys: { idUser: string }) => ({ type: `history ${keys.idUser}` }),

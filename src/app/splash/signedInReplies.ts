@@ -8,7 +8,7 @@ import {
 } from '@/features/calendar/startup';
 import {
   loadCategoriesAhead,
-  readUploadsWaitingAhead,
+  readHomeAhead,
   requestCatalogueListsAhead,
 } from '@/features/catalogue/startup';
 
@@ -18,7 +18,7 @@ function sendHomeRequests(user: UserRecord, dispatch: AppDispatch): void {
   // categories, first on screen, are in the store by the time the Home opens.
   requestCatalogueListsAhead();
   void dispatch(loadCategoriesAhead());
-  readUploadsWaitingAhead();
+  readHomeAhead();
   const keys = { idUser: user.id, token: user.token };
   void dispatch(fetchAllScheduleByWorkout(keys));
   void dispatch(fetchAllScheduleByMeditation(keys));

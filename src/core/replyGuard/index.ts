@@ -6,3 +6,4 @@ export {
   type ReplyTicket,
 } from './replyGuard';
 export { useReplyGuard } from './useReplyGuard';
+export { createReadAhead, type ReadAhead } from './readAhead';

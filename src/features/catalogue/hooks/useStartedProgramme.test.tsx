@@ -10,7 +10,7 @@ import { resetSqlJsDatabases } from '@/platform/sqlite/testing';
 
 import { getWorkouts } from '../actions';
 import { eventually } from '../testing';
-import { readUploadsWaitingAhead } from './uploadsWaiting';
+import { uploadsAhead } from './homeReadsAhead';
 import { useStartedProgramme } from './useStartedProgramme';
 
 beforeEach(async () => {
@@ -124,7 +124,7 @@ describe('useStartedProgramme', () => {
   ])('with her history in before the Home, %s', async (_case, outbox, spinner) => {
     await AsyncStorage.setItem(STORAGE_KEYS.uploadDataMissing, outbox);
     const table = await busyTable();
-    readUploadsWaitingAhead();
+    uploadsAhead.start();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const { seen } = mount(true, {});
     expect(seen.renders[0]).toBe(spinner);
@@ -134,7 +134,7 @@ describe('useStartedProgramme', () => {
   });
 
   it('takes the outbox read ahead only once: the next Home reads it again', async () => {
-    readUploadsWaitingAhead();
+    uploadsAhead.start();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const table = await busyTable();
     mount(true, {});

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { consoleLog } from '@/core/utils';
 
 import { hasStartedProgramme, startedInHistory } from '../logic/scans';
-import { takeUploadsReadAhead, uploadsWaiting } from './uploadsWaiting';
+import { uploadsAhead, uploadsWaiting } from './homeReadsAhead';
 import { selectWorkoutsMap } from '../logic/selectors';
 
 /**
@@ -23,7 +23,7 @@ export function useStartedProgramme(onStarted: () => void): boolean {
   const catalogue = useAppSelector(selectWorkoutsMap);
   const [tableRead, setTableRead] = useState(false);
   const [foundInHistory, setFoundInHistory] = useState(false);
-  const [uploads, setUploads] = useState<number | null>(takeUploadsReadAhead);
+  const [uploads, setUploads] = useState<number | null>(() => uploadsAhead.take() ?? null);
 
   // A scan that ends after a sign-out began shows nothing: the tab content it would mount
   // would fetch and store lists into the next person's session.

@@ -18,7 +18,6 @@ import { checkUpdateNeeded } from '@/core/api';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useReplyGuard } from '@/core/replyGuard';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
-import { storage } from '@/platform/storage';
 import { Button, colors, globalStyles, IconFontAwesome, Text, TextSize } from '@/ui';
 
 import { fetchAllTreinosByIds } from '../../api';
@@ -36,6 +35,7 @@ import {
   pushRoute,
   type HomeProps,
 } from '../../routes';
+import { readUpdateCardClosed, updateCardAhead } from '../../hooks/homeReadsAhead';
 import { useTraining } from '../../hooks/TrainingContext';
 import { useStartedProgramme } from '../../hooks/useStartedProgramme';
 import type { Workout } from '../../types';
@@ -71,7 +71,6 @@ export function Home({ navigation }: HomeProps) {
   const [noneProgramStarted, setNoneProgramStarted] = useState(true);
   const [fixedMenu, setFixedMenu] = useState(false);
   const [spacer, setSpacer] = useState(false);
-  const [card, setCard] = useState(false);
   // Read only when a banner is tapped: its reply need not render the Home again.
   const heroWorkouts = useRef<Workout[] | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -96,11 +95,15 @@ export function Home({ navigation }: HomeProps) {
   }, []);
   const loading = useStartedProgramme(showStarted);
 
-  // Read at each focus, so a phone or birthday entered meanwhile takes the card away.
+  // Read at each focus, so a phone or birthday entered meanwhile takes the card away; the
+  // first render takes what a signed-in start read already.
   const user = session?.user ?? null;
+  const [card, setCard] = useState(() => {
+    const closed = updateCardAhead.take();
+    return closed !== undefined && mustShowUpdateCard(user, closed);
+  });
   const handleCheckIfInformationUpToDate = useCallback(async (current: typeof user) => {
-    const stored = await storage.getItem(STORAGE_KEYS.isMustUpdateInformation).catch(() => null);
-    setCard(mustShowUpdateCard(current, stored));
+    setCard(mustShowUpdateCard(current, await readUpdateCardClosed()));
   }, []);
   useFocusEffect(
     useCallback(() => {
