@@ -13,6 +13,7 @@ export type { TextProps, TextSizeName } from './components/Text';
 export { loadAppFonts, startAppFonts, useAppFonts } from './fonts';
 export * from './headers';
 export * from './icons';
+export { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 export { globalStyles, normalize } from './styles';
 export { colors } from './theme/colors';
 export { typography } from './theme/typography';

@@ -25,4 +25,4 @@ export {
   onboardingAnswersOf,
   saveAvatarHelper,
 } from './userRecord';
-export { whenIdle } from './whenIdle';
+export { afterNextPaint, whenIdle } from './whenIdle';

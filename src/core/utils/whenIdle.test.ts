@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { afterNextPaint, whenIdle } from './whenIdle';
 
 describe('whenIdle', () => {
   const scope = globalThis as { requestIdleCallback?: unknown };
@@ -28,5 +28,45 @@ describe('whenIdle', () => {
     expect(work).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterNextPaint', () => {
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames[id - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('runs a turn after the next frame, not in it: the frame is drawn first', () => {
+    const work = jest.fn();
+    afterNextPaint(work);
+    jest.runOnlyPendingTimers();
+    expect(work).not.toHaveBeenCalled();
+    frames[0](0);
+    expect(work).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', false],
+    ['between the frame and its turn', true],
+  ])('cancelled %s, never runs', (_c, framed) => {
+    const work = jest.fn();
+    const cancel = afterNextPaint(work);
+    if (framed) frames[0](0);
+    cancel();
+    frames[0](0);
+    jest.runOnlyPendingTimers();
+    expect(work).not.toHaveBeenCalled();
   });
 });

@@ -15,3 +15,18 @@ export function whenIdle(work: () => void, timeout = 1000): void {
     setTimeout(work, 0);
   }
 }
+
+/**
+ * Runs `work` once the next frame is drawn: a frame callback runs before that frame's drawing,
+ * so the work waits one turn more. Returns the canceller.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/ui';
+import { colors, useAfterFirstPaint } from '@/ui';
 import { AvatarImage } from '@/ui/media';
 
 import { BannerMemberGetMember, ButtonMeditation } from './Invitation';
@@ -106,6 +106,9 @@ export const HeaderFixed = memo(function HeaderFixed({
     outputRange: [0, 0, 1],
     extrapolate: 'clamp',
   });
+  // Clear until she scrolls: not part of the first frame.
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return null;
   return (
     <View style={styles.fixed} pointerEvents="box-none">
       {/* While the bar is (nearly) clear the hero's own avatar below takes the taps. */}
@@ -128,13 +131,9 @@ export const HeaderFixed = memo(function HeaderFixed({
 
 // Its lists come from the store: the Home's own renders (spinner, tabs, scroll) pass it by.
 function ProgramsTab({ navigation }: { navigation: HomeNav }) {
-  // The categories come first on screen: the blocks below them mount a render later, so the
-  // first card does not wait for their lists to be laid out.
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBelow(true);
-  }, []);
+  // The categories come first on screen: the blocks below them mount once the first frame is
+  // drawn, so the first card does not wait for them.
+  const below = useAfterFirstPaint();
   return (
     <View testID="content-tab-programs">
       <SliderCategorias navigation={navigation} />

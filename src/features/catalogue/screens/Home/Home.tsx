@@ -18,7 +18,15 @@ import { checkUpdateNeeded } from '@/core/api';
 import { useUserAuthenticated } from '@/core/contexts/UserContext';
 import { useReplyGuard } from '@/core/replyGuard';
 import { STORAGE_KEYS, writeJson } from '@/core/storage';
-import { Button, colors, globalStyles, IconFontAwesome, Text, TextSize } from '@/ui';
+import {
+  Button,
+  colors,
+  globalStyles,
+  IconFontAwesome,
+  Text,
+  TextSize,
+  useAfterFirstPaint,
+} from '@/ui';
 
 import { fetchAllTreinosByIds } from '../../api';
 import { ContentTabMyPrograms } from '../../components/ContentTabMyPrograms';
@@ -232,6 +240,8 @@ const HomeHero = memo(function HomeHero({
   onOpen: (index: number) => void;
 }) {
   const [activeBanner, setActiveBanner] = useState(0);
+  // The banners off to the right come once the first frame is drawn.
+  const banners = useAfterFirstPaint() ? BANNERS : BANNERS.slice(0, 1);
   const onBannerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / W);
     if (index >= 0 && index < BANNERS.length) setActiveBanner(index);
@@ -248,7 +258,7 @@ const HomeHero = memo(function HomeHero({
         onScroll={onBannerScroll}
         testID="hero-carousel"
       >
-        {BANNERS.map((banner, index) => (
+        {banners.map((banner, index) => (
           <Pressable
             key={banner.title}
             style={styles.banner}
