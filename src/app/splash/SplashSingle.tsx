@@ -18,6 +18,7 @@ import {
   routeLink,
   takeLaunchLink,
 } from './linkRouting';
+import { takeCatalogueAhead } from './signedInReplies';
 import { beginSignedIn } from './signedInStart';
 import { launchTarget, splashStep } from './splashDecision';
 import { colors } from '@/ui/theme/colors';
@@ -42,7 +43,10 @@ export function SplashSingle() {
     pointHttpClient();
     const fetchCatalogue = () => void dispatch(fetchWorkouts(decided));
     // Known to be signed out already: the catalogue is asked for once the Welcome is drawn.
-    if (isLoadingUser === 2 && !user) whenIdle(fetchCatalogue);
+    // A start that read her record has asked for it already.
+    if (takeCatalogueAhead()) {
+      // Asked for with her record, its copy kept.
+    } else if (isLoadingUser === 2 && !user) whenIdle(fetchCatalogue);
     else fetchCatalogue();
     clientReady.current = true;
     return () => keepCopy.current(false);

@@ -1,11 +1,12 @@
 import { endSession } from '@/core/session';
 import type { UserRecord } from '@/core/types/user';
 
-import { sendHomeRequestsAhead, sendSignedInRequests } from './signedInReplies';
+import { sendHomeRequestsAhead, sendSignedInRequests, takeCatalogueAhead } from './signedInReplies';
 
 const mockSent: string[] = [];
 jest.mock('@/core/http', () => ({ pointHttpClient: () => undefined }));
 jest.mock('@/features/catalogue/startup', () => ({
+  fetchWorkouts: () => ({ type: 'catalogue' }),
   requestCatalogueListsAhead: () => mockSent.push('lists'),
   loadCategoriesAhead: () => ({ type: 'categories' }),
   readHomeAhead: () => mockSent.push('outbox'),
@@ -32,11 +33,11 @@ beforeEach(() => {
 describe('the Home requests of a signed-in start', () => {
   it('go out once when her record is read; the splash after it sends none, a later one again', () => {
     sendHomeRequestsAhead(ana, dispatch);
-    expect(mockSent).toEqual(ALL('u1'));
+    expect(mockSent).toEqual(['catalogue', ...ALL('u1')]);
     sendSignedInRequests(ana, dispatch);
-    expect(mockSent).toHaveLength(5);
+    expect(mockSent).toHaveLength(6);
     sendSignedInRequests(ana, dispatch);
-    expect(mockSent).toEqual([...ALL('u1'), ...ALL('u1')]);
+    expect(mockSent).toEqual(['catalogue', ...ALL('u1'), ...ALL('u1')]);
   });
 
   it.each([
@@ -53,5 +54,16 @@ describe('the Home requests of a signed-in start', () => {
   it('are not sent ahead for a record without a session token, which is signed out', () => {
     sendHomeRequestsAhead({ ...ana, tokenJwt: undefined } as UserRecord, dispatch);
     expect(mockSent).toEqual([]);
+    expect(takeCatalogueAhead()).toBe(false);
+  });
+
+  it.each([
+    ['in the same session, once', () => undefined, true],
+    ['after a sign-out', () => endSession(), false],
+  ])('tell the splash the catalogue was asked for %s', (_c, between, taken) => {
+    sendHomeRequestsAhead(ana, dispatch);
+    between();
+    expect(takeCatalogueAhead()).toBe(taken);
+    expect(takeCatalogueAhead()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import {
   fetchAllScheduleByWorkout,
 } from '@/features/calendar/startup';
 import {
+  fetchWorkouts,
   loadCategoriesAhead,
   readHomeAhead,
   requestCatalogueListsAhead,
@@ -36,7 +37,20 @@ let sentAhead: { id: UserRecord['id']; session: ReplyTicket } | null = null;
 export function sendHomeRequestsAhead(user: UserRecord, dispatch: AppDispatch): void {
   if (!user.tokenJwt) return;
   sentAhead = { id: user.id, session: sessionTicket() };
+  catalogueAhead = sessionTicket();
+  // The catalogue too, with its local copy: she is signed in. Her Home needs it to tell her
+  // started programmes from her history.
+  void dispatch(fetchWorkouts());
   sendHomeRequests(user, dispatch);
+}
+
+let catalogueAhead: ReplyTicket | null = null;
+
+/** Whether this session's catalogue was asked for with her record; true once. */
+export function takeCatalogueAhead(): boolean {
+  const held = catalogueAhead;
+  catalogueAhead = null;
+  return held?.isAlive() ?? false;
 }
 
 /** What the splash sends for a signed-in person, unless her start sent it already. */

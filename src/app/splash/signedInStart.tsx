@@ -16,7 +16,7 @@ import { setEmailOneSignal } from '@/platform/push';
 
 import { writePushValues } from '../runtime';
 import { listenForLinks, personSignedIn, takeLaunchLink } from './linkRouting';
-import { sendSignedInRequests } from './signedInReplies';
+import { sendSignedInRequests, takeCatalogueAhead } from './signedInReplies';
 
 /**
  * What a start does for a signed-in person, wherever it opens (the splash, or the tab bar at
@@ -55,7 +55,7 @@ export function SignedInStart() {
     if (!user) return;
     pointHttpClient();
     // Signed in: the catalogue's local copy is kept.
-    void dispatch(fetchWorkouts());
+    if (!takeCatalogueAhead()) void dispatch(fetchWorkouts());
     // Read already, and there was none to route.
     void takeLaunchLink();
     // Nothing is kept at such a start: the listener starts here.

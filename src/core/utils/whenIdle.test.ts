@@ -38,7 +38,7 @@ describe('afterNextPaint', () => {
     frames.length = 0;
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      frames[id - 1] = () => undefined;
+      frames[(id as number) - 1] = () => undefined;
     });
   });
   afterEach(() => {
