@@ -4,7 +4,7 @@ import type { UserRecord } from '@/core/types/user';
 import { sendHomeRequestsAhead, sendSignedInRequests, takeCatalogueAhead } from './signedInReplies';
 
 const mockSent: string[] = [];
-jest.mock('@/core/http', () => ({ pointHttpClient: () => undefined }));
+jest.mock('@/core/http', () => ({ pointHttpClient: () => mockSent.push('point') }));
 jest.mock('@/features/catalogue/startup', () => ({
   fetchWorkouts: () => ({ type: 'catalogue' }),
   requestCatalogueListsAhead: () => mockSent.push('lists'),
@@ -22,7 +22,15 @@ const dispatch = ((action: { type: string }) => {
 }) as never;
 const ana = { id: 'u1', token: 't', tokenJwt: 'j' } as UserRecord;
 const bia = { id: 'u2', token: 't2', tokenJwt: 'j2' } as UserRecord;
-const ALL = (id: string) => ['lists', 'categories', 'outbox', `history ${id}`, 'meditations'];
+// Every request goes out once the client has its base address.
+const ALL = (id: string) => [
+  'point',
+  'lists',
+  'categories',
+  'outbox',
+  `history ${id}`,
+  'meditations',
+];
 
 beforeEach(() => {
   mockSent.length = 0;
@@ -33,11 +41,11 @@ beforeEach(() => {
 describe('the Home requests of a signed-in start', () => {
   it('go out once when her record is read; the splash after it sends none, a later one again', () => {
     sendHomeRequestsAhead(ana, dispatch);
-    expect(mockSent).toEqual(['catalogue', ...ALL('u1')]);
+    expect(mockSent).toEqual(['point', 'catalogue', ...ALL('u1')]);
     sendSignedInRequests(ana, dispatch);
-    expect(mockSent).toHaveLength(6);
+    expect(mockSent).toHaveLength(8);
     sendSignedInRequests(ana, dispatch);
-    expect(mockSent).toEqual(['catalogue', ...ALL('u1'), ...ALL('u1')]);
+    expect(mockSent).toEqual(['point', 'catalogue', ...ALL('u1'), ...ALL('u1')]);
   });
 
   it.each([

@@ -38,6 +38,8 @@ export function sendHomeRequestsAhead(user: UserRecord, dispatch: AppDispatch): 
   if (!user.tokenJwt) return;
   sentAhead = { id: user.id, session: sessionTicket() };
   catalogueAhead = sessionTicket();
+  // Before any request: the base address.
+  pointHttpClient();
   // The catalogue too, with its local copy: she is signed in. Her Home needs it to tell her
   // started programmes from her history.
   void dispatch(fetchWorkouts());
