@@ -1,6 +1,6 @@
 // Builds the web app and a minimal app of the same stack, then prints for each the gzip size
 // of its JavaScript and the median time from navigation to the first drawn screen over fresh
-// browser launches, and the ratio of the two; then the signed-in Home's first card, and how many
+// browser launches, made in turns, and the ratio of the two; then the signed-in Home's first card, and how many
 // of the Android bundle's modules run before its first screen.
 import {
   cpSync,
@@ -133,38 +133,47 @@ async function timeHomeTwice(url: string, executablePath: string, seed: SeedMemb
   }
 }
 
-async function measure(
-  name: string,
-  dist: string,
-  executablePath: string,
-  withHome: boolean,
-): Promise<Figures> {
+type Served = { name: string; dist: string; url: string; server: Server };
+
+async function served(name: string, dist: string): Promise<Served> {
   const server = await serve(dist);
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
-  try {
-    const first: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) first.push(await timeTo(url, executablePath, 'text'));
-    const home: { first: number; again: number }[] = [];
-    if (withHome) {
-      // carla has no programme started: her Home opens on the catalogue's tab, whose first
-      // slider is the categories (a member with programmes opens on hers, where the category
-      // card shows only until her history is read).
-      for (let i = 0; i < RUNS; i += 1) home.push(await timeHomeTwice(url, executablePath, CARLA));
-    }
-    // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
-    const before = new Set(first[0].scripts.filter((f) => !f.startsWith('worker-')));
-    return {
-      name,
-      gzipBytes: gzipSizeOfJs(dist),
-      firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(dist), f)), 0),
-      firstScreenMs: median(first.map((r) => r.ms)),
-      homeMs: withHome ? median(home.map((r) => r.first)) : undefined,
-      homeAgainMs: withHome ? median(home.map((r) => r.again)) : undefined,
-    };
-  } finally {
-    server.close();
+  return { name, dist, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+function figuresOf(app: Served, runs: Run[], home?: { first: number; again: number }[]): Figures {
+  // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
+  const before = new Set(runs[0].scripts.filter((f) => !f.startsWith('worker-')));
+  return {
+    name: app.name,
+    gzipBytes: gzipSizeOfJs(app.dist),
+    firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(app.dist), f)), 0),
+    firstScreenMs: median(runs.map((r) => r.ms)),
+    homeMs: home ? median(home.map((r) => r.first)) : undefined,
+    homeAgainMs: home ? median(home.map((r) => r.again)) : undefined,
+  };
+}
+
+/**
+ * The app and the minimal app side by side: each round opens the app's first screen, the
+ * minimal app's, then the app's signed-in Home (twice), so that every ratio compares launches
+ * made under the same load of the machine. A first launch of each is not counted: it also pays
+ * for reading the browser and the files from disk.
+ */
+async function measureSideBySide(app: Served, minimal: Served, executablePath: string) {
+  await timeTo(app.url, executablePath, 'text');
+  await timeTo(minimal.url, executablePath, 'text');
+  const appRuns: Run[] = [];
+  const minimalRuns: Run[] = [];
+  const home: { first: number; again: number }[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    appRuns.push(await timeTo(app.url, executablePath, 'text'));
+    minimalRuns.push(await timeTo(minimal.url, executablePath, 'text'));
+    // carla has no programme started: her Home opens on the catalogue's tab, whose first
+    // slider is the categories (a member with programmes opens on hers, where the category
+    // card shows only until her history is read).
+    home.push(await timeHomeTwice(app.url, executablePath, CARLA));
   }
+  return { app: figuresOf(app, appRuns, home), minimal: figuresOf(minimal, minimalRuns) };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -191,9 +200,10 @@ async function main() {
     apiToken: settings.apiToken,
   });
   await api.listen({ host: '127.0.0.1', port: Number(process.env.LOCAL_API_PORT ?? 4010) });
+  const appServed = await served('kovra', appDist);
+  const minimalServed = await served('minimal', minimalDist);
   try {
-    const app = await measure('kovra', appDist, executablePath, true);
-    const minimal = await measure('minimal', minimalDist, executablePath, false);
+    const { app, minimal } = await measureSideBySide(appServed, minimalServed, executablePath);
     for (const f of [app, minimal]) {
       console.log(
         `${f.name.padEnd(8)} js gzip ${kib(f.gzipBytes)} in all, ` +
@@ -212,6 +222,8 @@ async function main() {
         `${(app.homeAgainMs! / app.firstScreenMs).toFixed(2)}x`,
     );
   } finally {
+    appServed.server.close();
+    minimalServed.server.close();
     await api.close();
   }
   // The phone's start: the modules that run before the first screen in the Android bundle.
