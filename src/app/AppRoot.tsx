@@ -62,6 +62,8 @@ export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
 exposeLocalDataTestHook();
 
+// Each dependency is called through, so that its module runs when first used rather than at
+// start (inline requires).
 export const userDeps: UserSessionDeps = {
   // Read as the app's code starts, before its first drawing; a stored person's first screens
   // and database start loading at once.
@@ -83,7 +85,7 @@ export const userDeps: UserSessionDeps = {
   writeUser,
   removeUser,
   clearStorageOnSignOut,
-  loginUser,
+  loginUser: (credentials) => loginUser(credentials),
   // A sign-out at start can come before the splash has set the base address.
   logoutUser: async (body) => {
     await setUpHttpClient();
@@ -95,13 +97,13 @@ export const userDeps: UserSessionDeps = {
       idUser: String(body.idUser ?? ''),
       token: body.token as string,
     }),
-  deleteAllDataLocal: wipeWithTestHook(deleteAllLocal),
-  claimLocalData,
-  removeDocuments: removeAllPhotoFiles,
+  deleteAllDataLocal: wipeWithTestHook(() => deleteAllLocal()),
+  claimLocalData: (person, options) => claimLocalData(person, options),
+  removeDocuments: () => removeAllPhotoFiles(),
   markWipePending,
   isWipePending,
   clearWipePending,
-  sendPendingUploads: replayPendingUploads,
+  sendPendingUploads: () => replayPendingUploads(),
   countUnsentWork,
   confirmLeaveUnsent: (count) =>
     confirm({
@@ -112,7 +114,7 @@ export const userDeps: UserSessionDeps = {
       destructive: true,
     }),
   resetSessionSlices: () => store.dispatch(resetPersonState()),
-  setEmailOneSignal,
+  setEmailOneSignal: (email, name, id) => setEmailOneSignal(email, name, id),
   navigate,
   getDeviceId: () => device.getUniqueId(),
   getAppVersion: () => device.getAppVersion(),

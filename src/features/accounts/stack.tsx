@@ -8,14 +8,17 @@ import { Welcome } from './screens/Welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The sign-in stack, registered by the root stack under "Welcome". */
+/**
+ * The sign-in stack, registered by the root stack under "Welcome". The screens after the
+ * Welcome come in its chunk, but their modules run only when first shown.
+ */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WelcomeScreen" component={Welcome} />
-      <Stack.Screen name="AuthLogin" component={Login} />
-      <Stack.Screen name="Register" component={Register} />
-      <Stack.Screen name="ForgotScreen" component={Forgot} />
+      <Stack.Screen name="AuthLogin" getComponent={() => Login} />
+      <Stack.Screen name="Register" getComponent={() => Register} />
+      <Stack.Screen name="ForgotScreen" getComponent={() => Forgot} />
     </Stack.Navigator>
   );
 }
