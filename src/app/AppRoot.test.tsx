@@ -2,12 +2,26 @@ import { buildSettings } from '@/core/config';
 import { appConfig } from '@/core/config/appConfig';
 import { sharedHttpClient } from '@/core/http';
 import { ActionTypes as T } from '@/core/store/actionTypes';
+import { claimLocalData } from '@/core/database';
 import { replayPendingUploads } from '@/features/calendar/startup';
+import { setEmailOneSignal } from '@/platform/push';
 import { initFacebook } from '@/platform/facebook';
 
 import { store, userDeps } from './AppRoot';
 
 jest.mock('@/platform/facebook', () => ({ initFacebook: jest.fn() }));
+jest.mock('@/features/calendar/startup', () => ({
+  ...jest.requireActual('@/features/calendar/startup'),
+  replayPendingUploads: jest.fn(async () => 'sent'),
+}));
+jest.mock('@/core/database', () => ({
+  ...jest.requireActual('@/core/database'),
+  claimLocalData: jest.fn(async () => true),
+}));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
+  setEmailOneSignal: jest.fn(),
+}));
 // The screens are not drawn here.
 jest.mock('./App', () => () => null);
 jest.mock('./devInspector', () => ({ attachDevInspector: jest.fn() }));
@@ -36,6 +50,16 @@ describe('the entry', () => {
     expect(store.getState().user).not.toEqual(fresh);
     userDeps.resetSessionSlices();
     expect(store.getState().user).toEqual(fresh);
-    expect(userDeps.sendPendingUploads).toBe(replayPendingUploads);
+  });
+
+  // The session's dependencies are called through (their modules run when first used): each
+  // hands its arguments on whole.
+  it('hands every argument on to the modules it calls through', async () => {
+    await expect(userDeps.claimLocalData('u1', { adoptUnmarked: true })).resolves.toBe(true);
+    expect(claimLocalData).toHaveBeenCalledWith('u1', { adoptUnmarked: true });
+    await expect(userDeps.sendPendingUploads()).resolves.toBe('sent');
+    expect(replayPendingUploads).toHaveBeenCalledTimes(1);
+    userDeps.setEmailOneSignal('a@x.test', 'Ana', 7);
+    expect(setEmailOneSignal).toHaveBeenCalledWith('a@x.test', 'Ana', 7);
   });
 });
