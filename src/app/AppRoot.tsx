@@ -9,13 +9,12 @@ import {
   getLocalDatabase,
 } from '@/core/database';
 import { getUserUpdatedDataApi, loginUser, logoutUser } from '@/core/api';
-import { appConfig } from '@/core/config/appConfig';
 import { buildSettings, IS_DEVELOPMENT } from '@/core/config';
 import { isSecretLinkParam } from '@/core/log/redact';
 import { GlobalProvider } from '@/core/contexts/GlobalContext';
 import { UserProvider } from '@/core/contexts/UserContext';
 import { readUserAhead, type UserSessionDeps } from '@/core/contexts/userSession';
-import { sharedHttpClient, setUpHttpClient } from '@/core/http';
+import { setUpHttpClient } from '@/core/http';
 import { translation } from '@/core/i18n';
 import {
   clearStorageOnSignOut,
@@ -52,9 +51,6 @@ import { fetchSignedInRoad } from './splash/signedInRoad';
 attachDevInspector();
 initFacebook(buildSettings.facebookAppId);
 
-// Exactly one common header; the base address is the splash's to set.
-sharedHttpClient.defaults.headers.common = { Authorization: `Bearer ${appConfig.tokenAPI}` };
-sharedHttpClient.defaults.timeout = 3000;
 // A sign-in redirect's token leaves the page address; test builds take links while running.
 configureLinking({ isSecretParam: isSecretLinkParam, takesLinksWhileRunning: IS_DEVELOPMENT });
 

@@ -4,7 +4,7 @@ import { appConfig, IS_DEVELOPMENT, URI, URI_SANDBOX } from '@/core/config';
 import { consoleLog } from '@/core/utils/log';
 import { isRecord } from '@/core/utils/records';
 
-import { sharedHttpClient } from './client';
+import { setBaseAddress, sharedHttpClient } from './client';
 import type {
   ApiFailure,
   ApiReply,
@@ -169,10 +169,10 @@ export function replyOf<T>(
 export function pointHttpClient(): void {
   consoleLog('IS_DEVELOPMENT', IS_DEVELOPMENT);
   if (IS_DEVELOPMENT) {
-    sharedHttpClient.defaults.baseURL = URI_SANDBOX;
+    setBaseAddress(URI_SANDBOX);
     consoleLog('URI_SANDBOX', URI_SANDBOX);
   } else {
-    sharedHttpClient.defaults.baseURL = URI;
+    setBaseAddress(URI);
   }
 }
 
