@@ -14,8 +14,10 @@ config.cacheStores = [
 ];
 
 // Inline requires: a module runs when first used, not when its importer loads, so the start
-// runs only what the first screen needs.
-// The browser build does the same, so its tests run modules in the order the phone does.
+// runs only what the first screen needs. The browser build asks for the same, but its tree
+// shaking keeps at the top of each module the requires of those it counts as having side
+// effects (any module that reaches a package without a `sideEffects` field): there, most
+// modules still run with their importer.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
