@@ -58,8 +58,8 @@ export const store = storeConfig();
 exposeScheduleTestHook(store.dispatch);
 exposeLocalDataTestHook();
 
-// Each dependency is called through, so that its module runs when first used rather than at
-// start (inline requires).
+// Each dependency is called through: on the phone, whose bundle inlines requires, its module
+// runs when first used rather than at start.
 export const userDeps: UserSessionDeps = {
   // Read as the app's code starts, before its first drawing; a stored person's first screens
   // and database start loading at once.

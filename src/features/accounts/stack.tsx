@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
  * The sign-in stack, registered by the root stack under "Welcome". The screens after the
- * Welcome come in its chunk, but their modules run only when first shown.
+ * Welcome are required when first shown: on the phone their modules do not run at start.
  */
 export function AuthNavigator() {
   return (
