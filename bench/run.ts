@@ -1,7 +1,7 @@
 // Builds the web app and a minimal app of the same stack, then prints for each the gzip size
 // of its JavaScript and the median time from navigation to the first drawn screen over fresh
-// browser launches, made in turns, and the ratio of the two; then the signed-in Home's first card, and how many
-// of the Android bundle's modules run before its first screen.
+// browser launches, made in turns, and the ratio of the two; then the signed-in Home's first
+// card, and how many of the Android bundle's modules run before its first screen.
 import {
   cpSync,
   mkdirSync,
@@ -140,13 +140,16 @@ async function served(name: string, dist: string): Promise<Served> {
   return { name, dist, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
-function figuresOf(app: Served, runs: Run[], home?: { first: number; again: number }[]): Figures {
+function figuresOf(build: Served, runs: Run[], home?: { first: number; again: number }[]): Figures {
   // Scripts the browser had fetched when the first screen was drawn (the worker is not one).
   const before = new Set(runs[0].scripts.filter((f) => !f.startsWith('worker-')));
   return {
-    name: app.name,
-    gzipBytes: gzipSizeOfJs(app.dist),
-    firstScreenGzipBytes: [...before].reduce((sum, f) => sum + gzipOf(join(jsDir(app.dist), f)), 0),
+    name: build.name,
+    gzipBytes: gzipSizeOfJs(build.dist),
+    firstScreenGzipBytes: [...before].reduce(
+      (sum, f) => sum + gzipOf(join(jsDir(build.dist), f)),
+      0,
+    ),
     firstScreenMs: median(runs.map((r) => r.ms)),
     homeMs: home ? median(home.map((r) => r.first)) : undefined,
     homeAgainMs: home ? median(home.map((r) => r.again)) : undefined,
