@@ -42,12 +42,12 @@ export function SplashSingle() {
     const decided = new Promise<boolean>((resolve) => (keepCopy.current = resolve));
     pointHttpClient();
     const fetchCatalogue = () => void dispatch(fetchWorkouts(decided));
-    // Known to be signed out already: the catalogue is asked for once the Welcome is drawn.
-    // A start that read her record has asked for it already.
-    if (takeCatalogueAhead()) {
-      // Asked for with her record, its copy kept.
-    } else if (isLoadingUser === 2 && !user) whenIdle(fetchCatalogue);
-    else fetchCatalogue();
+    // A start that read her record has asked for it already, its copy kept. Known to be signed
+    // out already: the catalogue is asked for once the Welcome is drawn.
+    if (!takeCatalogueAhead()) {
+      if (isLoadingUser === 2 && !user) whenIdle(fetchCatalogue);
+      else fetchCatalogue();
+    }
     clientReady.current = true;
     return () => keepCopy.current(false);
     // Once per mount, with what is known of the session then.

@@ -36,8 +36,9 @@ let sentAhead: { id: UserRecord['id']; session: ReplyTicket } | null = null;
  */
 export function sendHomeRequestsAhead(user: UserRecord, dispatch: AppDispatch): void {
   if (!user.tokenJwt) return;
-  sentAhead = { id: user.id, session: sessionTicket() };
-  catalogueAhead = sessionTicket();
+  const session = sessionTicket();
+  sentAhead = { id: user.id, session };
+  catalogueAhead = session;
   // Before any request: the base address.
   pointHttpClient();
   // The catalogue too, with its local copy: she is signed in. Her Home needs it to tell her

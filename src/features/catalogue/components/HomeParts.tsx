@@ -101,14 +101,14 @@ export const HeaderFixed = memo(function HeaderFixed({
   onChange: (tab: 0 | 1) => void;
   noneProgramStarted: boolean;
 }) {
+  // Clear until she scrolls: not part of the first frame.
+  const drawn = useAfterFirstPaint();
+  if (!drawn) return null;
   const opacity = scrollY.interpolate({
     inputRange: [0, 200, 350],
     outputRange: [0, 0, 1],
     extrapolate: 'clamp',
   });
-  // Clear until she scrolls: not part of the first frame.
-  const drawn = useAfterFirstPaint();
-  if (!drawn) return null;
   return (
     <View style={styles.fixed} pointerEvents="box-none">
       {/* While the bar is (nearly) clear the hero's own avatar below takes the taps. */}
